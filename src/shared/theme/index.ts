@@ -1,0 +1,3 @@
+export * from './nb-theme';
+export * from './nb-theme-type';
+export * from './theme-data';
