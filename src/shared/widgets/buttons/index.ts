@@ -1,0 +1,5 @@
+export * from './nb-button-kinds';
+export * from './nb-button';
+export * from './nb-icon-button';
+export * from './nb-double-button';
+export * from './nb-energy-check-button';

@@ -1,0 +1,44 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { haptics } from '#platform/haptics';
+import { classNames } from '../common/class-names';
+import type { NbPrimaryButtonSize, NbPrimaryButtonStyle } from './nb-button-kinds';
+import styles from './nb-button.module.css';
+
+export interface NbButtonProps {
+  readonly label: string;
+  /** Without it the button looks the same and does nothing. */
+  readonly onTap?: () => void;
+  readonly size: NbPrimaryButtonSize;
+  readonly style: NbPrimaryButtonStyle;
+  /** Label colour of the `secondary` and `justText` styles (a CSS colour). */
+  readonly textColor?: string;
+  /** Shown before the label; not shown by `justText`. */
+  readonly leadingIcon?: ReactNode;
+  readonly className?: string;
+}
+
+/** The button of every form and dialog. */
+export function NbButton({ label, onTap, size, style, textColor, leadingIcon, className }: NbButtonProps) {
+  const tap = onTap
+    ? () => {
+        void haptics().tap();
+        onTap();
+      }
+    : undefined;
+  const labelStyle: CSSProperties | undefined = textColor && style !== 'primary' ? { color: textColor } : undefined;
+  const showIcon = leadingIcon != null && style !== 'justText';
+
+  return (
+    <button
+      type="button"
+      className={classNames(styles.button, styles[style], styles[size], tap && styles.pressable, className)}
+      style={labelStyle}
+      onClick={tap}
+      data-style={style}
+      data-size={size}
+    >
+      {showIcon && <span className={styles.icon}>{leadingIcon}</span>}
+      <span className={styles.label}>{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { haptics } from '#platform/haptics';
+import { classNames } from '../common/class-names';
+import styles from './nb-energy-check-button.module.css';
+
+export interface NbEnergyCheckButtonProps {
+  readonly leading: ReactNode;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+}
+
+/** A card-sized button: an icon in a circle, a title over a subtitle, and a trailing element. */
+export function NbEnergyCheckButton({ leading, title, subtitle, trailing, onTap }: NbEnergyCheckButtonProps) {
+  const tap = onTap
+    ? () => {
+        void haptics().tap();
+        onTap();
+      }
+    : undefined;
+  return (
+    <button type="button" className={classNames(styles.card, tap && styles.pressable)} onClick={tap}>
+      <span className={styles.circle} aria-hidden="true">
+        {leading}
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.subtitle}>{subtitle}</span>
+      </span>
+      {trailing != null && (
+        <span className={styles.trailing} aria-hidden="true">
+          {trailing}
+        </span>
+      )}
+    </button>
+  );
+}

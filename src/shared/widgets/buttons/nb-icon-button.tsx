@@ -1,0 +1,27 @@
+import { haptics } from '#platform/haptics';
+import { assetUrl } from '../common/asset-url';
+import { classNames } from '../common/class-names';
+import styles from './nb-icon-button.module.css';
+
+export interface NbIconButtonProps {
+  /** Path of the vector picture under the public folder, e.g. "assets/icons/refresh.svg". */
+  readonly asset: string;
+  /** The accessible name; the picture itself says nothing to a screen reader. */
+  readonly label: string;
+  readonly onTap?: () => void;
+}
+
+/** A small square button showing a vector picture. */
+export function NbIconButton({ asset, label, onTap }: NbIconButtonProps) {
+  const tap = onTap
+    ? () => {
+        void haptics().tap();
+        onTap();
+      }
+    : undefined;
+  return (
+    <button type="button" aria-label={label} className={classNames(styles.button, tap && styles.pressable)} onClick={tap}>
+      <img className={styles.picture} src={assetUrl(asset)} alt="" draggable={false} />
+    </button>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './nb-chip-kinds';
+export * from './nb-chip';
+export * from './nb-chips-wrap';

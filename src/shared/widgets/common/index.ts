@@ -1,0 +1,2 @@
+export * from './asset-url';
+export * from './class-names';

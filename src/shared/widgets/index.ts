@@ -1,0 +1,4 @@
+export * from './common';
+export * from './form';
+export * from './buttons';
+export * from './chips';
