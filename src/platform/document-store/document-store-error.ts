@@ -1,0 +1,34 @@
+/** Why a document-store call failed. */
+export const DocumentStoreErrorCode = {
+  notFound: 'not-found',
+  permissionDenied: 'permission-denied',
+  unavailable: 'unavailable',
+  invalidArgument: 'invalid-argument',
+} as const;
+
+export type DocumentStoreErrorCode = (typeof DocumentStoreErrorCode)[keyof typeof DocumentStoreErrorCode];
+
+export const documentStoreErrorCodes: readonly DocumentStoreErrorCode[] = [
+  DocumentStoreErrorCode.notFound,
+  DocumentStoreErrorCode.permissionDenied,
+  DocumentStoreErrorCode.unavailable,
+  DocumentStoreErrorCode.invalidArgument,
+];
+
+/** The one error a document store rejects with; `cause` keeps the adapter's own error when there was one. */
+export class DocumentStoreError extends Error {
+  override readonly name = 'DocumentStoreError';
+
+  constructor(
+    readonly code: DocumentStoreErrorCode,
+    message: string,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+/** Whether `error` is a document-store failure, optionally of the given code. */
+export function isDocumentStoreError(error: unknown, code?: DocumentStoreErrorCode): error is DocumentStoreError {
+  return error instanceof DocumentStoreError && (code === undefined || error.code === code);
+}

@@ -1,0 +1,120 @@
+import { DocumentStoreError } from './document-store-error';
+import {
+  applyChanges,
+  applySet,
+  checkChanges,
+  checkCollection,
+  checkData,
+  checkFilters,
+  checkId,
+  generateDocumentId,
+  orderById,
+  selectDocuments,
+} from './document-values';
+import type { DocumentData, DocumentStore, StoredDocument, WhereFilter } from './port';
+
+/**
+ * A document store held in memory, for tests: the same rules as the embedded store, nothing kept across
+ * instances. Every call answers after a microtask, as a real store would.
+ */
+export class MemoryDocumentStore implements DocumentStore {
+  private readonly collections = new Map<string, Map<string, DocumentData>>();
+
+  private documentsOf(collection: string): Map<string, DocumentData> {
+    let documents = this.collections.get(collection);
+    if (documents === undefined) {
+      documents = new Map();
+      this.collections.set(collection, documents);
+    }
+    return documents;
+  }
+
+  async get(collection: string, id: string): Promise<StoredDocument | null> {
+    await Promise.resolve();
+    checkCollection(collection);
+    checkId(id);
+    const data = this.collections.get(collection)?.get(id);
+    return data === undefined ? null : { id, data: structuredClone(data) };
+  }
+
+  async getAll(collection: string): Promise<StoredDocument[]> {
+    await Promise.resolve();
+    checkCollection(collection);
+    return orderById(this.snapshot(collection));
+  }
+
+  async query(collection: string, where: readonly WhereFilter[]): Promise<StoredDocument[]> {
+    await Promise.resolve();
+    checkCollection(collection);
+    checkFilters(where);
+    return selectDocuments(this.snapshot(collection), where);
+  }
+
+  async set(collection: string, id: string, data: DocumentData): Promise<void> {
+    await Promise.resolve();
+    checkCollection(collection);
+    checkId(id);
+    checkData(data, true);
+    this.documentsOf(collection).set(id, applySet(data));
+  }
+
+  async create(collection: string, id: string, data: DocumentData): Promise<boolean> {
+    await Promise.resolve();
+    checkCollection(collection);
+    checkId(id);
+    checkData(data, true);
+    const documents = this.documentsOf(collection);
+    if (documents.has(id)) return false;
+    documents.set(id, applySet(data));
+    return true;
+  }
+
+  async update(collection: string, id: string, changes: DocumentData): Promise<void> {
+    await Promise.resolve();
+    checkCollection(collection);
+    checkId(id);
+    checkChanges(changes);
+    const documents = this.documentsOf(collection);
+    const current = documents.get(id);
+    if (current === undefined) throw new DocumentStoreError('not-found', `No document ${collection}/${id}.`);
+    documents.set(id, applyChanges(current, changes));
+  }
+
+  async add(collection: string, data: DocumentData): Promise<string> {
+    const id = generateDocumentId();
+    await this.set(collection, id, data);
+    return id;
+  }
+
+  async delete(collection: string, id: string): Promise<void> {
+    await Promise.resolve();
+    checkCollection(collection);
+    checkId(id);
+    this.collections.get(collection)?.delete(id);
+  }
+
+  async modify(
+    collection: string,
+    id: string,
+    change: (current: DocumentData | null) => DocumentData | null,
+  ): Promise<DocumentData | null> {
+    await Promise.resolve();
+    checkCollection(collection);
+    checkId(id);
+    const documents = this.documentsOf(collection);
+    const current = documents.get(id);
+    const next = change(current === undefined ? null : structuredClone(current));
+    if (next === null) {
+      documents.delete(id);
+      return null;
+    }
+    checkData(next, false);
+    documents.set(id, structuredClone(next));
+    return structuredClone(next);
+  }
+
+  private snapshot(collection: string): StoredDocument[] {
+    const documents = this.collections.get(collection) ?? new Map<string, DocumentData>();
+    return [...documents].map(([id, data]) => ({ id, data: structuredClone(data) }));
+  }
+}
