@@ -1,0 +1,2 @@
+export { Strings } from './strings';
+export { setupMappersStrings } from './setup-mappers-strings';

@@ -1,0 +1,14 @@
+import { formattedTextsEn } from './formatted-texts-en';
+import { mapperTextsEn } from './mapper-texts-en';
+
+/**
+ * The English catalogue, the only one the application has. Each section is a file of its own; a new
+ * section is spread in here.
+ */
+export const appLocalizationsEn = Object.freeze({
+  ...mapperTextsEn,
+  ...formattedTextsEn,
+});
+
+/** The text catalogue: one text per plain entry and one function per formatted entry, by key. */
+export type AppLocalizations = typeof appLocalizationsEn;

@@ -1,0 +1,2 @@
+export { ActionLevel, actionLevelValues } from './action-level';
+export { ActionLevelMapper } from './action-level-mapper';

@@ -1,0 +1,2 @@
+export { ActionType, actionTypeValues } from './action-type';
+export { ActionTypeMapper } from './action-type-mapper';

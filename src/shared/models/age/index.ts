@@ -1,0 +1,2 @@
+export { Age, ageValues } from './age';
+export { AgeMapper } from './age-mapper';

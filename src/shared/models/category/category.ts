@@ -1,0 +1,18 @@
+import { enumValues } from '../enumeration';
+
+/** A program's category; a program names it by member name in "category_id". */
+export const Category = {
+  body: 'body',
+  mind: 'mind',
+  nutrition: 'nutrition',
+  sleep: 'sleep',
+} as const;
+export type Category = (typeof Category)[keyof typeof Category];
+
+/** Every category in declaration order. */
+export const categoryValues = enumValues(Category);
+
+/** The category whose member name is exactly the text, or null ("Body" and "focus" belong to none). */
+export function categoryFromId(categoryId: string): Category | null {
+  return categoryValues.find((category) => category === categoryId) ?? null;
+}

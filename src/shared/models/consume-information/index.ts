@@ -1,0 +1,2 @@
+export { ConsumeInformation, consumeInformationValues } from './consume-information';
+export { ConsumeInformationMapper } from './consume-information-mapper';

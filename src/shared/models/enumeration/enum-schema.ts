@@ -1,0 +1,17 @@
+import { z } from 'zod';
+
+/** An enumeration as the models declare it: an `as const` object whose values are its member names. */
+export type Enumeration = Readonly<Record<string, string>>;
+
+/** The members of an enumeration in declaration order. */
+export function enumValues<const E extends Enumeration>(enumeration: E): readonly E[keyof E][] {
+  return Object.freeze(Object.values(enumeration) as E[keyof E][]);
+}
+
+/**
+ * Reads a member by its stored name: the exact, case-sensitive member name. Any other value, another
+ * spelling included, fails the parse.
+ */
+export function enumSchema<const E extends Enumeration>(enumeration: E): z.ZodEnum<E> {
+  return z.enum(enumeration);
+}

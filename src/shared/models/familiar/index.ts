@@ -1,0 +1,2 @@
+export { Familiar, familiarValues } from './familiar';
+export { FamiliarMapper } from './familiar-mapper';

@@ -1,0 +1,2 @@
+export { Gender, genderValues } from './gender';
+export { GenderMapper } from './gender-mapper';

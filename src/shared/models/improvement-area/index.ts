@@ -1,0 +1,2 @@
+export { ImprovementArea, improvementAreaValues } from './improvement-area';
+export { ImprovementAreaMapper } from './improvement-area-mapper';

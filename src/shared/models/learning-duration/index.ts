@@ -1,0 +1,2 @@
+export { LearningDuration, learningDurationValues } from './learning-duration';
+export { LearningDurationMapper } from './learning-duration-mapper';

@@ -1,0 +1,2 @@
+export { Level, levelValues } from './level';
+export { LevelMapper } from './level-mapper';

@@ -1,0 +1,1 @@
+export { NbNotificationsType, nbNotificationsTypeValues } from './nb-notifications-type';

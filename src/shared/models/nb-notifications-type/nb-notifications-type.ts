@@ -1,0 +1,11 @@
+import { enumValues } from '../enumeration';
+
+/** The kind of a reminder setting in the user record. `dailyEnergyCHeck` is stored with its upper-case H. */
+export const NbNotificationsType = {
+  dailyLesson: 'dailyLesson',
+  dailyEnergyCHeck: 'dailyEnergyCHeck',
+} as const;
+export type NbNotificationsType = (typeof NbNotificationsType)[keyof typeof NbNotificationsType];
+
+/** Every member in declaration order. */
+export const nbNotificationsTypeValues = enumValues(NbNotificationsType);

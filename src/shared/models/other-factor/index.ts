@@ -1,0 +1,2 @@
+export { OtherFactor, otherFactorValues } from './other-factor';
+export { OtherFactorMapper } from './other-factor-mapper';

@@ -1,0 +1,2 @@
+export { Rating, ratingValues } from './rating';
+export { RatingMapper } from './rating-mapper';

@@ -1,0 +1,2 @@
+export { UserLevel, userLevelValues } from './user-level';
+export { UserLevelMapper } from './user-level-mapper';
