@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import styles from './nb-expanded-scroll.module.css';
+
+export interface NbExpandedScrollProps {
+  readonly children: ReactNode;
+}
+
+/**
+ * A vertical scroll view whose content is at least as tall as the view, so a short form fills the screen
+ * (a spacer can push its button to the bottom) and a long one scrolls.
+ */
+export function NbExpandedScroll({ children }: NbExpandedScrollProps) {
+  return (
+    <div className={styles.scroll}>
+      <div className={styles.content}>{children}</div>
+    </div>
+  );
+}
