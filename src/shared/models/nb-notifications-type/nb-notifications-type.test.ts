@@ -1,0 +1,8 @@
+import { describe, expect, it } from 'vitest';
+import { nbNotificationsTypeValues } from '.';
+
+describe('NbNotificationsType', () => {
+  it('keeps the stored names, upper-case H included', () => {
+    expect(nbNotificationsTypeValues).toEqual(['dailyLesson', 'dailyEnergyCHeck']);
+  });
+});
