@@ -1,0 +1,3 @@
+export * from './port';
+export * from './recording';
+export * from './console';

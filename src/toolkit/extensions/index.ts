@@ -1,0 +1,5 @@
+export * from './date-time-extensions';
+export * from './time-of-day-extensions';
+export * from './duration-extensions';
+export * from './list-extensions';
+export * from './nullable-extensions';

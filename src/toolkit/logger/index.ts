@@ -1,0 +1,5 @@
+export * from './logger';
+export * from './logger-instance';
+export * from './logger-level';
+export * from './user-error';
+export * from './stack-trace-of';
