@@ -1,0 +1,2 @@
+export type { SignedInUserId } from './port';
+export { SignedInUserIdHolder } from './signed-in-user-id-holder';
