@@ -1,0 +1,58 @@
+/** The refusals the app tells apart; the cloud service may report other codes, which pass through unchanged. */
+export const IdentityErrorCode = {
+  wrongPassword: 'wrong-password',
+  userNotFound: 'user-not-found',
+  emailAlreadyInUse: 'email-already-in-use',
+  weakPassword: 'weak-password',
+  invalidEmail: 'invalid-email',
+  credentialAlreadyInUse: 'credential-already-in-use',
+  accountExistsWithDifferentCredential: 'account-exists-with-different-credential',
+  operationNotAllowed: 'operation-not-allowed',
+  invalidCredential: 'invalid-credential',
+  tooManyRequests: 'too-many-requests',
+  networkRequestFailed: 'network-request-failed',
+  requiresRecentLogin: 'requires-recent-login',
+  providerAlreadyLinked: 'provider-already-linked',
+  userDisabled: 'user-disabled',
+  noCurrentUser: 'no-current-user',
+} as const;
+
+export type IdentityErrorCode = (typeof IdentityErrorCode)[keyof typeof IdentityErrorCode];
+
+export const identityErrorCodes: readonly IdentityErrorCode[] = [
+  IdentityErrorCode.wrongPassword,
+  IdentityErrorCode.userNotFound,
+  IdentityErrorCode.emailAlreadyInUse,
+  IdentityErrorCode.weakPassword,
+  IdentityErrorCode.invalidEmail,
+  IdentityErrorCode.credentialAlreadyInUse,
+  IdentityErrorCode.accountExistsWithDifferentCredential,
+  IdentityErrorCode.operationNotAllowed,
+  IdentityErrorCode.invalidCredential,
+  IdentityErrorCode.tooManyRequests,
+  IdentityErrorCode.networkRequestFailed,
+  IdentityErrorCode.requiresRecentLogin,
+  IdentityErrorCode.providerAlreadyLinked,
+  IdentityErrorCode.userDisabled,
+  IdentityErrorCode.noCurrentUser,
+];
+
+/**
+ * A refusal of the identity service, under the service's bare code ("wrong-password", not "auth/wrong-password").
+ * It keeps only the code and a message: the SDKs' own errors carry sign-in tokens and are never kept.
+ */
+export class IdentityError extends Error {
+  override readonly name = 'IdentityError';
+
+  constructor(
+    readonly code: IdentityErrorCode | (string & {}),
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Whether `error` is an identity-service refusal, optionally of the given code. */
+export function isIdentityError(error: unknown, code?: string): error is IdentityError {
+  return error instanceof IdentityError && (code === undefined || error.code === code);
+}

@@ -1,0 +1,5 @@
+export type { AuthCredential, IdentityService, IdentityUser, SignInResult } from './port';
+export { IdentityError, IdentityErrorCode, identityErrorCodes, isIdentityError } from './identity-error';
+export { LocalIdentity, type LocalIdentityOptions } from './local';
+export { FirebaseIdentity } from './firebase';
+export { MemoryIdentity } from './memory';

@@ -1,0 +1,122 @@
+import { openDB } from 'idb';
+import { afterEach, describe, expect, it } from 'vitest';
+import { isIdentityError } from './identity-error';
+import { LocalIdentity } from './local';
+
+let databaseCounter = 0;
+const opened: LocalIdentity[] = [];
+
+const openIdentity = async (name: string, iterations = 1_000): Promise<LocalIdentity> => {
+  const identity = await LocalIdentity.open(name, { iterations });
+  opened.push(identity);
+  return identity;
+};
+
+const freshName = (): string => `local-identity-${++databaseCounter}`;
+
+const storedRecords = async (name: string): Promise<unknown[]> => {
+  const db = await openDB(name);
+  const records = [...(await db.getAll('accounts')), ...(await db.getAll('session'))];
+  db.close();
+  return records;
+};
+
+const codeOf = (promise: Promise<unknown>): Promise<string> =>
+  promise.then(
+    () => 'resolved',
+    (error: unknown) => (isIdentityError(error) ? error.code : 'uncoded'),
+  );
+
+afterEach(() => {
+  opened.splice(0).forEach((identity) => identity.close());
+});
+
+describe('LocalIdentity', () => {
+  it('never keeps a password in the clear', async () => {
+    const name = freshName();
+    const identity = await openIdentity(name);
+    await identity.createUserWithEmail('ala@example.com', 'first-secret');
+    await identity.signOut();
+    await identity.signInAnonymously();
+    await identity.linkWithCredential({ providerId: 'password', email: 'ola@example.com', password: 'second-secret' });
+
+    const stored = JSON.stringify(await storedRecords(name));
+    expect(stored).not.toContain('first-secret');
+    expect(stored).not.toContain('second-secret');
+  });
+
+  it('hashes with 210,000 iterations unless told otherwise', async () => {
+    const name = freshName();
+    const identity = await LocalIdentity.open(name);
+    opened.push(identity);
+    await identity.createUserWithEmail('ala@example.com', 'secret-password');
+
+    expect(await storedRecords(name)).toContainEqual(
+      expect.objectContaining({ password: expect.objectContaining({ iterations: 210_000 }) }),
+    );
+  });
+
+  it('signs in to an account hashed with another iteration count', async () => {
+    const name = freshName();
+    const first = await openIdentity(name, 1_000);
+    const { user } = await first.createUserWithEmail('ala@example.com', 'secret-password');
+    await first.signOut();
+    first.close();
+
+    const second = await openIdentity(name, 2_000);
+    expect((await second.signInWithEmail('ala@example.com', 'secret-password')).user.uid).toBe(user.uid);
+  });
+
+  it('opens signed out when the saved session names an account that is gone', async () => {
+    const name = freshName();
+    const first = await openIdentity(name);
+    await first.signInAnonymously();
+    first.close();
+    const db = await openDB(name);
+    await db.clear('accounts');
+    db.close();
+
+    const second = await openIdentity(name);
+    expect(second.currentUser).toBeNull();
+  });
+
+  it('runs operations started together in call order', async () => {
+    const identity = await openIdentity(freshName());
+    const signUp = identity.createUserWithEmail('ala@example.com', 'secret-password');
+    const signOut = identity.signOut();
+    await Promise.all([signUp, signOut]);
+
+    expect(identity.currentUser).toBeNull();
+  });
+
+  it('gives one e-mail to one account when two sign-ups race', async () => {
+    const identity = await openIdentity(freshName());
+    const codes = await Promise.all([
+      codeOf(identity.createUserWithEmail('ala@example.com', 'secret-password')),
+      codeOf(identity.createUserWithEmail('ALA@example.com', 'other-password')),
+    ]);
+
+    expect(codes).toEqual(['resolved', 'email-already-in-use']);
+  });
+
+  describe('deleteCurrentUser', () => {
+    it('deletes the signed-in account and signs out, leaving the other accounts', async () => {
+      const name = freshName();
+      const identity = await openIdentity(name);
+      const other = await identity.createUserWithEmail('ola@example.com', 'secret-password');
+      await identity.signOut();
+      await identity.createUserWithEmail('ala@example.com', 'secret-password');
+
+      await identity.deleteCurrentUser();
+
+      expect(identity.currentUser).toBeNull();
+      expect(await codeOf(identity.signInWithEmail('ala@example.com', 'secret-password'))).toBe('user-not-found');
+      expect((await identity.signInWithEmail('ola@example.com', 'secret-password')).user.uid).toBe(other.user.uid);
+    });
+
+    it('refuses when nobody is signed in', async () => {
+      const identity = await openIdentity(freshName());
+      expect(await codeOf(identity.deleteCurrentUser())).toBe('no-current-user');
+    });
+  });
+});
