@@ -1,0 +1,3 @@
+export * from './port';
+export { RecordingSecondProductAnalytics } from './recording';
+export { AmplitudeAnalytics } from './amplitude';

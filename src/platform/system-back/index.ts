@@ -1,0 +1,4 @@
+export * from './port';
+export { RecordingSystemBack } from './memory';
+export { BrowserHistoryBack } from './web';
+export { CapacitorSystemBack } from './capacitor';

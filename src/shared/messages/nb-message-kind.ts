@@ -1,0 +1,10 @@
+/** The kinds of message toast; each has its own icon. */
+export const NbMessageKind = {
+  error: 'error',
+  success: 'success',
+  info: 'info',
+} as const;
+
+export type NbMessageKind = (typeof NbMessageKind)[keyof typeof NbMessageKind];
+
+export const nbMessageKinds: readonly NbMessageKind[] = [NbMessageKind.error, NbMessageKind.success, NbMessageKind.info];
