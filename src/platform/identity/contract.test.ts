@@ -401,8 +401,14 @@ if (emulatorHost) {
   const reason =
     'FirebaseIdentity contract skipped: FIREBASE_AUTH_EMULATOR_HOST is not set (`npm run test:emulator` starts the ' +
     'Authentication emulator and runs it).';
-  process.stdout.write(`${reason}\n`);
   describe('FirebaseIdentity contract', () => {
-    it('runs on the Authentication emulator only', (context) => context.skip(reason));
+    if (process.env.REQUIRE_AUTH_EMULATOR) {
+      it('runs on the Authentication emulator', () => {
+        throw new Error('FIREBASE_AUTH_EMULATOR_HOST is not set: start the suite with `npm run test:emulator`.');
+      });
+    } else {
+      process.stdout.write(`${reason}\n`);
+      it('runs on the Authentication emulator only', (context) => context.skip(reason));
+    }
   });
 }
