@@ -5,7 +5,8 @@ export class WebPackageInfo implements PackageInfoSource {
   private readonly info: PackageInfo;
 
   constructor(overrides: Partial<PackageInfo> = {}) {
-    this.info = { appName: 'Quellora', packageName: 'quellora', version: __APP_VERSION__, buildNumber: '', ...overrides };
+    const defaults = { appName: 'Quellora', packageName: 'quellora', version: __APP_VERSION__, buildNumber: '' };
+    this.info = { ...defaults, ...overrides };
   }
 
   async read(): Promise<PackageInfo> {
