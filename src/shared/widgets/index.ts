@@ -3,3 +3,8 @@ export * from './form';
 export * from './buttons';
 export * from './chips';
 export * from './scaffold';
+export * from './toast';
+export * from './status';
+export * from './network-image';
+export * from './selectable-text';
+export * from './onboarding';

@@ -1,0 +1,3 @@
+export * from './nb-onboarding-scaffold';
+export * from './onboarding-view';
+export * from './nb-onboarding-title';

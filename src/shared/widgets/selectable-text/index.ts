@@ -1,0 +1,2 @@
+export * from './nb-selectable-text';
+export * from './linkify';
