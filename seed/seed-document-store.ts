@@ -1,0 +1,70 @@
+import type { DocumentData, DocumentStore } from '#platform/document-store';
+import { SEED_VERSION, seedDocuments } from './seed-documents';
+import type { SeedDocument } from './types';
+
+export interface SeedOptions {
+  /** The installed app version written to the settings document; the build's version when absent. */
+  readonly appVersion?: string;
+  /** The clock of the applied-at mark. */
+  readonly now?: () => Date;
+}
+
+/** Where the applied seed is noted: its version and the app version its settings name. */
+export const seedMarker = { collection: '_meta', id: 'seed' } as const;
+
+// Fields that users move after the seed wrote them (counters, waiting lists, favourites): a content update keeps them.
+const liveFields: Readonly<Record<string, readonly string[]>> = {
+  actions: ['participants', 'practiced', 'random_practiced'],
+  programs: ['participants', 'random_participants', 'waiting_list'],
+  lessons: ['viewers', 'favorites'],
+};
+
+interface AppliedSeed {
+  readonly version: number;
+  readonly appVersion: string;
+}
+
+function readMarker(data: DocumentData | undefined): AppliedSeed | null {
+  if (data === undefined) return null;
+  const { version, app_version: appVersion } = data;
+  if (typeof version !== 'number' || !Number.isInteger(version) || typeof appVersion !== 'string') return null;
+  return { version, appVersion };
+}
+
+function merged(document: SeedDocument, current: DocumentData | null): DocumentData {
+  if (current === null) return document.data;
+  // An own activity of a user is never the seed's to change, whatever its id.
+  if (document.collection === 'actions' && current['created_by'] != null) return current;
+  const next: DocumentData = { ...document.data };
+  for (const field of liveFields[document.collection] ?? []) {
+    if (current[field] !== undefined) next[field] = current[field];
+  }
+  return next;
+}
+
+/**
+ * Fills the catalogue collections from the seed. Nothing is written when the store already holds this seed
+ * version for this app version; a newer seed version rewrites the catalogue documents, keeping their counters,
+ * and a changed app version rewrites the settings document. User documents are never read or written.
+ */
+export async function seedDocumentStore(store: DocumentStore, options: SeedOptions = {}): Promise<{ seeded: boolean }> {
+  const appVersion = options.appVersion ?? __APP_VERSION__;
+  const marker = await store.get(seedMarker.collection, seedMarker.id);
+  const applied = readMarker(marker?.data);
+  const contentDue = applied === null || applied.version < SEED_VERSION;
+  const settingsDue = contentDue || applied.appVersion !== appVersion;
+  if (!settingsDue) return { seeded: false };
+
+  const documents = seedDocuments(appVersion).filter((document) => contentDue || document.collection === 'app_settings');
+  await Promise.all(
+    documents.map((document) => store.modify(document.collection, document.id, (current) => merged(document, current))),
+  );
+  // Written last, so that a start interrupted half-way seeds again next time.
+  const now = options.now?.() ?? new Date();
+  await store.set(seedMarker.collection, seedMarker.id, {
+    version: Math.max(SEED_VERSION, applied?.version ?? 0),
+    app_version: appVersion,
+    applied_at: { _seconds: Math.trunc(now.getTime() / 1000) },
+  });
+  return { seeded: true };
+}
