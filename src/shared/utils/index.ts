@@ -1,1 +1,16 @@
-export {};
+export { RequiredTimestampConverter } from './required-timestamp-converter';
+export { TimeOfDayConverter } from './time-of-day-converter';
+export { type JsonObject, type JsonValue, isJsonObject } from './json-value';
+export {
+  convertedField,
+  defaultedField,
+  optionalField,
+  setField,
+  timeOfDayField,
+  timestampField,
+} from './json-fields';
+export { readJsonSafely } from './read-json-safely';
+export { recordEquals, valueEquals } from './value-equals';
+export { emailValidator, emailValidatorError } from './email-validator';
+export { NbValidator, type NbValidation } from './nb-validator';
+export { IntentProvider } from './intent-provider';

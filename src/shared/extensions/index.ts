@@ -1,0 +1,7 @@
+export {
+  ActionListExtensions,
+  UserActionListExtensions,
+  compareByNimbrel,
+  compareByOrder,
+  compareByTime,
+} from './routine-sorts';

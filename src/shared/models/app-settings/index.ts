@@ -1,0 +1,1 @@
+export { AppSettings, type AppSettingsFields } from './app-settings';

@@ -1,0 +1,1 @@
+export { DailyCheck, type DailyCheckFields } from './daily-check';

@@ -1,0 +1,1 @@
+export { NbTimeOfDay, nbTimeOfDayValues } from './nb-time-of-day';

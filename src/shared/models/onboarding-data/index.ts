@@ -1,0 +1,1 @@
+export { OnboardingData, type OnboardingDataFields } from './onboarding-data';

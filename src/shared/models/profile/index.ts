@@ -1,0 +1,2 @@
+export { Profile, type ProfileFields } from './profile';
+export { ProfileWriteRequest, type ProfileWriteRequestFields } from './profile-write-request';

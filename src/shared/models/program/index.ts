@@ -1,0 +1,3 @@
+export { Program, type ProgramFields } from './program';
+export { ProgramFactorsValues, type ProgramFactorsValuesFields } from './program-factors-values';
+export { ProgramWriteRequest, type ProgramWriteRequestFields } from './program-write-request';

@@ -1,0 +1,1 @@
+export { UserAction, type UserActionFields } from './user-action';

@@ -1,0 +1,3 @@
+export { CompletedLesson, type CompletedLessonFields } from './completed-lesson';
+export { UserProgram, type UserProgramFields } from './user-program';
+export { UserProgramWriteRequest, type UserProgramWriteRequestFields } from './user-program-write-request';
