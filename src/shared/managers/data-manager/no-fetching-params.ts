@@ -1,0 +1,2 @@
+/** The parameter of a full fetch that needs none. */
+export class NoFetchingParams {}
