@@ -1,4 +1,4 @@
-import { countWords, md } from './program-builder';
+import { countWords, md, readingMinutes } from './program-builder';
 import type { SeedLessonCategoryDocument, SeedLessonContent, SeedSimpleLessonDocument } from './types';
 
 /** The categories of "lesson_categories". */
@@ -25,7 +25,7 @@ function buildSimpleLesson(draft: SimpleLessonDraft): { readonly id: string; rea
     id: draft.id,
     data: {
       title: draft.title,
-      reading_time_mins: Math.max(1, Math.ceil(words / 200)),
+      reading_time_mins: readingMinutes(words),
       viewers: 0,
       free: true,
       ready: true,

@@ -38,7 +38,13 @@ export interface SeedProgram {
   readonly data: SeedProgramDocument;
 }
 
-const wordsPerMinute = 200;
+// The pace of the recordings, so the minutes shown hold for reading and for listening alike.
+const wordsPerMinute = 150;
+
+/** Whole minutes for a text of that many words, at least one. */
+export function readingMinutes(words: number): number {
+  return Math.max(1, Math.ceil(words / wordsPerMinute));
+}
 
 /** The app path of a lesson's recording. */
 export function audioPath(lessonId: string): string {
@@ -77,7 +83,7 @@ function buildLesson(draft: LessonDraft, id: string, order: number): SeedLesson 
     audio_url: draft.audio === true ? audioPath(id) : null,
     tasks: [...draft.tasks],
   };
-  return { ...lesson, reading_time_mins: Math.max(1, Math.ceil(lessonWords(lesson) / wordsPerMinute)) };
+  return { ...lesson, reading_time_mins: readingMinutes(lessonWords(lesson)) };
 }
 
 /** Builds the stored program document: lessons numbered from 1, the welcome lesson as number 0. */
