@@ -1,0 +1,17 @@
+export type {
+  FacebookLogInOutcome,
+  FacebookUserData,
+  GoogleAccount,
+  GoogleSignInOutcome,
+  SocialSignIn,
+} from './port';
+export {
+  SocialSignInError,
+  SocialSignInErrorCode,
+  isSocialSignInError,
+  socialSignInErrorCodes,
+} from './social-sign-in-error';
+export { UnavailableSocialSignIn } from './unavailable';
+export { MemorySocialSignIn } from './memory';
+export { FirebaseWebSocialSignIn } from './firebase';
+export { CapacitorSocialSignIn } from './capacitor';

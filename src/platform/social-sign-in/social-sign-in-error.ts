@@ -1,0 +1,35 @@
+/** Why a Google or Facebook sign-in failed on the platform; other codes of the platform pass through. */
+export const SocialSignInErrorCode = {
+  popupBlocked: 'popup-blocked',
+  networkRequestFailed: 'network-request-failed',
+  facebookUserDataFailed: 'facebook-user-data-failed',
+  temporaryAccountNotRemoved: 'temporary-account-not-removed',
+  signInFailed: 'sign-in-failed',
+} as const;
+
+export type SocialSignInErrorCode = (typeof SocialSignInErrorCode)[keyof typeof SocialSignInErrorCode];
+
+export const socialSignInErrorCodes: readonly SocialSignInErrorCode[] = [
+  SocialSignInErrorCode.popupBlocked,
+  SocialSignInErrorCode.networkRequestFailed,
+  SocialSignInErrorCode.facebookUserDataFailed,
+  SocialSignInErrorCode.temporaryAccountNotRemoved,
+  SocialSignInErrorCode.signInFailed,
+];
+
+/** A platform failure of a Google or Facebook sign-in. Holds a code and a message, never tokens. */
+export class SocialSignInError extends Error {
+  override readonly name = 'SocialSignInError';
+
+  constructor(
+    readonly code: SocialSignInErrorCode | (string & {}),
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Whether `error` is a platform failure of a social sign-in, optionally of the given code. */
+export function isSocialSignInError(error: unknown, code?: string): error is SocialSignInError {
+  return error instanceof SocialSignInError && (code === undefined || error.code === code);
+}
