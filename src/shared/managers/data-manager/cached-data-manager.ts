@@ -1,5 +1,5 @@
 import type { BoxStore } from '#platform/box-store';
-import { type Logger, stackTraceOf } from '#toolkit';
+import type { Logger } from '#toolkit';
 import { CoalescedBoxWriter } from './coalesced-box-writer';
 import { DataManager } from './data-manager';
 
@@ -40,7 +40,7 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
     try {
       text = await this.box.get(this.cacheKey);
     } catch (error) {
-      this.logger.error('init, could not read the cache', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('init, could not read the cache', error);
       return false;
     }
     if (text !== null && text !== '') {
@@ -48,7 +48,7 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
         this.updateStreamWith(this.fromJson(text));
       } catch (error) {
         // The stores never write such a text; start empty, and the next save replaces it.
-        this.logger.error('init, could not parse the cache', { error, stackTrace: stackTraceOf(error) });
+        this.logFailure('init, could not parse the cache', error);
       }
     }
     const writer = new CoalescedBoxWriter(this.box, this.cacheKey, () => this.toJson(this.currentMap()));

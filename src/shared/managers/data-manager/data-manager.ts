@@ -57,9 +57,14 @@ export abstract class DataManager<T, P> {
     try {
       return await this.fetchData(params);
     } catch (error) {
-      this.logger.error('refresh, could not fetch data', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('refresh, could not fetch data', error);
       return false;
     }
+  }
+
+  /** Logs a caught failure with its error and stack trace, as every catching operation does. */
+  protected logFailure(message: string, error: unknown): void {
+    this.logger.error(message, { error, stackTrace: stackTraceOf(error) });
   }
 
   /**
