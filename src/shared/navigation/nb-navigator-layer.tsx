@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import styles from './nb-navigator.module.css';
+import type { NbLayer } from './navigator-view';
+import { NbRouteEntryContext } from './nb-route-entry-context';
+import type { NbRouter } from './nb-router';
+import { NbStackEntryKind } from './nb-stack-entry';
+import type { NbTransition } from './nb-transition';
+
+export interface NbNavigatorLayerProps {
+  readonly layer: NbLayer;
+  readonly cover: NbTransition | null;
+  readonly router: NbRouter;
+}
+
+/** One route of the navigator: a page, or a dialog over its barrier. */
+export function NbNavigatorLayer({ layer, cover, router }: NbNavigatorLayerProps) {
+  const { entry, phase, visible, interactive } = layer;
+  const shared = {
+    'data-phase': phase,
+    'data-transition': entry.transition,
+    'data-cover': cover ?? undefined,
+    'data-route': entry.name ?? undefined,
+    hidden: !visible,
+    inert: !interactive,
+    'aria-hidden': interactive ? undefined : true,
+  };
+  let content: ReactNode;
+  if (entry.kind === NbStackEntryKind.dialog) {
+    const dismiss = (): void => {
+      if (entry.dismissible && router.entries.at(-1) === entry) router.pop();
+    };
+    content = (
+      <div className={styles.dialog} {...shared}>
+        <div
+          className={styles.barrier}
+          style={entry.barrierColor ? { background: entry.barrierColor } : undefined}
+          onClick={dismiss}
+          data-testid="nb-dialog-barrier"
+        />
+        <div className={styles.dialogContent}>{entry.element}</div>
+      </div>
+    );
+  } else {
+    content = (
+      <div className={styles.page} {...shared}>
+        {entry.element}
+      </div>
+    );
+  }
+  return <NbRouteEntryContext.Provider value={entry}>{content}</NbRouteEntryContext.Provider>;
+}

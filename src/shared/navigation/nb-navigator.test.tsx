@@ -1,0 +1,165 @@
+import { RecordingAnalytics } from '#platform/analytics';
+import { RecordingSystemBack } from '#platform/system-back';
+import { AnalyticsManager } from '#shared/managers';
+import { LoggerInstance } from '#toolkit';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationManager } from './navigation-manager';
+import { NbNavigator } from './nb-navigator';
+import { NbRoute } from './nb-route';
+import { paramOrEmpty } from './nb-route-params';
+import { NbRouter } from './nb-router';
+import { NbTransition } from './nb-transition';
+import { useNbBackHandler } from './use-nb-back-handler';
+import { useNbCanPop } from './use-nb-can-pop';
+import { useNbRouter } from './use-nb-router';
+
+function Counter({ title }: { title: string }) {
+  const [count, setCount] = useState(0);
+  const canPop = useNbCanPop();
+  return (
+    <main aria-label={title}>
+      <h1>{title}</h1>
+      <button onClick={() => setCount(count + 1)}>Count {count}</button>
+      {canPop && <span>Back arrow</span>}
+    </main>
+  );
+}
+
+function Home() {
+  const router = useNbRouter();
+  const [page, setPage] = useState('Today');
+  useNbBackHandler(page === 'Today' ? null : () => setPage('Today'));
+  return (
+    <main aria-label="Home">
+      <h1>{page}</h1>
+      <button onClick={() => setPage('Programs')}>Programs</button>
+      <button onClick={() => void router.pushNamed('/programs/p1')}>Open program</button>
+    </main>
+  );
+}
+
+const routes = [
+  new NbRoute('/', () => <Counter title="Splash" />),
+  new NbRoute('/main', () => <Home />),
+  new NbRoute('/programs/:id', ({ params }) => <Counter title={`Program ${paramOrEmpty(params, 'id')}`} />),
+  new NbRoute('/lesson-content-screen', () => <Counter title="Lesson content" />, NbTransition.slideFromBottom),
+];
+
+function setUp() {
+  const analytics = new RecordingAnalytics();
+  const router = new NbRouter(new AnalyticsManager(analytics), analytics);
+  router.init(routes);
+  const navigation = new NavigationManager(analytics);
+  const observers = [navigation];
+  const back = new RecordingSystemBack();
+  render(<NbNavigator router={router} observers={observers} systemBack={back} />);
+  return { router, navigation, back };
+}
+
+beforeEach(() => {
+  vi.spyOn(LoggerInstance.instance, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+});
+
+describe('NbNavigator', () => {
+  it('starts at "/" and lets its observers see that first route', () => {
+    const { navigation, back } = setUp();
+    expect(screen.getByRole('heading', { name: 'Splash' })).toBeTruthy();
+    expect(navigation.history).toEqual(['/']);
+    expect(back.paths.at(-1)).toBe('/');
+  });
+
+  it('shows only the top page and keeps the pages below mounted with their state', async () => {
+    const user = userEvent.setup();
+    const { router, back } = setUp();
+    await user.click(screen.getByRole('button', { name: 'Count 0' }));
+    act(() => void router.pushNamed('/programs/p%201'));
+    expect(screen.getByRole('heading', { name: 'Program p 1' })).toBeTruthy();
+    expect(screen.getByText('Back arrow')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Splash' })).toBeNull());
+    expect(back.paths.at(-1)).toBe('/programs/p%201');
+
+    act(() => router.pop());
+    expect(screen.getByRole('button', { name: 'Count 1' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Program p 1')).toBeNull());
+  });
+
+  it('draws a dialog over its page, which stays visible but takes no input', async () => {
+    const user = userEvent.setup();
+    const { router } = setUp();
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = router.showDialog<string>((close) => (
+        <div role="dialog" aria-label="New version">
+          <button onClick={() => close('update')}>Update now</button>
+        </div>
+      ));
+    });
+    expect(screen.getByRole('dialog', { name: 'New version' })).toBeTruthy();
+    expect(screen.getByText('Splash').closest('[hidden]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Count 0' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Update now' }));
+    await expect(answer).resolves.toBe('update');
+    expect(screen.getByRole('button', { name: 'Count 0' })).toBeTruthy();
+  });
+
+  it('closes a dismissible dialog on a tap beside it, and keeps one that is not', async () => {
+    const user = userEvent.setup();
+    const { router } = setUp();
+    act(() => void router.showDialog(() => <p>Dismissible</p>));
+    await user.click(screen.getByTestId('nb-dialog-barrier'));
+    expect(router.entries).toHaveLength(1);
+
+    act(() => void router.showDialog(() => <p>Forced</p>, { dismissible: false }));
+    await waitFor(() => expect(screen.getAllByTestId('nb-dialog-barrier')).toHaveLength(1));
+    await user.click(screen.getByTestId('nb-dialog-barrier'));
+    expect(router.entries).toHaveLength(2);
+  });
+
+  it('sends the back key to the top page\'s handler first, then pops', async () => {
+    const user = userEvent.setup();
+    const { router, back } = setUp();
+    act(() => void router.pushNamed('/main'));
+    await user.click(screen.getByRole('button', { name: 'Programs' }));
+    expect(screen.getByRole('heading', { name: 'Programs' })).toBeTruthy();
+
+    act(() => void back.press());
+    expect(screen.getByRole('heading', { name: 'Today' })).toBeTruthy();
+    expect(router.entries).toHaveLength(2);
+
+    let handled = true;
+    act(() => void (handled = back.press()));
+    expect(handled).toBe(true);
+    expect(router.entries).toHaveLength(1);
+    act(() => void (handled = back.press()));
+    expect(handled).toBe(false);
+  });
+
+  it('enters with the route\'s transition and keeps a popped page drawn until it has left', async () => {
+    const { router } = setUp();
+    act(() => void router.pushNamed('/lesson-content-screen'));
+    const page = screen.getByText('Lesson content').closest('[data-phase]');
+    expect(page?.getAttribute('data-phase')).toBe('entering');
+    expect(page?.getAttribute('data-transition')).toBe('slideFromBottom');
+    await waitFor(() => expect(page?.getAttribute('data-phase')).toBe('idle'));
+
+    act(() => router.pop());
+    expect(page?.getAttribute('data-phase')).toBe('leaving');
+    expect(page?.getAttribute('aria-hidden')).toBe('true');
+    await waitFor(() => expect(page?.isConnected).toBe(false));
+  });
+
+  it('lets a screen navigate through useNbRouter', async () => {
+    const user = userEvent.setup();
+    const { router } = setUp();
+    act(() => void router.pushNamed('/main'));
+    await user.click(screen.getByRole('button', { name: 'Open program' }));
+    expect(screen.getByRole('heading', { name: 'Program p1' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { SystemBack } from '#platform/system-back';
+import { isMoving, layersOf, nextView, stillView, type NavigatorView } from './navigator-view';
+import styles from './nb-navigator.module.css';
+import { NbNavigatorLayer } from './nb-navigator-layer';
+import type { NbNavigatorObserver } from './nb-navigator-observer';
+import type { NbRouter } from './nb-router';
+import { NbRouterContext } from './nb-router-context';
+import { nbTransitionDurationMs } from './nb-transition';
+
+export interface NbNavigatorProps {
+  /** The router whose stack is drawn; the navigator starts it when it mounts. */
+  readonly router: NbRouter;
+  /** Told about every stack change from the first route on; keep the array stable between renders. */
+  readonly observers?: readonly NbNavigatorObserver[];
+  /** The platform's back navigation, routed to `router.maybePop`; none in tests. */
+  readonly systemBack?: SystemBack | null;
+  /** The first route; "/" (the splash) unless said otherwise. */
+  readonly initialPath?: string;
+}
+
+function animationsAllowed(): boolean {
+  return !(typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches);
+}
+
+/**
+ * Draws the router's stack: the top page, the dialogs over it, and every page below kept mounted but hidden.
+ * Routes enter and leave with their transition; replaced and popped routes stay drawn until it ends.
+ */
+export function NbNavigator({ router, observers, systemBack = null, initialPath = '/' }: NbNavigatorProps) {
+  const stack = useSyncExternalStore(router.subscribe, router.getEntries, router.getEntries);
+  const [view, setView] = useState<NavigatorView>(() => stillView(stack));
+  // Derived during render, so a leaving route never unmounts for a frame before its transition.
+  if (view.stack !== stack) setView(nextView(view, stack, animationsAllowed()));
+
+  useEffect(() => {
+    // Observers first, so that they see the first route pushed.
+    const removals = (observers ?? []).map((observer) => router.addObserver(observer));
+    let stopBack = (): void => undefined;
+    let stopPath = (): void => undefined;
+    let showPath = (): void => undefined;
+    if (systemBack) {
+      stopBack = systemBack.listen(() => router.maybePop());
+      showPath = () => systemBack.showPath(router.currentPageName ?? initialPath);
+      stopPath = router.subscribe(showPath);
+    }
+    router.start(initialPath);
+    showPath();
+    return () => {
+      stopPath();
+      stopBack();
+      for (const remove of removals) remove();
+    };
+  }, [router, observers, systemBack, initialPath]);
+
+  const moving = isMoving(view);
+  useEffect(() => {
+    if (!moving) return undefined;
+    const timer = setTimeout(() => {
+      setView((current) => (current === view ? stillView(current.stack) : current));
+    }, nbTransitionDurationMs);
+    return () => clearTimeout(timer);
+  }, [view, moving]);
+
+  return (
+    <NbRouterContext.Provider value={router}>
+      <div className={styles.navigator}>
+        {layersOf(view).map((layer) => (
+          <NbNavigatorLayer key={layer.entry.key} layer={layer} cover={view.cover} router={router} />
+        ))}
+      </div>
+    </NbRouterContext.Provider>
+  );
+}
