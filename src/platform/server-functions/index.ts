@@ -1,0 +1,10 @@
+export type { ServerFunctions } from './port';
+export {
+  ServerFunctionsError,
+  ServerFunctionsErrorCode,
+  isServerFunctionsError,
+  serverFunctionsErrorCodes,
+} from './server-functions-error';
+export { MemoryServerFunctions } from './memory';
+export { LocalServerFunctions } from './local';
+export { FirebaseServerFunctions } from './firebase';

@@ -1,0 +1,33 @@
+/** Why a server function failed; the cloud service may report other codes, which pass through unchanged. */
+export const ServerFunctionsErrorCode = {
+  unauthenticated: 'unauthenticated',
+  deadlineExceeded: 'deadline-exceeded',
+  unavailable: 'unavailable',
+  internal: 'internal',
+} as const;
+
+export type ServerFunctionsErrorCode = (typeof ServerFunctionsErrorCode)[keyof typeof ServerFunctionsErrorCode];
+
+export const serverFunctionsErrorCodes: readonly ServerFunctionsErrorCode[] = [
+  ServerFunctionsErrorCode.unauthenticated,
+  ServerFunctionsErrorCode.deadlineExceeded,
+  ServerFunctionsErrorCode.unavailable,
+  ServerFunctionsErrorCode.internal,
+];
+
+/** A failed server function call, under the bare code ("deadline-exceeded", not "functions/deadline-exceeded"). */
+export class ServerFunctionsError extends Error {
+  override readonly name = 'ServerFunctionsError';
+
+  constructor(
+    readonly code: ServerFunctionsErrorCode | (string & {}),
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Whether `error` is a failed server function call, optionally of the given code. */
+export function isServerFunctionsError(error: unknown, code?: string): error is ServerFunctionsError {
+  return error instanceof ServerFunctionsError && (code === undefined || error.code === code);
+}
