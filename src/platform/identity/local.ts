@@ -64,8 +64,9 @@ const notAvailable = (): IdentityError =>
     'Google and Facebook sign-in are not available in the offline version.',
   );
 
+// A second account on a taken e-mail breaks the unique index.
 const isConstraintError = (error: unknown): boolean =>
-  error instanceof DOMException && error.name === 'ConstraintError';
+  (error as { name?: unknown } | null)?.name === 'ConstraintError';
 
 /**
  * Accounts kept on this device in IndexedDB, for the embedded backend. Passwords are kept only as salted
