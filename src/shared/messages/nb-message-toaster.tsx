@@ -15,6 +15,9 @@ export function NbMessageToaster() {
       duration={nbMessageDuration}
       swipeDirections={['left', 'right', 'top']}
       visibleToasts={3}
+      // Below the status bar and the notch of a phone.
+      offset={{ top: 'calc(var(--nb-safe-top) + 16px)' }}
+      mobileOffset={{ top: 'calc(var(--nb-safe-top) + 16px)' }}
       style={{ fontFamily: 'inherit' }}
     />
   );
