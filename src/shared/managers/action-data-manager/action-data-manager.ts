@@ -1,0 +1,100 @@
+import type { BoxStore } from '#platform/box-store';
+import { Action, type ActionWriteRequest } from '#shared/models';
+import type { ActionDataProvider } from '#shared/providers';
+import { Logger } from '#toolkit';
+import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+
+/** The cached action catalogue of "actions" with the signed-in user's own activities, by action id. */
+export class ActionDataManager extends CachedDataManager<Action, NoFetchingParams> implements UserDataClearable {
+  readonly cacheKey = 'ActionDataManager';
+
+  constructor(
+    private readonly provider: ActionDataProvider,
+    box: BoxStore,
+    logger: Logger = new Logger('ActionDataManager'),
+  ) {
+    super(box, logger);
+  }
+
+  /** The public catalogue and the signed-in user's own activities. */
+  fetch(): Promise<Map<string, Action>> {
+    return this.provider.fetchAll();
+  }
+
+  toJson(records: ReadonlyMap<string, Action>): string {
+    return this.recordsToJson(records, (action) => action.toJson());
+  }
+
+  fromJson(text: string): Map<string, Action> {
+    return this.recordsFromJson(text, Action.fromJsonSafe);
+  }
+
+  /** Reads the action into the cache; a missing or unreadable document removes the cached action. */
+  async fetchWithId(actionId: string): Promise<boolean> {
+    try {
+      const action = await this.provider.getWithId(actionId);
+      this.updateStreamWith(new Map([[actionId, action]]));
+      return true;
+    } catch (error) {
+      this.logFailure('fetchWithId, could not fetch witch id action', error);
+      return false;
+    }
+  }
+
+  /** Writes the action under the id, then reads it back; true once written, whatever the read-back gave. */
+  async createWithId(actionId: string, request: ActionWriteRequest): Promise<boolean> {
+    try {
+      await this.provider.createWithId(actionId, request);
+      this.logger.info(`New action created with id: ${actionId}`);
+    } catch (error) {
+      this.logFailure('createWithId, could not create action', error);
+      return false;
+    }
+    await this.fetchWithId(actionId);
+    return true;
+  }
+
+  /** One more participant and one more practitioner shown, atomically, then the read-back. */
+  async addParticipant(actionId: string): Promise<boolean> {
+    try {
+      await this.provider.addParticipant(actionId);
+      this.logger.info(`Add participant to action with id: ${actionId}`);
+    } catch (error) {
+      this.logFailure('addParticipant, could not add participant', error);
+      return false;
+    }
+    await this.fetchWithId(actionId);
+    return true;
+  }
+
+  /** One participant fewer, atomically (nothing keeps it from going below zero), then the read-back. */
+  async removeParticipant(actionId: string): Promise<boolean> {
+    try {
+      await this.provider.removeParticipant(actionId);
+      this.logger.info(`Remove participant to action with id: ${actionId}`);
+    } catch (error) {
+      this.logFailure('removeParticipant, could not remove participant', error);
+      return false;
+    }
+    await this.fetchWithId(actionId);
+    return true;
+  }
+
+  /** One more practice and one more practitioner shown, atomically, then the read-back. */
+  async addPracticed(actionId: string): Promise<boolean> {
+    try {
+      await this.provider.addPracticed(actionId);
+    } catch (error) {
+      this.logFailure('addPracticed, could not add practiced', error);
+      return false;
+    }
+    await this.fetchWithId(actionId);
+    return true;
+  }
+
+  /** Forgets the users' own activities and keeps the public catalogue. */
+  async clearUserData(): Promise<void> {
+    this.updateStreamWith(new Map(), { deleteWhere: (action) => action.createdBy !== null });
+    await this.flush();
+  }
+}

@@ -1,0 +1,1 @@
+export { ActionDataManager } from './action-data-manager';

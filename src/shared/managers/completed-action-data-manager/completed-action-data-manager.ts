@@ -1,0 +1,101 @@
+import type { BoxStore } from '#platform/box-store';
+import { CompletedAction, type CompletedActionWriteRequest } from '#shared/models';
+import type { CompletedActionDataProvider } from '#shared/providers';
+import { Logger } from '#toolkit';
+import { map, type Observable } from 'rxjs';
+import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+
+/** The cached completions of routine entries of "completed_actions", by document id. */
+export class CompletedActionDataManager
+  extends CachedDataManager<CompletedAction, NoFetchingParams>
+  implements UserDataClearable
+{
+  readonly cacheKey = 'CompletedActionDataManager';
+
+  constructor(
+    private readonly provider: CompletedActionDataProvider,
+    box: BoxStore,
+    logger: Logger = new Logger('CompletedActionDataManager'),
+  ) {
+    super(box, logger);
+  }
+
+  /** The signed-in user's completions only. */
+  fetch(): Promise<Map<string, CompletedAction>> {
+    return this.provider.fetchAll();
+  }
+
+  toJson(records: ReadonlyMap<string, CompletedAction>): string {
+    return this.recordsToJson(records, (completion) => completion.toJson());
+  }
+
+  fromJson(text: string): Map<string, CompletedAction> {
+    return this.recordsFromJson(text, CompletedAction.fromJsonSafe);
+  }
+
+  /** Reads the completion into the cache; a missing or unreadable document removes the cached one. */
+  async fetchWithId(id: string): Promise<boolean> {
+    try {
+      const completion = await this.provider.getWithId(id);
+      this.updateStreamWith(new Map([[id, completion]]));
+      return true;
+    } catch (error) {
+      this.logFailure('fetchWithId, could not fetch witch id completedAction', error);
+      return false;
+    }
+  }
+
+  /** Replaces the user's cached completions with the stored ones; other users' stay. */
+  async fetchWithUserId(userId: string): Promise<boolean> {
+    try {
+      const completions = await this.provider.fetchWithUserId(userId);
+      this.updateStreamWith(completions, { deleteWhere: (completion) => completion.userId === userId });
+      return true;
+    } catch (error) {
+      this.logFailure('fetchWithUserId, could not fetchWithUserId CompletedAction', error);
+      return false;
+    }
+  }
+
+  /** Adds the completion, then reads it back; true once added, whatever the read-back gave. */
+  async addCompletedAction(request: CompletedActionWriteRequest): Promise<boolean> {
+    let id: string;
+    try {
+      id = await this.provider.addCompleteAction(request);
+    } catch (error) {
+      this.logFailure('addCompletedAction, could not add completedAction', error);
+      return false;
+    }
+    await this.fetchWithId(id);
+    return true;
+  }
+
+  /**
+   * Deletes the signed-in user's completions of the entry on the date's local day, waits for every deletion, then
+   * reads the user's completions back; true once deleted, whatever the read-back gave.
+   */
+  async deleteByUserActionIdAndDate(date: Date, userActionId: string, userId: string): Promise<boolean> {
+    try {
+      await this.provider.deleteByUserActionIdAndDate(userActionId, date);
+    } catch (error) {
+      this.logFailure('deleteByUserActionIdAndDate, could not delete completedAction', error);
+      return false;
+    }
+    await this.fetchWithUserId(userId);
+    return true;
+  }
+
+  /** The cached completions of the user, in the map's order: at once and after every publication. */
+  dataWithUserId$(userId: string): Observable<CompletedAction[]> {
+    return this.data$.pipe(map((completions) => completions.filter((completion) => completion.userId === userId)));
+  }
+
+  /** The cached completions of the user now; no read from the store. */
+  dataWithUserId(userId: string): CompletedAction[] {
+    return this.lastKnownValues().filter((completion) => completion.userId === userId);
+  }
+
+  clearUserData(): Promise<void> {
+    return this.clearCache();
+  }
+}

@@ -1,0 +1,1 @@
+export { CompletedActionDataManager } from './completed-action-data-manager';

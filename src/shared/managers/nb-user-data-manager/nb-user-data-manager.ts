@@ -1,0 +1,167 @@
+import type { BoxStore } from '#platform/box-store';
+import type {
+  DailyCheck,
+  FactorsToTrack,
+  NbNotification,
+  NbUserWriteRequest,
+  UserAction,
+  VitalityDistribution,
+} from '#shared/models';
+import { NbUser } from '#shared/models';
+import type { NbUserDataProvider } from '#shared/providers';
+import { Logger } from '#toolkit';
+import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { NbUserCreateResult } from './nb-user-create-result';
+
+/** The cached user documents of "nb_users", by user id. */
+export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParams> implements UserDataClearable {
+  readonly cacheKey = 'NbUserDataManager';
+
+  constructor(
+    private readonly provider: NbUserDataProvider,
+    box: BoxStore,
+    logger: Logger = new Logger('NbUserDataManager'),
+  ) {
+    super(box, logger);
+  }
+
+  /** The signed-in user's document only. */
+  fetch(): Promise<Map<string, NbUser>> {
+    return this.provider.fetchAll();
+  }
+
+  toJson(records: ReadonlyMap<string, NbUser>): string {
+    return this.recordsToJson(records, (user) => user.toJson());
+  }
+
+  fromJson(text: string): Map<string, NbUser> {
+    return this.recordsFromJson(text, NbUser.fromJsonSafe);
+  }
+
+  /** Reads the user into the cache; a missing or unreadable document removes the cached user. */
+  async fetchWithId(userId: string): Promise<boolean> {
+    try {
+      const user = await this.provider.getWithId(userId);
+      this.updateStreamWith(new Map([[userId, user]]));
+      return true;
+    } catch (error) {
+      this.logFailure('fetchWithId, could not fetchWithId', error);
+      return false;
+    }
+  }
+
+  /** Writes the whole document, replacing one that exists, then reads it back. */
+  async createWithId(request: NbUserWriteRequest, userId: string): Promise<boolean> {
+    try {
+      await this.provider.createWithId(request, userId);
+    } catch (error) {
+      this.logFailure('createWithId, could not create profile', error);
+      return false;
+    }
+    return this.fetchWithId(userId);
+  }
+
+  /**
+   * Writes the document only when the store has none, then reads it back. An existing document is never
+   * overwritten, also when it cannot be read; a failed store gives `failed` and writes nothing.
+   */
+  async createIfAbsent(request: NbUserWriteRequest, userId: string): Promise<NbUserCreateResult> {
+    let created: boolean;
+    try {
+      created = await this.provider.createIfAbsent(request, userId);
+    } catch (error) {
+      this.logFailure('createIfAbsent, could not create user', error);
+      return NbUserCreateResult.failed;
+    }
+    await this.fetchWithId(userId);
+    return created ? NbUserCreateResult.created : NbUserCreateResult.existing;
+  }
+
+  /** Adds the entry to the stored routine; the caller fetches the user afterwards. */
+  async addUserAction(userId: string, userAction: UserAction): Promise<boolean> {
+    try {
+      await this.provider.addUserAction(userId, userAction);
+      return true;
+    } catch (error) {
+      this.logFailure('addUserAction, could not add userAction', error);
+      return false;
+    }
+  }
+
+  /**
+   * Removes the stored routine entry with the entry's id, even when its other fields differ; false when none was
+   * removed. The caller fetches the user afterwards.
+   */
+  async removeUserAction(userId: string, userAction: UserAction): Promise<boolean> {
+    try {
+      const removed = await this.provider.removeUserAction(userId, userAction);
+      if (!removed) this.logger.info(`removeUserAction, no entry with id: ${userAction.id}`);
+      return removed;
+    } catch (error) {
+      this.logFailure('removeUserAction, could not remove userAction', error);
+      return false;
+    }
+  }
+
+  /** Replaces the stored routine with the list, in its order, then reads the user back. */
+  async updateRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
+    try {
+      await this.provider.updateRoutine(userId, routine);
+    } catch (error) {
+      this.logFailure('updateUserActions, could not update user actions', error);
+      return false;
+    }
+    return this.fetchWithId(userId);
+  }
+
+  async updateAllDailyChecks(dailyChecks: readonly DailyCheck[], userId: string): Promise<boolean> {
+    try {
+      await this.provider.updateAllDailyChecks(dailyChecks, userId);
+    } catch (error) {
+      this.logFailure('updateAllDailyChecks, could not update user daily checks', error);
+      return false;
+    }
+    return this.fetchWithId(userId);
+  }
+
+  async updateFactorsToTrack(factorsToTrack: readonly FactorsToTrack[], userId: string): Promise<boolean> {
+    try {
+      await this.provider.updateFactorsToTrack(factorsToTrack, userId);
+    } catch (error) {
+      this.logFailure('updateFactorsToTrack, could not update factorsToTrack', error);
+      return false;
+    }
+    return this.fetchWithId(userId);
+  }
+
+  /** Adds the distribution to the history unless an equal one is stored, then reads the user back. */
+  async updateVitalityRedistribution(userId: string, distribution: VitalityDistribution): Promise<boolean> {
+    try {
+      await this.provider.updateVitalityRedistribution(userId, distribution);
+    } catch (error) {
+      this.logFailure('updateVitalityRedistribution, could not update vitalityDistribution', error);
+      return false;
+    }
+    return this.fetchWithId(userId);
+  }
+
+  /** Replaces the stored reminders; the caller fetches the user afterwards. */
+  async updateNbUserNotifications(userId: string, notifications: readonly NbNotification[]): Promise<boolean> {
+    try {
+      await this.provider.updateNbUserNotifications(userId, notifications);
+      return true;
+    } catch (error) {
+      this.logFailure('updateNbUserNotifications, could not update user notifications', error);
+      return false;
+    }
+  }
+
+  /** The cached user with that id, or null; no read from the store. */
+  dataWithUserId(userId: string): NbUser | null {
+    return this.lastKnownValues().find((user) => user.id === userId) ?? null;
+  }
+
+  clearUserData(): Promise<void> {
+    return this.clearCache();
+  }
+}

@@ -1,0 +1,56 @@
+import type { DocumentStore } from '#platform/document-store';
+import type { SignedInUserId } from '#platform/signed-in-user';
+import { CompletedAction, type CompletedActionWriteRequest } from '#shared/models';
+import { addDays, startOfDay } from 'date-fns';
+import { recordOf, recordsOf } from './document-records';
+
+const collection = 'completed_actions';
+
+const wholeSeconds = (date: Date) => Math.trunc(date.getTime() / 1000);
+
+/** Reads, adds and deletes the completions of routine entries in "completed_actions"; every failure passes through. */
+export class CompletedActionDataProvider {
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly signedInUser: SignedInUserId,
+  ) {}
+
+  /** The signed-in user's completions only; an empty map without a signed-in user. */
+  async fetchAll(): Promise<Map<string, CompletedAction>> {
+    const userId = this.signedInUser.current();
+    return userId === null ? new Map() : this.fetchWithUserId(userId);
+  }
+
+  /** The completion, or null when the document is missing or cannot be read. */
+  async getWithId(id: string): Promise<CompletedAction | null> {
+    return recordOf(await this.store.get(collection, id), CompletedAction.fromJsonSafe);
+  }
+
+  async fetchWithUserId(userId: string): Promise<Map<string, CompletedAction>> {
+    const documents = await this.store.query(collection, [{ field: 'user_id', op: '==', value: userId }]);
+    return recordsOf(documents, CompletedAction.fromJsonSafe);
+  }
+
+  /** Adds the completion under a generated id and gives that id. */
+  async addCompleteAction(request: CompletedActionWriteRequest): Promise<string> {
+    return this.store.add(collection, request.toJson());
+  }
+
+  /**
+   * Deletes the signed-in user's completions of the entry on the date's local calendar day, from its midnight up
+   * to the next midnight (23 or 25 hours on a clock-change day), and waits until every deletion is done.
+   */
+  async deleteByUserActionIdAndDate(userActionId: string, date: Date): Promise<void> {
+    const userId = this.signedInUser.current();
+    if (userId === null) return;
+    const start = startOfDay(date);
+    const end = addDays(start, 1);
+    const documents = await this.store.query(collection, [
+      { field: 'user_id', op: '==', value: userId },
+      { field: 'user_action_id', op: '==', value: userActionId },
+      { field: 'date._seconds', op: '>=', value: wholeSeconds(start) },
+      { field: 'date._seconds', op: '<', value: wholeSeconds(end) },
+    ]);
+    await Promise.all(documents.map((document) => this.store.delete(collection, document.id)));
+  }
+}
