@@ -1,0 +1,2 @@
+export * from './nb-screens-order';
+export * from './nb-orders';
