@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { applyThemeToElement } from './css-variables';
 import { NbThemeTypeMapper } from './nb-theme-type';
 import { paletteFor, setThemeType } from './theme-data';
@@ -9,7 +9,7 @@ import './global.css';
 export type ReadThemePreference = () => Promise<string | null> | string | null;
 
 export interface ThemeProviderProps {
-  /** Where the theme preference comes from; without it the theme stays dark. */
+  /** Where the theme preference comes from, read once at mount; without it the theme stays dark. */
   readonly readThemeType?: ReadThemePreference;
   readonly children?: ReactNode;
 }
@@ -20,13 +20,16 @@ export interface ThemeProviderProps {
  */
 export function ThemeProvider({ readThemeType, children }: ThemeProviderProps) {
   const type = useNbThemeType();
+  // The preference is read once, at start-up, whatever the caller passes on later renders.
+  const read = useRef(readThemeType);
 
   useEffect(() => {
-    if (!readThemeType) return;
+    const readPreference = read.current;
+    if (!readPreference) return;
     let active = true;
     // A failing preference read leaves the default dark theme; start-up must not wait for it.
     Promise.resolve()
-      .then(readThemeType)
+      .then(readPreference)
       .then(
         (text) => {
           if (active) setThemeType(NbThemeTypeMapper.fromPreference(text));
@@ -36,7 +39,7 @@ export function ThemeProvider({ readThemeType, children }: ThemeProviderProps) {
     return () => {
       active = false;
     };
-  }, [readThemeType]);
+  }, []);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
