@@ -1,0 +1,1 @@
+export { AppSettingsDataManager } from './app-settings-data-manager';

@@ -1,0 +1,59 @@
+import type { BoxStore } from '#platform/box-store';
+import { Feedback, type FeedbackWriteRequest } from '#shared/models';
+import type { FeedbackDataProvider } from '#shared/providers';
+import { Logger, stackTraceOf } from '#toolkit';
+import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+
+/** The signed-in user's lesson feedback ("feedbacks"), cached. */
+export class FeedbackDataManager extends CachedDataManager<Feedback, NoFetchingParams> implements UserDataClearable {
+  readonly cacheKey = 'FeedbackDataManager';
+
+  constructor(
+    private readonly provider: FeedbackDataProvider,
+    box: BoxStore,
+    logger: Logger = new Logger('FeedbackDataManager'),
+  ) {
+    super(box, logger);
+  }
+
+  /** The signed-in user's feedback; none without a signed-in user. */
+  fetch(_params: NoFetchingParams): Promise<Map<string, Feedback>> {
+    return this.provider.fetchAll();
+  }
+
+  toJson(records: ReadonlyMap<string, Feedback>): string {
+    return this.recordsToJson(records, (feedback) => feedback.toJson());
+  }
+
+  fromJson(text: string): Map<string, Feedback> {
+    return this.recordsFromJson(text, Feedback.fromJsonSafe);
+  }
+
+  /** Reads the feedback into the cache; a missing one is removed from it. */
+  async fetchWithId(feedbackId: string): Promise<boolean> {
+    try {
+      const feedback = await this.provider.getWithId(feedbackId);
+      this.updateStreamWith(new Map([[feedbackId, feedback]]));
+      return true;
+    } catch (error) {
+      this.logger.error('fetchWithId, error', { error, stackTrace: stackTraceOf(error) });
+      return false;
+    }
+  }
+
+  /** Adds the feedback and reads it back. */
+  async addFeedback(request: FeedbackWriteRequest): Promise<boolean> {
+    try {
+      const feedbackId = await this.provider.addFeedback(request);
+      await this.fetchWithId(feedbackId);
+      return true;
+    } catch (error) {
+      this.logger.error('addFeedback, could not add feedback', { error, stackTrace: stackTraceOf(error) });
+      return false;
+    }
+  }
+
+  clearUserData(): Promise<void> {
+    return this.clearCache();
+  }
+}

@@ -1,0 +1,1 @@
+export { FeedbackDataManager } from './feedback-data-manager';

@@ -1,0 +1,1 @@
+export { LessonCategoryDataManager } from './lesson-category-data-manager';

@@ -1,0 +1,1 @@
+export { PackageInfoManager } from './package-info-manager';

@@ -1,0 +1,1 @@
+export { ProfilesDataManager } from './profiles-data-manager';

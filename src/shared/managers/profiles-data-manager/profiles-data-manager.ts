@@ -1,0 +1,63 @@
+import type { BoxStore } from '#platform/box-store';
+import { Profile, type ProfileWriteRequest } from '#shared/models';
+import type { ProfilesDataProvider } from '#shared/providers';
+import { Logger, stackTraceOf } from '#toolkit';
+import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+
+/** The users' displayed profiles ("profiles", under the user's id), cached. */
+export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingParams> implements UserDataClearable {
+  readonly cacheKey = 'ProfilesDataManager';
+
+  constructor(
+    private readonly provider: ProfilesDataProvider,
+    box: BoxStore,
+    logger: Logger = new Logger('ProfilesDataManager'),
+  ) {
+    super(box, logger);
+  }
+
+  /** The signed-in user's profile alone; none without a signed-in user. */
+  fetch(_params: NoFetchingParams): Promise<Map<string, Profile>> {
+    return this.provider.fetchAll();
+  }
+
+  toJson(records: ReadonlyMap<string, Profile>): string {
+    return this.recordsToJson(records, (profile) => profile.toJson());
+  }
+
+  fromJson(text: string): Map<string, Profile> {
+    return this.recordsFromJson(text, Profile.fromJsonSafe);
+  }
+
+  /** Reads the user's profile into the cache; a missing one is removed from it. */
+  async fetchWithId(userId: string): Promise<boolean> {
+    try {
+      const profile = await this.provider.getWithId(userId);
+      this.updateStreamWith(new Map([[userId, profile]]));
+      return true;
+    } catch (error) {
+      this.logger.error('fetchWithId, could not fetchWithId', { error, stackTrace: stackTraceOf(error) });
+      return false;
+    }
+  }
+
+  /** Creates the user's profile or replaces it whole, then reads it back; gives the result of that read. */
+  async createWithId(userId: string, request: ProfileWriteRequest): Promise<boolean> {
+    try {
+      await this.provider.createWithId(userId, request);
+      return await this.fetchWithId(userId);
+    } catch (error) {
+      this.logger.error('createWithId, could not create profile', { error, stackTrace: stackTraceOf(error) });
+      return false;
+    }
+  }
+
+  /** The cached profile of the user, or null. */
+  dataWithUserId(userId: string): Profile | null {
+    return this.lastKnownValues().find((profile) => profile.id === userId) ?? null;
+  }
+
+  clearUserData(): Promise<void> {
+    return this.clearCache();
+  }
+}

@@ -1,0 +1,1 @@
+export { ProgramDataManager } from './program-data-manager';

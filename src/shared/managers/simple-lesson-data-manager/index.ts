@@ -1,0 +1,1 @@
+export { SimpleLessonDataManager } from './simple-lesson-data-manager';

@@ -1,0 +1,1 @@
+export { UserProgramDataManager } from './user-program-data-manager';

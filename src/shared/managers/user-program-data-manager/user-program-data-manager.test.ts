@@ -1,0 +1,231 @@
+import { MemoryBoxStore } from '#platform/box-store';
+import { DocumentStoreError, MemoryDocumentStore } from '#platform/document-store';
+import { SignedInUserIdHolder } from '#platform/signed-in-user';
+import { CompletedLesson, UserProgram, UserProgramWriteRequest } from '#shared/models';
+import { UserProgramDataProvider } from '#shared/providers';
+import { Logger } from '#toolkit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoFetchingParams } from '../data-manager';
+import { UserProgramDataManager } from './user-program-data-manager';
+
+type Json = Record<string, unknown>;
+
+function userProgramJson(userId: string, programId: string, fields: Json = {}): Json {
+  return {
+    user_id: userId,
+    program_id: programId,
+    lessons_completed: [],
+    completed: false,
+    last_activity: { _seconds: 1_700_000_000 },
+    ...fields,
+  };
+}
+
+/** The form older clients wrote: the whole program nested under "program", no "program_id". */
+function olderUserProgramJson(userId: string, programId: string): Json {
+  const { program_id: _programId, ...rest } = userProgramJson(userId, programId);
+  return { ...rest, program: { id: programId, title: 'Cold mastery' } };
+}
+
+const request = (userId: string, programId: string, fields: Partial<UserProgramWriteRequest> = {}) =>
+  new UserProgramWriteRequest({
+    userId,
+    programId,
+    lessonsCompleted: [],
+    completed: false,
+    lastActivity: new Date(1_700_000_000_000),
+    ...fields,
+  });
+
+const cached = (id: string, userId: string, programId: string) =>
+  UserProgram.fromJson({ id, ...userProgramJson(userId, programId) });
+
+async function setup(documents: Record<string, Json> = {}, signedIn: string | null = 'u1') {
+  const store = new MemoryDocumentStore();
+  for (const [id, data] of Object.entries(documents)) await store.set('user_programs', id, data);
+  const user = new SignedInUserIdHolder(signedIn);
+  const logger = new Logger('UserProgramDataManager');
+  const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+  const box = new MemoryBoxStore();
+  const manager = new UserProgramDataManager(new UserProgramDataProvider(store, user), box, logger);
+  await manager.init();
+  const ids = () => manager.lastKnownValues().map((userProgram) => userProgram.id);
+  const seed = (...records: UserProgram[]) => manager.updateStreamWith(new Map(records.map((r) => [r.id, r])));
+  return { store, user, manager, errors, box, ids, seed };
+}
+
+const unavailable = () => new DocumentStoreError('unavailable', 'offline');
+
+describe('UserProgramDataManager', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it("fetches in full only the signed-in user's user programs, asking the store by owner", async () => {
+    const { store, manager, ids } = await setup({
+      a: userProgramJson('u1', 'p1'),
+      b: userProgramJson('u2', 'p1'),
+      c: userProgramJson('u1', 'p2'),
+    });
+    const query = vi.spyOn(store, 'query');
+    const getAll = vi.spyOn(store, 'getAll');
+    await manager.fetchData(new NoFetchingParams());
+    expect(ids()).toStrictEqual(['a', 'c']);
+    expect(getAll).not.toHaveBeenCalled();
+    expect(query).toHaveBeenCalledWith('user_programs', [{ field: 'user_id', op: '==', value: 'u1' }]);
+  });
+
+  it('fetches nothing in full without a signed-in user', async () => {
+    const { store, manager, ids, seed } = await setup({ a: userProgramJson('u1', 'p1') }, null);
+    seed(cached('a', 'u1', 'p1'));
+    const query = vi.spyOn(store, 'query');
+    expect(await manager.fetchData(new NoFetchingParams())).toBe(true);
+    expect(ids()).toStrictEqual([]);
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  it('reads a user program by id, and drops it once the document is gone', async () => {
+    const { store, manager, ids } = await setup({ a: userProgramJson('u1', 'p1') });
+    expect(await manager.fetchWithId('a')).toBe(true);
+    expect(manager.lastKnownValueForId('a')?.programId).toBe('p1');
+    await store.delete('user_programs', 'a');
+    expect(await manager.fetchWithId('a')).toBe(true);
+    expect(ids()).toStrictEqual([]);
+  });
+
+  it("replaces the user's slice on a fetch by user and keeps other users' records", async () => {
+    const { manager, ids, seed } = await setup({ a: userProgramJson('u1', 'p1') });
+    seed(cached('stale', 'u1', 'p9'), cached('other', 'u2', 'p1'));
+    expect(await manager.fetchWithUserId('u1')).toBe(true);
+    expect(ids()).toStrictEqual(['other', 'a']);
+  });
+
+  it('finds by program both the current and the older nested form, for the signed-in user only', async () => {
+    const { manager, ids } = await setup({
+      current: userProgramJson('u1', 'p1'),
+      older: olderUserProgramJson('u1', 'p1'),
+      theirs: userProgramJson('u2', 'p1'),
+      elsewhere: userProgramJson('u1', 'p2'),
+    });
+    expect(await manager.fetchWithProgramId('p1')).toBe(true);
+    expect(ids().sort()).toStrictEqual(['current', 'older']);
+    expect(manager.lastKnownValueForId('older')?.programId).toBe('p1');
+  });
+
+  it('replaces what a fetch by program finds, and keeps the cache when it finds nothing', async () => {
+    const { store, manager, ids, seed } = await setup({ a: userProgramJson('u1', 'p1') });
+    seed(cached('stale', 'u1', 'p1'), cached('other', 'u1', 'p2'));
+    expect(await manager.fetchWithProgramId('p1')).toBe(true);
+    expect(ids()).toStrictEqual(['other', 'a']);
+
+    await store.delete('user_programs', 'a');
+    expect(await manager.fetchWithProgramId('p1')).toBe(true);
+    expect(ids()).toStrictEqual(['other', 'a']);
+  });
+
+  it('keeps a user program just added when a fetch by program finds nothing', async () => {
+    const { store, manager, ids } = await setup();
+    const id = await manager.addUserProgram(request('u1', 'p1'));
+    vi.spyOn(store, 'query').mockResolvedValue([]);
+    expect(await manager.fetchWithProgramId('p1')).toBe(true);
+    expect(ids()).toStrictEqual([id]);
+  });
+
+  it('adds a user program under "program_id", caches it and gives its id', async () => {
+    const { store, manager } = await setup();
+    const lesson = new CompletedLesson({ date: new Date(1_700_000_100_000), lessonId: 'l1' });
+    const id = await manager.addUserProgram(request('u1', 'p1', { lessonsCompleted: [lesson] }));
+    expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect((await store.get('user_programs', id ?? ''))?.data).toStrictEqual(
+      userProgramJson('u1', 'p1', { lessons_completed: [{ date: { _seconds: 1_700_000_100 }, lesson_id: 'l1' }] }),
+    );
+    expect(manager.lastKnownValueForId(id ?? '')?.lessonsCompleted).toStrictEqual([lesson]);
+  });
+
+  it('gives the new id when only the read-back after adding fails', async () => {
+    const { store, manager, errors } = await setup();
+    vi.spyOn(store, 'get').mockRejectedValueOnce(unavailable());
+    expect(await manager.addUserProgram(request('u1', 'p1'))).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(errors.mock.calls.map(([text]) => text)).toStrictEqual(['fetchWithId, could not fetchWithId UserProgram']);
+  });
+
+  it('writes an update and a completion, then reads the user program back', async () => {
+    const { manager } = await setup({ a: userProgramJson('u1', 'p1') });
+    const lesson = new CompletedLesson({ date: new Date(1_700_000_100_000), lessonId: 'l2' });
+    expect(await manager.updateUserProgram('a', request('u1', 'p1', { lessonsCompleted: [lesson] }))).toBe(true);
+    expect(manager.lastKnownValueForId('a')?.lessonsCompleted).toStrictEqual([lesson]);
+    expect(await manager.markProgramAsComplete('a')).toBe(true);
+    expect(manager.lastKnownValueForId('a')).toMatchObject({ completed: true, lessonsCompleted: [lesson] });
+  });
+
+  it.each([
+    ['fetchWithId', (m: UserProgramDataManager) => m.fetchWithId('a'), 'get', false, 'fetchWithId, could not fetchWithId UserProgram'],
+    [
+      'fetchWithUserId',
+      (m: UserProgramDataManager) => m.fetchWithUserId('u1'),
+      'query',
+      false,
+      'fetchWithUserId, could not fetchWithUserId UserProgram',
+    ],
+    [
+      'fetchWithProgramId',
+      (m: UserProgramDataManager) => m.fetchWithProgramId('p1'),
+      'query',
+      false,
+      'fetchWithProgramId, could not fetchWithProgramId UserProgram',
+    ],
+    [
+      'addUserProgram',
+      (m: UserProgramDataManager) => m.addUserProgram(request('u1', 'p1')),
+      'add',
+      null,
+      'addUserProgram, could not add UserProgram',
+    ],
+    [
+      'updateUserProgram',
+      (m: UserProgramDataManager) => m.updateUserProgram('a', request('u1', 'p1')),
+      'update',
+      false,
+      'updateUserProgram, could not update UserProgram',
+    ],
+    [
+      'markProgramAsComplete',
+      (m: UserProgramDataManager) => m.markProgramAsComplete('a'),
+      'update',
+      false,
+      'markProgramAsComplete, could not mark as complete UserProgram',
+    ],
+  ] as const)('%s gives %s and logs why when the store fails', async (_name, operation, call, result, text) => {
+    const { store, manager, errors, ids, seed } = await setup({ a: userProgramJson('u1', 'p1') });
+    seed(cached('a', 'u1', 'p1'));
+    const error = unavailable();
+    vi.spyOn(store, call).mockRejectedValueOnce(error);
+    expect(await operation(manager)).toBe(result);
+    expect(errors).toHaveBeenCalledWith(text, { error, stackTrace: error.stack });
+    expect(ids()).toStrictEqual(['a']);
+  });
+
+  it('gives the cached user programs of a user or a program, as streams and at once', async () => {
+    const { manager, seed } = await setup();
+    const byUser: string[][] = [];
+    const byProgram: string[][] = [];
+    manager.dataWithUserId$('u1').subscribe((list) => byUser.push(list.map((userProgram) => userProgram.id)));
+    manager.dataWithProgramId$('p1').subscribe((list) => byProgram.push(list.map((userProgram) => userProgram.id)));
+    seed(cached('a', 'u1', 'p1'), cached('b', 'u2', 'p1'), cached('c', 'u1', 'p2'));
+    expect(byUser).toStrictEqual([[], ['a', 'c']]);
+    expect(byProgram).toStrictEqual([[], ['a', 'b']]);
+    expect(manager.dataWithUserId('u2').map((userProgram) => userProgram.id)).toStrictEqual(['b']);
+    expect(manager.dataWithProgramId('p2').map((userProgram) => userProgram.id)).toStrictEqual(['c']);
+  });
+
+  it('clears the cached user programs and their saved copy', async () => {
+    const { manager, box, ids, seed } = await setup();
+    seed(cached('a', 'u1', 'p1'));
+    await manager.flush();
+    expect(box.texts.get('UserProgramDataManager')).toContain('"a"');
+    await manager.clearUserData();
+    expect(ids()).toStrictEqual([]);
+    expect(box.texts.get('UserProgramDataManager') ?? '{}').toBe('{}');
+  });
+});

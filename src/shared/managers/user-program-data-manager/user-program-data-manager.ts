@@ -1,0 +1,149 @@
+import type { BoxStore } from '#platform/box-store';
+import { UserProgram, type UserProgramWriteRequest } from '#shared/models';
+import type { UserProgramDataProvider } from '#shared/providers';
+import { Logger, stackTraceOf } from '#toolkit';
+import { map, type Observable } from 'rxjs';
+import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+
+/** The signed-in user's progress in the programs ("user_programs"), cached. */
+export class UserProgramDataManager
+  extends CachedDataManager<UserProgram, NoFetchingParams>
+  implements UserDataClearable
+{
+  readonly cacheKey = 'UserProgramDataManager';
+
+  constructor(
+    private readonly provider: UserProgramDataProvider,
+    box: BoxStore,
+    logger: Logger = new Logger('UserProgramDataManager'),
+  ) {
+    super(box, logger);
+  }
+
+  /** The signed-in user's user programs; none without a signed-in user. */
+  fetch(_params: NoFetchingParams): Promise<Map<string, UserProgram>> {
+    return this.provider.fetchAll();
+  }
+
+  toJson(records: ReadonlyMap<string, UserProgram>): string {
+    return this.recordsToJson(records, (userProgram) => userProgram.toJson());
+  }
+
+  fromJson(text: string): Map<string, UserProgram> {
+    return this.recordsFromJson(text, UserProgram.fromJsonSafe);
+  }
+
+  /** Reads the user program into the cache; a missing one is removed from it. */
+  async fetchWithId(userProgramId: string): Promise<boolean> {
+    try {
+      const userProgram = await this.provider.getWithId(userProgramId);
+      this.updateStreamWith(new Map([[userProgramId, userProgram]]));
+      return true;
+    } catch (error) {
+      this.logger.error('fetchWithId, could not fetchWithId UserProgram', { error, stackTrace: stackTraceOf(error) });
+      return false;
+    }
+  }
+
+  /** Replaces the user's cached user programs with the store's. */
+  async fetchWithUserId(userId: string): Promise<boolean> {
+    try {
+      const userPrograms = await this.provider.fetchWithUserId(userId);
+      this.updateStreamWith(userPrograms, { deleteWhere: (userProgram) => userProgram.userId === userId });
+      return true;
+    } catch (error) {
+      this.logger.error('fetchWithUserId, could not fetchWithUserId UserProgram', {
+        error,
+        stackTrace: stackTraceOf(error),
+      });
+      return false;
+    }
+  }
+
+  /**
+   * Reads the signed-in user's user programs of the program into the cache. What the store found replaces the
+   * cached ones of its owner and program; an empty answer removes nothing, so a user program just added is not
+   * lost to a query that has not caught up with it.
+   */
+  async fetchWithProgramId(programId: string): Promise<boolean> {
+    try {
+      const userPrograms = await this.provider.fetchWithProgramId(programId);
+      const owners = new Set([...userPrograms.values()].map((userProgram) => userProgram.userId));
+      this.updateStreamWith(userPrograms, {
+        deleteWhere: (userProgram) => userProgram.programId === programId && owners.has(userProgram.userId),
+      });
+      return true;
+    } catch (error) {
+      this.logger.error('fetchWithProgramId, could not fetchWithProgramId UserProgram', {
+        error,
+        stackTrace: stackTraceOf(error),
+      });
+      return false;
+    }
+  }
+
+  /** Adds the user program and reads it back; gives its new id, or null when it could not be added. */
+  async addUserProgram(request: UserProgramWriteRequest): Promise<string | null> {
+    try {
+      const userProgramId = await this.provider.addUserProgram(request);
+      await this.fetchWithId(userProgramId);
+      return userProgramId;
+    } catch (error) {
+      this.logger.error('addUserProgram, could not add UserProgram', { error, stackTrace: stackTraceOf(error) });
+      return null;
+    }
+  }
+
+  /** Writes every field of the request into the user program, then reads it back. */
+  async updateUserProgram(userProgramId: string, request: UserProgramWriteRequest): Promise<boolean> {
+    try {
+      await this.provider.updateUserProgram(userProgramId, request);
+      await this.fetchWithId(userProgramId);
+      return true;
+    } catch (error) {
+      this.logger.error('updateUserProgram, could not update UserProgram', { error, stackTrace: stackTraceOf(error) });
+      return false;
+    }
+  }
+
+  /** Marks the whole program as completed, then reads the user program back. */
+  async markProgramAsComplete(userProgramId: string): Promise<boolean> {
+    try {
+      await this.provider.markProgramAsComplete(userProgramId);
+      await this.fetchWithId(userProgramId);
+      return true;
+    } catch (error) {
+      this.logger.error('markProgramAsComplete, could not mark as complete UserProgram', {
+        error,
+        stackTrace: stackTraceOf(error),
+      });
+      return false;
+    }
+  }
+
+  /** The cached user programs of the user, a new list on every publication. */
+  dataWithUserId$(userId: string): Observable<UserProgram[]> {
+    return this.data$.pipe(map((userPrograms) => userPrograms.filter((userProgram) => userProgram.userId === userId)));
+  }
+
+  /** The cached user programs of the user now. */
+  dataWithUserId(userId: string): UserProgram[] {
+    return this.lastKnownValues().filter((userProgram) => userProgram.userId === userId);
+  }
+
+  /** The cached user programs of the program, a new list on every publication. */
+  dataWithProgramId$(programId: string): Observable<UserProgram[]> {
+    return this.data$.pipe(
+      map((userPrograms) => userPrograms.filter((userProgram) => userProgram.programId === programId)),
+    );
+  }
+
+  /** The cached user programs of the program now. */
+  dataWithProgramId(programId: string): UserProgram[] {
+    return this.lastKnownValues().filter((userProgram) => userProgram.programId === programId);
+  }
+
+  clearUserData(): Promise<void> {
+    return this.clearCache();
+  }
+}

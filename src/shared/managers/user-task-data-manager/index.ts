@@ -1,0 +1,1 @@
+export { UserTaskDataManager } from './user-task-data-manager';
