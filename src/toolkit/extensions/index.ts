@@ -3,3 +3,4 @@ export * from './time-of-day-extensions';
 export * from './duration-extensions';
 export * from './list-extensions';
 export * from './nullable-extensions';
+export * from './number-extensions';
