@@ -37,6 +37,8 @@ const alias = [
   { find: /^#app\/(.+)$/, replacement: `${root}src/app/$1/index.ts` },
   { find: /^#l10n$/, replacement: `${root}src/l10n/index.ts` },
   { find: /^#seed$/, replacement: `${root}seed/index.ts` },
+  // Our animations use no expressions: the light player avoids the full build's eval().
+  { find: /^lottie-web$/, replacement: `${root}node_modules/lottie-web/build/player/lottie_light.js` },
 ];
 
 export default defineConfig(({ mode }) => ({
