@@ -12,3 +12,4 @@ export * from './package-info-manager';
 export * from './nb-user-data-manager';
 export * from './action-data-manager';
 export * from './completed-action-data-manager';
+export * from './onboarding-manager';
