@@ -55,17 +55,21 @@ export class NbUserDataProvider {
    * removed, false when none was (a missing document included).
    */
   async removeUserAction(userId: string, userAction: UserAction): Promise<boolean> {
-    let removed = false;
-    await this.store.modify(collection, userId, (current) => {
-      // The change may run again after a conflict, so it decides afresh each time.
-      removed = false;
-      if (current === null || !Array.isArray(current.routine)) return current;
-      const routine: unknown[] = current.routine;
-      const kept = routine.filter((entry) => !(isObject(entry) && entry.id === userAction.id));
-      removed = kept.length < routine.length;
-      return removed ? { ...current, routine: kept } : current;
-    });
-    return removed;
+    // Thrown from the change, so that nothing is written (nor a missing document deleted) when nothing matches.
+    const nothingToRemove = new Error('No routine entry to remove');
+    try {
+      await this.store.modify(collection, userId, (current) => {
+        if (current === null || !Array.isArray(current.routine)) throw nothingToRemove;
+        const routine: unknown[] = current.routine;
+        const kept = routine.filter((entry) => !(isObject(entry) && entry.id === userAction.id));
+        if (kept.length === routine.length) throw nothingToRemove;
+        return { ...current, routine: kept };
+      });
+      return true;
+    } catch (error) {
+      if (error === nothingToRemove) return false;
+      throw error;
+    }
   }
 
   async updateRoutine(userId: string, routine: readonly UserAction[]): Promise<void> {
