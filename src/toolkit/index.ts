@@ -5,3 +5,4 @@ export * from './time-of-day';
 export * from './registry';
 export * from './cubit';
 export * from './managers/preferences';
+export * from './widgets';

@@ -8,3 +8,7 @@ export * from './status';
 export * from './network-image';
 export * from './selectable-text';
 export * from './onboarding';
+export * from './inputs';
+export * from './checkbox';
+export * from './time-input';
+export * from './sheet';
