@@ -1,0 +1,5 @@
+export * from './port';
+export * from './current';
+export { RecordingClipboard } from './memory';
+export { WebClipboard } from './web';
+export { CapacitorClipboard, type ClipboardPlugin } from './capacitor';
