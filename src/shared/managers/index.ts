@@ -13,3 +13,6 @@ export * from './nb-user-data-manager';
 export * from './action-data-manager';
 export * from './completed-action-data-manager';
 export * from './onboarding-manager';
+export * from './auth-manager';
+export * from './cloud-functions-manager';
+export * from './upload-resource-manager';

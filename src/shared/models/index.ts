@@ -33,3 +33,4 @@ export * from './user-task';
 export * from './feedback';
 export * from './profile';
 export * from './app-settings';
+export * from './auth';

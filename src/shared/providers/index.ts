@@ -10,3 +10,7 @@ export { FeedbackDataProvider } from './feedback-data-provider';
 export { AppSettingsDataProvider } from './app-settings-data-provider';
 export { SimpleLessonDataProvider } from './simple-lesson-data-provider';
 export { LessonCategoryDataProvider } from './lesson-category-data-provider';
+export { AuthDataProvider, signInCanceledCode } from './auth-data-provider';
+export { CloudFunctionsDataProvider } from './cloud-functions-data-provider';
+export { UploadResourceProvider } from './upload-resource-provider';
+export { LoggedFailure, loggedFailure } from './logged-failure';

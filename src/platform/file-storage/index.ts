@@ -1,0 +1,3 @@
+export type { FileStorage } from './port';
+export { UnavailableFileStorage } from './unavailable';
+export { FirebaseFileStorage } from './firebase';

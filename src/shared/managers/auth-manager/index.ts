@@ -1,0 +1,1 @@
+export { AuthManager, type ProfileNameOptions } from './auth-manager';

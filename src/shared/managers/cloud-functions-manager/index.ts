@@ -1,0 +1,1 @@
+export { CloudFunctionsManager } from './cloud-functions-manager';

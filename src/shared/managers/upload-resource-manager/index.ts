@@ -1,0 +1,1 @@
+export { UploadResourceManager } from './upload-resource-manager';
