@@ -8,7 +8,7 @@ const codeOf = (error: unknown): string | null => {
 const messageOf = (error: unknown): string => {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
-  return `a ${typeof error} was thrown`;
+  return `A value of type ${typeof error} was thrown.`;
 };
 
 // Where it failed: the original trace without the heading that some engines put first (its name and message).
