@@ -1,5 +1,6 @@
 import { formattedTextsEn } from './formatted-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
+import { shellTextsEn } from './shell-texts-en';
 
 /**
  * The English catalogue, the only one the application has. Each section is a file of its own; a new
@@ -8,6 +9,7 @@ import { mapperTextsEn } from './mapper-texts-en';
 export const appLocalizationsEn = Object.freeze({
   ...mapperTextsEn,
   ...formattedTextsEn,
+  ...shellTextsEn,
 });
 
 /** The text catalogue: one text per plain entry and one function per formatted entry, by key. */

@@ -2,12 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { appLocalizationsEn, isSupportedLocale, lookupAppLocalizations } from '.';
 import { formattedTextsEn } from './formatted-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
+import { shellTextsEn } from './shell-texts-en';
 
 describe('the English catalogue', () => {
   it('holds the 278 plain entries of the mappers and the 25 formatted entries, with no key in both', () => {
     expect(Object.keys(mapperTextsEn)).toHaveLength(278);
     expect(Object.keys(formattedTextsEn)).toHaveLength(25);
-    expect(Object.keys(appLocalizationsEn)).toHaveLength(278 + 25);
+    // The screens' sections come on top; none may take over a key of another section.
+    const sections: readonly Readonly<Record<string, unknown>>[] = [mapperTextsEn, formattedTextsEn, shellTextsEn];
+    const catalogue: Readonly<Record<string, unknown>> = appLocalizationsEn;
+    for (const section of sections) {
+      for (const [key, entry] of Object.entries(section)) expect(catalogue[key], key).toBe(entry);
+    }
   });
 
   it.each([

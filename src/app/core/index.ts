@@ -1,2 +1,18 @@
 export { Strings } from './strings';
 export { setupMappersStrings } from './setup-mappers-strings';
+export * from './page-controller';
+export * from './app-state';
+export * from './apps-flyer-manager';
+export * from './app-cubit';
+export * from './app-cubit-context';
+export * from './current-app-session';
+export * from './app-session';
+export * from './home-pages';
+export * from './app-feature';
+export * from './app-tokens';
+export * from './store-page';
+export * from './nimbrel-page';
+export * from './setup-app-locator';
+export * from './root-error-boundary';
+export * from './nimbrel';
+export * from './app-holders';

@@ -1,0 +1,9 @@
+import type { ScreenOrientationLock } from '#platform/screen-orientation';
+import type { TrackingConsent } from '#platform/tracking-consent';
+import { ServiceToken } from '#toolkit';
+
+/** The registry keys of the app's own platform services. */
+export const AppTokens = {
+  trackingConsent: new ServiceToken<TrackingConsent>('TrackingConsent'),
+  screenOrientation: new ServiceToken<ScreenOrientationLock>('ScreenOrientationLock'),
+} as const;

@@ -1,0 +1,2 @@
+/** Present while a signed-in user with a valid profile uses the app; it carries nothing else. */
+export class CurrentAppSession {}

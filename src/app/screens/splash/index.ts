@@ -1,0 +1,3 @@
+export { SplashScreen } from './splash-screen';
+export { registerSplashFeature } from './register-splash-feature';
+export { shouldInstallLatestVersion } from './version-check';

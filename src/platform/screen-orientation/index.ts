@@ -1,0 +1,3 @@
+export * from './port';
+export { RecordingScreenOrientation } from './memory';
+export { WebScreenOrientation } from './web';

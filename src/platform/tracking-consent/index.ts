@@ -1,0 +1,3 @@
+export * from './port';
+export { FixedTrackingConsent } from './memory';
+export { WebTrackingConsent } from './web';

@@ -1,0 +1,3 @@
+export * from './player-state';
+export * from './player-cubit';
+export * from './player-cubit-context';

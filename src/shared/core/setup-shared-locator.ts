@@ -1,0 +1,181 @@
+import type { KeyValuePreferences } from '#platform/preferences';
+import {
+  ActionDataManager,
+  AnalyticsManager,
+  AppSettingsDataManager,
+  AuthManager,
+  CloudFunctionsManager,
+  CompletedActionDataManager,
+  FeedbackDataManager,
+  LessonCategoryDataManager,
+  NbUserDataManager,
+  OnboardingManager,
+  PackageInfoManager,
+  ProfilesDataManager,
+  ProgramDataManager,
+  SimpleLessonDataManager,
+  UploadResourceManager,
+  UserProgramDataManager,
+  UserTaskDataManager,
+} from '#shared/managers';
+import {
+  ActionDataProvider,
+  AppSettingsDataProvider,
+  AuthDataProvider,
+  CloudFunctionsDataProvider,
+  CompletedActionDataProvider,
+  FeedbackDataProvider,
+  LessonCategoryDataProvider,
+  NbUserDataProvider,
+  ProfilesDataProvider,
+  ProgramDataProvider,
+  SimpleLessonDataProvider,
+  UploadResourceProvider,
+  UserProgramDataProvider,
+  UserTaskDataProvider,
+} from '#shared/providers';
+import { Logger, PreferencesManager, stackTraceOf, type AbstractConstructor, type ServiceLocator } from '#toolkit';
+import { PlatformTokens } from './platform-tokens';
+import type { SharedPlatform } from './shared-platform';
+
+/** A step of the shared set-up that a feature adds (the audio managers come after the onboarding answers). */
+export type SharedSetupStep = (sl: ServiceLocator) => Promise<void>;
+
+/** What later features add to the shared set-up. */
+export interface SharedSetupExtensions {
+  /** Run after `OnboardingManager` and before the cached stores, in order. */
+  readonly afterOnboarding?: readonly SharedSetupStep[];
+}
+
+/** What the set-up needs of a cached store. */
+interface CachedStore {
+  readonly cacheKey: string;
+  init(): Promise<boolean>;
+}
+
+const logger = new Logger('setupSharedLocator');
+
+function logFailure(message: string, error: unknown): void {
+  logger.error(message, { error, stackTrace: stackTraceOf(error) });
+}
+
+/** Registers the open key-value preferences, which the preferences wrapper is built over. */
+export function setupSharedPreferences(sl: ServiceLocator, preferences: KeyValuePreferences): void {
+  sl.registerSingleton(PlatformTokens.preferences, preferences);
+}
+
+/** The platform clients, chosen by the composition root. */
+function registerPlatformClients(sl: ServiceLocator, platform: SharedPlatform): void {
+  sl.registerSingleton(PlatformTokens.analytics, platform.analytics);
+  sl.registerSingleton(PlatformTokens.documentStore, platform.documentStore);
+  sl.registerSingleton(PlatformTokens.fileStorage, platform.fileStorage);
+  sl.registerSingleton(PlatformTokens.identity, platform.identity);
+  sl.registerSingleton(PlatformTokens.serverFunctions, platform.serverFunctions);
+  sl.registerSingleton(PlatformTokens.socialSignIn, platform.socialSignIn);
+  sl.registerSingleton(PlatformTokens.boxStore, platform.boxStore);
+  sl.registerSingleton(PlatformTokens.signedInUser, platform.signedInUser);
+  sl.registerSingleton(PlatformTokens.packageInfoSource, platform.packageInfoSource);
+}
+
+function registerPackageInfo(sl: ServiceLocator): void {
+  const manager = new PackageInfoManager(sl(PlatformTokens.packageInfoSource));
+  manager.init().catch((error: unknown) => logFailure('PackageInfoManager.init, could not read the package', error));
+  sl.registerSingleton(PackageInfoManager, manager);
+}
+
+/** One factory per data provider: no two holders share a provider. */
+function registerDataProviders(sl: ServiceLocator): void {
+  const store = () => sl(PlatformTokens.documentStore);
+  const user = () => sl(PlatformTokens.signedInUser);
+  sl.registerFactory(ProgramDataProvider, () => new ProgramDataProvider(store()));
+  sl.registerFactory(ProfilesDataProvider, () => new ProfilesDataProvider(store(), user()));
+  sl.registerFactory(NbUserDataProvider, () => new NbUserDataProvider(store(), user()));
+  sl.registerFactory(UploadResourceProvider, () => new UploadResourceProvider(sl(PlatformTokens.fileStorage)));
+  sl.registerFactory(UserTaskDataProvider, () => new UserTaskDataProvider(store(), user()));
+  sl.registerFactory(UserProgramDataProvider, () => new UserProgramDataProvider(store(), user()));
+  sl.registerFactory(FeedbackDataProvider, () => new FeedbackDataProvider(store(), user()));
+  sl.registerFactory(
+    AuthDataProvider,
+    () => new AuthDataProvider(sl(PlatformTokens.identity), sl(PlatformTokens.socialSignIn), sl(AnalyticsManager)),
+  );
+  sl.registerFactory(ActionDataProvider, () => new ActionDataProvider(store(), user()));
+  sl.registerFactory(CompletedActionDataProvider, () => new CompletedActionDataProvider(store(), user()));
+  sl.registerFactory(CloudFunctionsDataProvider, () => new CloudFunctionsDataProvider(sl(PlatformTokens.serverFunctions)));
+  sl.registerFactory(AppSettingsDataProvider, () => new AppSettingsDataProvider(store()));
+  sl.registerFactory(LessonCategoryDataProvider, () => new LessonCategoryDataProvider(store()));
+  sl.registerFactory(SimpleLessonDataProvider, () => new SimpleLessonDataProvider(store()));
+}
+
+/** The preferences wrapper and the onboarding answers read from it. */
+async function registerPreferences(sl: ServiceLocator): Promise<void> {
+  const preferencesManager = new PreferencesManager(sl(PlatformTokens.preferences));
+  sl.registerSingleton(PreferencesManager, preferencesManager);
+  const onboardingManager = new OnboardingManager(preferencesManager);
+  // Unreadable answers start empty; the questionnaire asks them again.
+  await onboardingManager.init().catch((error: unknown) => logFailure('OnboardingManager.init, could not read the answers', error));
+  sl.registerSingleton(OnboardingManager, onboardingManager);
+}
+
+/**
+ * Creates each cached store, loads its saved map from the box store and registers it, one after another in
+ * this order. A store whose saved map cannot be loaded starts empty; the start goes on.
+ */
+async function registerCachedStores(sl: ServiceLocator): Promise<void> {
+  const box = sl(PlatformTokens.boxStore);
+  const add = async <T extends CachedStore>(key: AbstractConstructor<T>, store: T): Promise<void> => {
+    const loaded = await store.init().catch((error: unknown) => {
+      logFailure(`${store.cacheKey}.init, could not load the cache`, error);
+      return false;
+    });
+    if (!loaded) logger.info(`${store.cacheKey} starts empty`);
+    sl.registerSingleton(key, store);
+  };
+  await add(ProgramDataManager, new ProgramDataManager(sl(ProgramDataProvider), box));
+  await add(SimpleLessonDataManager, new SimpleLessonDataManager(sl(SimpleLessonDataProvider), box));
+  await add(LessonCategoryDataManager, new LessonCategoryDataManager(sl(LessonCategoryDataProvider), box));
+  await add(ProfilesDataManager, new ProfilesDataManager(sl(ProfilesDataProvider), box));
+  await add(NbUserDataManager, new NbUserDataManager(sl(NbUserDataProvider), box));
+  await add(UserTaskDataManager, new UserTaskDataManager(sl(UserTaskDataProvider), box));
+  await add(UserProgramDataManager, new UserProgramDataManager(sl(UserProgramDataProvider), box));
+  await add(FeedbackDataManager, new FeedbackDataManager(sl(FeedbackDataProvider), box));
+  await add(ActionDataManager, new ActionDataManager(sl(ActionDataProvider), box));
+  await add(CompletedActionDataManager, new CompletedActionDataManager(sl(CompletedActionDataProvider), box));
+  await add(AppSettingsDataManager, new AppSettingsDataManager(sl(AppSettingsDataProvider), box));
+}
+
+/** The managers built at their first use. */
+function registerLazyManagers(sl: ServiceLocator): void {
+  sl.registerLazySingleton(
+    AuthManager,
+    () =>
+      new AuthManager(
+        sl(AuthDataProvider),
+        sl(PlatformTokens.identity),
+        sl(ProfilesDataManager),
+        sl(NbUserDataManager),
+        sl(OnboardingManager),
+      ),
+  );
+  sl.registerLazySingleton(AnalyticsManager, () => new AnalyticsManager(sl(PlatformTokens.analytics)));
+  sl.registerLazySingleton(UploadResourceManager, () => new UploadResourceManager(sl(UploadResourceProvider)));
+  sl.registerLazySingleton(CloudFunctionsManager, () => new CloudFunctionsManager(sl(CloudFunctionsDataProvider)));
+}
+
+/**
+ * Registers the shared part: the platform clients, the installed-package information, the data providers, the
+ * preferences and onboarding answers, the cached stores (each loaded from the box store), then the lazy managers.
+ * `setupSharedPreferences` must have run first.
+ */
+export async function setupSharedLocator(
+  sl: ServiceLocator,
+  platform: SharedPlatform,
+  extensions: SharedSetupExtensions = {},
+): Promise<void> {
+  registerPlatformClients(sl, platform);
+  registerPackageInfo(sl);
+  registerDataProviders(sl);
+  await registerPreferences(sl);
+  for (const step of extensions.afterOnboarding ?? []) await step(sl);
+  await registerCachedStores(sl);
+  registerLazyManagers(sl);
+}
