@@ -1,1 +1,4 @@
 export * from './nb-screens-orders';
+export * from './onboarding-helper';
+export * from './tracked-factors';
+export * from './technique-emoji';

@@ -1,0 +1,2 @@
+export * from './factor-emoji';
+export * from './factor-display-order';
