@@ -5,3 +5,5 @@ export {
   compareByOrder,
   compareByTime,
 } from './routine-sorts';
+export { techniqueEmoji } from './technique-emoji';
+export { routineEntryIcon } from './routine-entry-icon';

@@ -12,3 +12,5 @@ export * from './inputs';
 export * from './checkbox';
 export * from './time-input';
 export * from './sheet';
+export * from './switch';
+export * from './routine-entry';

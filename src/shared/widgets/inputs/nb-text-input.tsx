@@ -18,6 +18,8 @@ export interface NbTextInputProps {
   readonly capitalization?: OsTextCapitalization;
   readonly type?: 'text' | 'email';
   readonly autoComplete?: string;
+  /** The input's id, for a label element of the caller's that names it. */
+  readonly id?: string;
 }
 
 /** The kit's single-line text field: the toolkit field in the palette's colours, as a form field. */
@@ -29,6 +31,7 @@ export function NbTextInput(props: NbTextInputProps) {
   });
   return (
     <OsTextInput
+      id={props.id}
       label={props.label}
       hint={props.hint}
       value={field.value}

@@ -1,1 +1,2 @@
 export * from './nb-modal-dialog';
+export * from './nb-bottom-sheet';

@@ -1,0 +1,48 @@
+import { useId } from 'react';
+import { showOsModal } from '#toolkit';
+import { NbButton } from '../buttons/nb-button';
+import { NbForm, useFieldKey } from '../form';
+import { NbTextInput } from '../inputs/nb-text-input';
+import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
+import { AssetIcon } from './asset-icon';
+import styles from './routine-entry.module.css';
+
+export interface CustomActivityDialogProps {
+  /** "Continue" with a name: the name as typed. */
+  readonly onContinue: (name: string) => void;
+  readonly onClose: () => void;
+}
+
+/** The name prompt of a new activity of the user's own. */
+export function CustomActivityDialog({ onContinue, onClose }: CustomActivityDialogProps) {
+  const questionId = useId();
+  const nameKey = useFieldKey<string>('activity name');
+  const submit = () => {
+    if (nameKey.current?.validate()) onContinue(nameKey.value ?? '');
+  };
+  return (
+    <NbForm className={styles.content} onSubmit={submit}>
+      <div className={styles.topRow}>
+        <button type="button" className={styles.iconButton} aria-label="Close" onClick={onClose}>
+          <AssetIcon asset="assets/icons/x_close.svg" size={24} />
+        </button>
+      </div>
+      <label className={styles.question} htmlFor={questionId}>
+        Alright, what&apos;s the name of your new activity?
+      </label>
+      <NbTextInput id={questionId} fieldKey={nameKey} hint="Suplements, Shower, Make bed" required capitalization="sentences" />
+      <div className={styles.continueRow}>
+        <NbButton label="Continue" size="small" style="primary" onTap={submit} />
+      </div>
+    </NbForm>
+  );
+}
+
+/** Opens the name prompt; resolves with the entered name, or null when it is closed without one. */
+CustomActivityDialog.show = function show(): Promise<string | null> {
+  return showOsModal<string>(({ open, close, onExited }) => (
+    <NbBottomSheet label="New activity" open={open} onDismiss={() => close(null)} onExited={onExited}>
+      <CustomActivityDialog onContinue={close} onClose={() => close(null)} />
+    </NbBottomSheet>
+  ));
+};

@@ -1,0 +1,83 @@
+import EmojiPicker, { EmojiStyle, SuggestionMode, Theme } from 'emoji-picker-react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useNbThemeType } from '#shared/theme';
+import styles from './nb-emoji-picker.module.css';
+
+export interface NbEmojiPickerProps {
+  readonly onPick: (emoji: string) => void;
+}
+
+const columns = 7;
+const emojiSize = 32;
+const sidePadding = 10;
+
+// Where the picker keeps the emojis picked recently.
+const recentsKey = 'epr_suggested';
+
+function hasRecents(): boolean {
+  try {
+    const stored: unknown = JSON.parse(localStorage.getItem(recentsKey) ?? '[]');
+    return Array.isArray(stored) && stored.length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The emoji picker with native emoji, its data bundled (nothing is fetched): seven columns, emojis of 32 points,
+ * the recently used emojis first, skin tones offered, on the sheet's background.
+ */
+export function NbEmojiPicker({ onPick }: NbEmojiPickerProps) {
+  const themeType = useNbThemeType();
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  const [recents] = useState(hasRecents);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // Seven cells across whatever width the sheet has; a cell is the emoji with padding round it.
+  const cell = width > 0 ? Math.floor((width - 2 * sidePadding - 2) / columns) : emojiSize + 10;
+  const style = {
+    '--epr-bg-color': 'var(--nb-background)',
+    '--epr-category-label-bg-color': 'color-mix(in srgb, var(--nb-background) 92%, transparent)',
+    '--epr-picker-border-color': 'transparent',
+    '--epr-text-color': 'var(--nb-text-faint)',
+    '--epr-highlight-color': 'var(--nb-accent)',
+    '--epr-category-icon-active-color': 'var(--nb-accent)',
+    '--epr-search-input-bg-color': 'var(--nb-input-fill)',
+    '--epr-search-input-bg-color-active': 'var(--nb-input-fill)',
+    '--epr-horizontal-padding': `${sidePadding}px`,
+    '--epr-emoji-size': `${emojiSize}px`,
+    '--epr-emoji-padding': `${Math.max(0, (cell - emojiSize) / 2)}px`,
+    border: 0,
+    borderRadius: 0,
+  } as CSSProperties;
+
+  return (
+    <div className={styles.picker}>
+      {!recents && <p className={styles.noRecents}>No Recents</p>}
+      <div ref={box} className={styles.list}>
+        <EmojiPicker
+          emojiStyle={EmojiStyle.NATIVE}
+          theme={themeType === 'dark' ? Theme.DARK : Theme.LIGHT}
+          suggestedEmojisMode={SuggestionMode.RECENT}
+          skinTonesDisabled={false}
+          lazyLoadEmojis
+          previewConfig={{ showPreview: false }}
+          width="100%"
+          height="100%"
+          style={style}
+          onEmojiClick={(data) => onPick(data.emoji)}
+        />
+      </div>
+    </div>
+  );
+}
