@@ -10,6 +10,10 @@ import { LayoutSection } from './layout-section';
 import { OnboardingSection } from './onboarding-section';
 import { PaletteSection } from './palette-section';
 import { StatusSection } from './status-section';
+import { CheckboxSection } from './checkbox-section';
+import { InputsSection } from './inputs-section';
+import { RoutineEntrySection } from './routine-entry-section';
+import { TimeInputSection } from './time-input-section';
 
 /** Every component of the kit in its states; built into development and browser-test bundles only. */
 export function ComponentGallery() {
@@ -34,6 +38,10 @@ export function ComponentGallery() {
           <ButtonsSection />
           <ChipsSection />
           <FormSection />
+          <InputsSection />
+          <CheckboxSection />
+          <TimeInputSection />
+          <RoutineEntrySection />
           <LayoutSection />
           <FeedbackSection />
           <StatusSection />

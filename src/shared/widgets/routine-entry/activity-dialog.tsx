@@ -115,15 +115,17 @@ export function ActivityDialog(props: ActivityDialogProps) {
       </button>
 
       <span className={styles.sectionLabel}>Track during</span>
-      <NbChipsWrap
-        items={nbTimeOfDayValues}
-        fieldKey={partKey}
-        maxSelected={1}
-        required
-        enabled={chipsEnabled}
-        initialSelection={new Set([initialUserAction?.nbTimeOfDay ?? action.defaultTimeOfDay])}
-        getLabel={(part) => partOfDayLabels[part]}
-      />
+      <div className={chipsEnabled ? undefined : styles.disabledChips} aria-disabled={!chipsEnabled || undefined}>
+        <NbChipsWrap
+          items={nbTimeOfDayValues}
+          fieldKey={partKey}
+          maxSelected={1}
+          required
+          enabled={chipsEnabled}
+          initialSelection={new Set([initialUserAction?.nbTimeOfDay ?? action.defaultTimeOfDay])}
+          getLabel={(part) => partOfDayLabels[part]}
+        />
+      </div>
 
       <hr className={styles.divider} />
       <ActivityNotificationSelector

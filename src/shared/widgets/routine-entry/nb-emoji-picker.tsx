@@ -37,14 +37,20 @@ export function NbEmojiPicker({ onPick }: NbEmojiPickerProps) {
     const element = box.current;
     if (!element) return;
     setWidth(element.clientWidth);
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    if (typeof ResizeObserver !== 'function' || element.clientWidth > 0) return;
+    // The sheet may still be laying out; take the first real width.
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === 0) return;
+      setWidth(element.clientWidth);
+      observer.disconnect();
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
 
-  // Seven cells across whatever width the sheet has; a cell is the emoji with padding round it.
-  const cell = width > 0 ? Math.floor((width - 2 * sidePadding - 2) / columns) : emojiSize + 10;
+  // Seven cells across the sheet's width; a cell is the emoji with padding round it. The picker measures its
+  // cell once, when it mounts, so it mounts only once the width is known.
+  const cell = Math.floor((width - 2 * sidePadding - 2) / columns);
   const style = {
     '--epr-bg-color': 'var(--nb-background)',
     '--epr-category-label-bg-color': 'color-mix(in srgb, var(--nb-background) 92%, transparent)',
@@ -65,18 +71,21 @@ export function NbEmojiPicker({ onPick }: NbEmojiPickerProps) {
     <div className={styles.picker}>
       {!recents && <p className={styles.noRecents}>No Recents</p>}
       <div ref={box} className={styles.list}>
-        <EmojiPicker
-          emojiStyle={EmojiStyle.NATIVE}
-          theme={themeType === 'dark' ? Theme.DARK : Theme.LIGHT}
-          suggestedEmojisMode={SuggestionMode.RECENT}
-          skinTonesDisabled={false}
-          lazyLoadEmojis
-          previewConfig={{ showPreview: false }}
-          width="100%"
-          height="100%"
-          style={style}
-          onEmojiClick={(data) => onPick(data.emoji)}
-        />
+        {width > 0 && (
+          <EmojiPicker
+            emojiStyle={EmojiStyle.NATIVE}
+            theme={themeType === 'dark' ? Theme.DARK : Theme.LIGHT}
+            suggestedEmojisMode={SuggestionMode.RECENT}
+            skinTonesDisabled={false}
+            lazyLoadEmojis
+            autoFocusSearch={false}
+            previewConfig={{ showPreview: false }}
+            width="100%"
+            height="100%"
+            style={style}
+            onEmojiClick={(data) => onPick(data.emoji)}
+          />
+        )}
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { classNames } from '../common/class-names';
+import type { ReactNode } from 'react';
+import { Drawer } from 'vaul';
 import styles from './nb-modal-dialog.module.css';
 
 export interface NbModalDialogProps {
@@ -14,39 +14,35 @@ export interface NbModalDialogProps {
   readonly children: ReactNode;
 }
 
-/** A centred dialog panel in the palette's card colour over a dimmed page. */
+/**
+ * A centred dialog panel in the palette's card colour over a dimmed page. It is a modal layer of the same kind as
+ * the bottom sheets, so one opened from a sheet takes the focus and the taps from it.
+ */
 export function NbModalDialog({ open, onDismiss, onExited, label, children }: NbModalDialogProps) {
-  const panel = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panel.current?.focus();
-    return () => previous?.focus();
-  }, []);
-
   return (
-    <div
-      className={classNames(styles.barrier, !open && styles.closing)}
-      onClick={(event) => {
-        if (event.target === event.currentTarget) onDismiss();
+    <Drawer.Root
+      open={open}
+      handleOnly
+      onOpenChange={(next) => {
+        if (!next) onDismiss();
       }}
-      onAnimationEnd={(event) => {
-        if (!open && event.target === event.currentTarget) onExited();
+      onAnimationEnd={(isOpen) => {
+        if (!isOpen) onExited();
       }}
     >
-      <div
-        ref={panel}
-        className={styles.panel}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') onDismiss();
-        }}
-      >
-        {children}
-      </div>
-    </div>
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.barrier} />
+        <Drawer.Content
+          className={styles.frame}
+          aria-describedby={undefined}
+          onClick={(event) => {
+            if (event.target === event.currentTarget) onDismiss();
+          }}
+        >
+          <Drawer.Title className={styles.title}>{label}</Drawer.Title>
+          <div className={styles.panel}>{children}</div>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
   );
 }

@@ -84,7 +84,7 @@ describe('NbTimeInput', () => {
 
   it.each([
     ['"Cancel"', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
-    ['a tap outside', () => fireEvent.click(screen.getByRole('dialog').parentElement as HTMLElement)],
+    ['a tap beside the panel', () => fireEvent.click(screen.getByRole('dialog'))],
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
   ])('closes without a value on %s', async (_how, dismiss) => {
     const { result } = await open(new TimeOfDay(12, 0));
