@@ -1,0 +1,140 @@
+import { useRef, useState, type UIEvent } from 'react';
+import { type AppLoadedState, isAppLoadedState, Strings, useAppCubit } from '#app/core';
+import { NbOrders } from '#app/resources';
+import { PolygonChart } from '#app/widgets';
+import { haptics } from '#platform/haptics';
+import { OnboardingManager } from '#shared/managers';
+import type { Program } from '#shared/models';
+import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
+import { NbButton, NbExpandedScroll, NbOnboardingScaffold } from '#shared/widgets';
+import { sl, useCubitState } from '#toolkit';
+import { cardGeometry } from './widgets/program-card-geometry';
+import { ProgramCard } from './widgets/program-card';
+import { useElementSize } from './widgets/use-element-size';
+import styles from './program-personalization-screen.module.css';
+
+const route = NbRoutePath.programPersonalization;
+
+/** Every card shows this count of people, whatever the program's counters. */
+const shownPeopleCount = 4;
+
+const phoneSize = { width: 390, height: 844 };
+
+/** "/program-personalization-screen": the first program, picked on swipeable cards over the vitality chart. */
+export function ProgramPersonalizationScreen() {
+  const state = useCubitState(useAppCubit());
+  if (!isAppLoadedState(state)) return <div className={styles.empty} data-testid="onboarding-loading" />;
+  return <ProgramPersonalizationPage state={state} />;
+}
+
+ProgramPersonalizationScreen.handler = (() => <ProgramPersonalizationScreen />) satisfies NbRouteHandler;
+
+function ProgramPersonalizationPage({ state }: { readonly state: AppLoadedState }) {
+  const router = useNbRouter();
+  const order = NbOrders.performanceScreenOrder;
+  const texts = Strings.i;
+  const programs = state.programs;
+  const [page, setPage] = useState(0);
+  // Counts the page's own redrawings, after which every card reads the stored choice again.
+  const [generation, setGeneration] = useState(0);
+  const busy = useRef(false);
+  const [measure, size] = useElementSize<HTMLDivElement>(phoneSize);
+  const geometry = cardGeometry(size.width);
+  const shown = programs[Math.min(page, programs.length - 1)] ?? null;
+  const answers = sl(OnboardingManager);
+  const startedIds = answers.onboardingData.startedProgramValues;
+
+  // Opens the next page of the order and resolves when the user comes back to this one.
+  const openNext = async (): Promise<void> => {
+    await router.pushNamed(order.nextScreenInOrder(route));
+  };
+
+  const guarded = async (action: () => Promise<void>): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const choose = (program: Program, markClicked: () => void): Promise<void> =>
+    guarded(async () => {
+      void haptics().impact('medium');
+      const ids = new Set(answers.onboardingData.startedProgramValues).add(program.id);
+      await answers.setStartedPrograms(ids);
+      await answers.setStartedProgramsData(program);
+      markClicked();
+      await openNext();
+    });
+
+  const chooseLater = () =>
+    void guarded(async () => {
+      void haptics().impact('medium');
+      await answers.setStartedPrograms(new Set());
+      await openNext();
+      setGeneration((count) => count + 1);
+    });
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const next = Math.round(event.currentTarget.scrollLeft / geometry.pageWidth);
+    if (next !== page && next >= 0 && next < programs.length) {
+      setPage(next);
+      setGeneration((count) => count + 1);
+    }
+  };
+
+  return (
+    <NbOnboardingScaffold
+      header={texts.headerQuelloraImpactScreen}
+      onBack={() => void order.previousScreenInOrder(route)}
+      body={
+        <NbExpandedScroll>
+          <div className={styles.page} ref={measure}>
+            <h2 className={styles.title}>{texts.titleProgramPersonalizationScreen}</h2>
+            {shown !== null && (
+              <div className={styles.chart}>
+                <PolygonChart programFactors={shown.programFactorsValues.getFactorsMap()} />
+              </div>
+            )}
+            {programs.length > 0 && (
+              <div
+                className={styles.pager}
+                style={{ height: geometry.pageHeight }}
+                onScroll={onScroll}
+                aria-label={texts.titleProgramPersonalizationScreen}
+              >
+                {programs.map((program, index) => (
+                  <div
+                    key={program.id}
+                    className={styles.pagerPage}
+                    style={{ width: geometry.pageWidth }}
+                    aria-hidden={index === page ? undefined : true}
+                  >
+                    <ProgramCard
+                      program={program}
+                      width={geometry.cardWidth}
+                      initialClicked={startedIds.has(program.id)}
+                      generation={generation}
+                      peopleCount={shownPeopleCount}
+                      onChoose={choose}
+                    />
+                  </div>
+                ))}
+              </div>
+            )}
+            <div className={styles.dots} aria-hidden="true" data-testid="program-dots">
+              {programs.map((program, index) => (
+                <span key={program.id} className={index === page ? styles.dotCurrent : styles.dot} />
+              ))}
+            </div>
+            <div className={styles.later}>
+              <NbButton label={texts.chooseLaterProgramPersonalizationScreen} size="small" style="secondary" onTap={chooseLater} />
+            </div>
+          </div>
+        </NbExpandedScroll>
+      }
+    />
+  );
+}

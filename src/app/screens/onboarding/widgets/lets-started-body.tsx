@@ -1,0 +1,56 @@
+import { Strings } from '#app/core';
+import { assetUrl, NbButton } from '#shared/widgets';
+import { OnboardingPlan, type OnboardingPlanStep } from './onboarding-plan';
+import type { LastRowStatus } from './onboarding-plan-marking';
+import styles from './lets-started-body.module.css';
+
+export interface LetsStartedBodyProps {
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly buttonText: string;
+  readonly onButton: () => void;
+  /** The step marked as current, from 0; −1 for none. */
+  readonly currentIndex: number;
+  readonly status: LastRowStatus;
+  /** The subtitles of the three steps; null shows none. */
+  readonly subtitles?: readonly (string | null)[];
+}
+
+function planSteps(): readonly OnboardingPlanStep[] {
+  const texts = Strings.i;
+  return [
+    { title: texts.vitalityScoreStepOnboardingPlan, icon: 'assets/icons/main_goal/energy.svg' },
+    { title: texts.setTheGoalStepOnboardingPlan, icon: 'assets/icons/main_goal/set_goal.svg' },
+    { title: texts.programPersonalizationStepOnboardingPlan, icon: 'assets/icons/main_goal/program_personalization.svg' },
+  ];
+}
+
+/** The page of every plan screen: the wave, the title, the three steps of the plan and the button. */
+export function LetsStartedBody(props: LetsStartedBodyProps) {
+  const texts = Strings.i;
+  return (
+    <div className={styles.page}>
+      <img className={styles.wave} src={assetUrl('assets/icons/biohacking/wave.svg')} alt="" />
+      <div className={styles.titleBlock}>
+        <h1 className={styles.title}>{props.title}</h1>
+        {props.subtitle != null && <p className={styles.subtitle}>{props.subtitle}</p>}
+      </div>
+      <div className={styles.scroll}>
+        <div className={styles.waveSpace} />
+        <h2 className={styles.heading}>{texts.thePlanOnboardingPlan}</h2>
+        <OnboardingPlan
+          steps={planSteps()}
+          currentIndex={props.currentIndex}
+          status={props.status}
+          subtitles={props.subtitles}
+          label={texts.thePlanOnboardingPlan}
+        />
+        <div className={styles.clearance} />
+      </div>
+      <div className={styles.fade} aria-hidden="true" />
+      <div className={styles.button}>
+        <NbButton label={props.buttonText} size="large" style="primary" onTap={props.onButton} />
+      </div>
+    </div>
+  );
+}

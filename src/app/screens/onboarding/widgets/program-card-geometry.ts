@@ -1,0 +1,17 @@
+import { programCoverAspectRatio } from './program-card';
+
+/** The sizes of the program pager for a screen of width `screenWidth`. */
+export interface ProgramCardGeometry {
+  /** Each page takes 90 % of the view. */
+  readonly pageWidth: number;
+  /** The card inside its page, 8 px from each side. */
+  readonly cardWidth: number;
+  /** The cover, the info row (20), the button (36), three 16 px gaps and the card's 8 px margins. */
+  readonly pageHeight: number;
+}
+
+export function cardGeometry(screenWidth: number): ProgramCardGeometry {
+  const pageWidth = screenWidth * 0.9;
+  const cardWidth = pageWidth - 16;
+  return { pageWidth, cardWidth, pageHeight: cardWidth / programCoverAspectRatio + 20 + 36 + 48 + 16 };
+}
