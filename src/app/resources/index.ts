@@ -1,4 +1,3 @@
 export * from './nb-screens-orders';
 export * from './onboarding-helper';
 export * from './tracked-factors';
-export * from './technique-emoji';
