@@ -1,33 +1,39 @@
-import { lazy, StrictMode, Suspense } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startApp } from '#app/composition';
+import { RootErrorPage } from '#app/core';
+import { SplashPicture } from '#app/screens/splash';
+import { ConsoleCrashReporter } from '#platform/crash-reporter';
 import { ThemeProvider } from '#shared/theme';
-import { NbToastOverlay } from '#shared/widgets';
-
-// The component gallery exists only in development and browser-test builds.
-const ComponentGallery = __TEST_BUILD__
-  ? lazy(() => import('#shared/widgets/gallery').then((module) => ({ default: module.ComponentGallery })))
-  : null;
-
-function Root() {
-  const gallery = ComponentGallery && location.pathname === '/__gallery';
-  return (
-    <main data-testid="app-root" className="app-frame">
-      {gallery && (
-        <ThemeProvider>
-          <Suspense fallback={null}>
-            <ComponentGallery />
-          </Suspense>
-          <NbToastOverlay />
-        </ThemeProvider>
-      )}
-    </main>
-  );
-}
+import { stackTraceOf } from '#toolkit';
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
-createRoot(container).render(
-  <StrictMode>
-    <Root />
-  </StrictMode>,
+const root = createRoot(container);
+
+function show(content: ReactNode, readThemeType?: () => string | null): void {
+  root.render(
+    <StrictMode>
+      <ThemeProvider readThemeType={readThemeType}>
+        <main data-testid="app-root" className="app-frame">
+          {content}
+        </main>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+}
+
+// The splash's picture at once, while the stores open; the real splash takes over with the same picture.
+show(<SplashPicture />);
+startApp(import.meta.env, window).then(
+  ({ root: app, readThemeType }) => show(app, readThemeType),
+  (error: unknown) => {
+    void new ConsoleCrashReporter().recordError({
+      error,
+      stackTrace: stackTraceOf(error) ?? null,
+      reason: 'The app could not start',
+      fatal: true,
+    });
+    show(<RootErrorPage />);
+  },
 );

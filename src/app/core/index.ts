@@ -13,6 +13,8 @@ export * from './app-tokens';
 export * from './store-page';
 export * from './nimbrel-page';
 export * from './setup-app-locator';
+export * from './root-error-page';
 export * from './root-error-boundary';
 export * from './nimbrel';
 export * from './app-holders';
+export * from './lazy-screen';

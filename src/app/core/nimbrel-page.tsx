@@ -1,16 +1,21 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { Suspense, useMemo, useRef, type ReactNode } from 'react';
 import { NbRoute, useNbCanPop, useNbRouteEntry, useNbRouter } from '#shared/navigation';
-import { NbBackHandlerContext, type NbBackNavigator, type NbWillPopHandler } from '#shared/widgets';
+import { LoadingView, NbBackHandlerContext, type NbBackNavigator, type NbWillPopHandler } from '#shared/widgets';
+import { useCubitState } from '#toolkit';
+import { useAppCubit } from './app-cubit-context';
 
 export interface NimbrelPageProps {
   readonly children?: ReactNode;
 }
 
 /**
- * Wraps every page: gives the page frame its back navigation. A back arrow and the system back key ask the
+ * Wraps every page: follows the root state holder (so the first page creates it, which loads the text
+ * catalogue), gives the page frame its back navigation, and shows the loading view while a lazily loaded
+ * screen arrives. A back arrow and the system back key ask the
  * page's will-pop handler first (the newest one), and pop only when it agrees.
  */
 export function NimbrelPage({ children }: NimbrelPageProps) {
+  useCubitState(useAppCubit());
   const router = useNbRouter();
   const entry = useNbRouteEntry();
   const canPop = useNbCanPop();
@@ -36,7 +41,12 @@ export function NimbrelPage({ children }: NimbrelPageProps) {
     };
   }, [router, entry, canPop]);
 
-  return <NbBackHandlerContext.Provider value={navigator}>{children}</NbBackHandlerContext.Provider>;
+  return (
+    <NbBackHandlerContext.Provider value={navigator}>
+      {/* Screens off the first road load their code when first shown. */}
+      <Suspense fallback={<LoadingView />}>{children}</Suspense>
+    </NbBackHandlerContext.Provider>
+  );
 }
 
 /** The route with its screen wrapped in `NimbrelPage`. */

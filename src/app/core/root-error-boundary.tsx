@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import styles from './root-error-boundary.module.css';
+import { RootErrorPage } from './root-error-page';
 
 export interface RootErrorBoundaryProps {
   /** Hands an error that no screen caught to crash reporting. */
@@ -24,14 +24,6 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, RootErr
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <div className={styles.failed} role="alert">
-        <p className={styles.text}>Something went wrong.</p>
-        <button type="button" className={styles.reload} onClick={() => window.location.reload()}>
-          Restart
-        </button>
-      </div>
-    );
+    return this.state.failed ? <RootErrorPage /> : this.props.children;
   }
 }

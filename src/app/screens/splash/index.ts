@@ -1,3 +1,4 @@
 export { SplashScreen } from './splash-screen';
 export { registerSplashFeature } from './register-splash-feature';
 export { shouldInstallLatestVersion } from './version-check';
+export { SplashPicture } from './widgets/splash-picture';

@@ -3,11 +3,11 @@ import { AppSession, AppsFlyerManager, AppTokens, StorePage } from '#app/core';
 import { PlatformTokens, startUpStores } from '#shared/core';
 import { AnalyticsManager } from '#shared/managers';
 import { useNbRouteEntry, useNbRouter, type NbRouteHandler } from '#shared/navigation';
-import { assetUrl, NbAppScaffold } from '#shared/widgets';
+import { NbAppScaffold } from '#shared/widgets';
 import { sl } from '#toolkit';
 import { runSplashStart } from './splash-start';
-import styles from './splash-screen.module.css';
 import { showForceUpdateDialog, showNewVersionDialog } from './version-dialogs';
+import { SplashPicture } from './widgets/splash-picture';
 
 /** The first route: the app's picture while the stores refresh, the version check and the hand-over to the session. */
 export function SplashScreen() {
@@ -38,12 +38,7 @@ export function SplashScreen() {
   return (
     <NbAppScaffold
       hideAppBar
-      body={
-        <div className={styles.splash}>
-          <img className={styles.background} src={assetUrl('assets/images/backgrounds/background.svg')} alt="" />
-          <img className={styles.icon} src={assetUrl('assets/icons/app_icon.svg')} alt="Quellora" width={200} height={200} />
-        </div>
-      }
+      body={<SplashPicture />}
     />
   );
 }

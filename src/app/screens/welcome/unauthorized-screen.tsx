@@ -9,6 +9,11 @@ import { NumberedRow } from './widgets/numbered-row';
 export function UnauthorizedScreen() {
   const router = useNbRouter();
   const texts = Strings.i;
+  const steps = [
+    { title: texts.learnTitleUnauthorizedScreen, text: texts.learnTextUnauthorizedScreen, iconSide: IconSide.left },
+    { title: texts.challengeTitleUnauthorizedScreen, text: texts.challengeTextUnauthorizedScreen, iconSide: IconSide.right },
+    { title: texts.measureTitleUnauthorizedScreen, text: texts.measureTextUnauthorizedScreen, iconSide: IconSide.left },
+  ];
 
   return (
     <NbAppScaffold
@@ -19,24 +24,11 @@ export function UnauthorizedScreen() {
             <div className={styles.steps}>
               <img className={styles.linesTop} src={assetUrl('assets/icons/unauthorized_lines_top.svg')} alt="" />
               <img className={styles.linesBottom} src={assetUrl('assets/icons/unauthorized_lines_bottom.svg')} alt="" />
-              <NumberedRow
-                number={1}
-                title={texts.learnTitleUnauthorizedScreen}
-                text={texts.learnTextUnauthorizedScreen}
-                iconSide={IconSide.left}
-              />
-              <NumberedRow
-                number={2}
-                title={texts.challengeTitleUnauthorizedScreen}
-                text={texts.challengeTextUnauthorizedScreen}
-                iconSide={IconSide.right}
-              />
-              <NumberedRow
-                number={3}
-                title={texts.measureTitleUnauthorizedScreen}
-                text={texts.measureTextUnauthorizedScreen}
-                iconSide={IconSide.left}
-              />
+              {steps.map((step, index) => (
+                <div key={step.title} className={styles.step}>
+                  <NumberedRow number={index + 1} title={step.title} text={step.text} iconSide={step.iconSide} />
+                </div>
+              ))}
             </div>
             <div className={styles.clearance} />
           </div>

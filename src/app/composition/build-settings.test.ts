@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from './build-settings';
+
+const firebaseEnv = {
+  VITE_BACKEND: 'firebase',
+  VITE_FIREBASE_API_KEY: 'key',
+  VITE_FIREBASE_APP_ID: 'app',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '123',
+  VITE_FIREBASE_PROJECT_ID: 'demo-quellora',
+  VITE_FIREBASE_STORAGE_BUCKET: 'demo-quellora.appspot.com',
+};
+
+describe('readBuildSettings', () => {
+  it('builds for the local backend, with recording analytics, when nothing is set', () => {
+    expect(readBuildSettings({})).toEqual({
+      backend: 'local',
+      firebase: null,
+      amplitude: null,
+      appsFlyer: null,
+      notificationChannelId: null,
+      storeUrl: null,
+    });
+  });
+
+  it('reads the Firebase options and the analytics keys', () => {
+    const settings = readBuildSettings({
+      ...firebaseEnv,
+      VITE_AMPLITUDE_INSTANCE: 'quellora',
+      VITE_AMPLITUDE_KEY: '0123456789abcdef0123456789abcdef',
+      VITE_APPSFLYER_DEV_KEY: 'devkey',
+      VITE_STORE_URL: ' https://example.com/app ',
+    });
+    expect(settings.firebase?.projectId).toBe('demo-quellora');
+    expect(settings.amplitude).toEqual({ instanceName: 'quellora', apiKey: '0123456789abcdef0123456789abcdef' });
+    expect(settings.appsFlyer).toEqual({ devKey: 'devkey', appId: '' });
+    expect(settings.storeUrl).toBe('https://example.com/app');
+  });
+
+  it.each([
+    ['an unknown backend', { VITE_BACKEND: 'cloud' }, 'VITE_BACKEND must be'],
+    ['Firebase without its key', { ...firebaseEnv, VITE_FIREBASE_API_KEY: ' ' }, 'VITE_FIREBASE_API_KEY'],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => readBuildSettings(env)).toThrow(message);
+  });
+});

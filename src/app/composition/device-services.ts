@@ -1,0 +1,47 @@
+import { Capacitor } from '@capacitor/core';
+import { AppsFlyerAttribution, RecordingAttribution, type AttributionAnalytics } from '#platform/attribution';
+import { IdbBoxStore, type BoxStore } from '#platform/box-store';
+import { ConsoleCrashReporter, type CrashReporter } from '#platform/crash-reporter';
+import { CapacitorHaptics, setHaptics } from '#platform/haptics';
+import { links, type Links } from '#platform/links';
+import { CapacitorPackageInfo, WebPackageInfo, type PackageInfoSource } from '#platform/package-info';
+import { CapacitorPreferences, IndexedDbPreferences, type PreferencesStore } from '#platform/preferences';
+import { WebScreenOrientation, type ScreenOrientationLock } from '#platform/screen-orientation';
+import { BrowserHistoryBack, CapacitorSystemBack, type SystemBack } from '#platform/system-back';
+import { WebTrackingConsent, type TrackingConsent } from '#platform/tracking-consent';
+import type { BuildSettings } from './build-settings';
+
+/** The services of the device the app runs on, whichever backend it uses. */
+export interface DeviceServices {
+  readonly boxStore: BoxStore;
+  readonly preferencesStore: PreferencesStore;
+  readonly packageInfoSource: PackageInfoSource;
+  readonly systemBack: SystemBack;
+  readonly crashReporter: CrashReporter;
+  /** Builds the attribution client once the tracking-consent answer is known. */
+  readonly createAttribution: () => AttributionAnalytics;
+  readonly trackingConsent: TrackingConsent;
+  readonly screenOrientation: ScreenOrientationLock;
+  readonly links: Links;
+}
+
+/** Chooses the phone's native adapters inside the Capacitor shell, the browser's elsewhere. */
+export async function openDeviceServices(settings: BuildSettings): Promise<DeviceServices> {
+  const native = Capacitor.isNativePlatform();
+  if (native) setHaptics(new CapacitorHaptics());
+  const appsFlyer = settings.appsFlyer;
+  return {
+    boxStore: new IdbBoxStore(),
+    preferencesStore: native ? new CapacitorPreferences() : await IndexedDbPreferences.open(),
+    packageInfoSource: native ? new CapacitorPackageInfo() : new WebPackageInfo(),
+    systemBack: native ? new CapacitorSystemBack() : new BrowserHistoryBack(),
+    // There is no crash service of our own: reports go to the console (and the saved log lines).
+    crashReporter: new ConsoleCrashReporter(),
+    // The attribution plugin has no web side.
+    createAttribution: native && appsFlyer !== null ? () => new AppsFlyerAttribution() : () => new RecordingAttribution(),
+    // Neither the browser nor Android asks for tracking consent; no iOS tracking plugin is bundled.
+    trackingConsent: new WebTrackingConsent(),
+    screenOrientation: new WebScreenOrientation(),
+    links: links(),
+  };
+}

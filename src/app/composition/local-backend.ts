@@ -1,0 +1,34 @@
+import { RecordingAnalytics } from '#platform/analytics';
+import { LocalDocumentStore } from '#platform/document-store';
+import { UnavailableFileStorage } from '#platform/file-storage';
+import { LocalIdentity } from '#platform/identity';
+import { LocalServerFunctions } from '#platform/server-functions';
+import { UnavailableSocialSignIn } from '#platform/social-sign-in';
+import { Logger, stackTraceOf } from '#toolkit';
+import type { CloudServices } from './cloud-services';
+
+const logger = new Logger('LocalBackend');
+
+/**
+ * The embedded backend: documents and accounts in IndexedDB on the device, the catalogue filled from the seed on
+ * first start (and on a seed or app update). A seed that cannot be written is logged; the app starts with what
+ * the store holds.
+ */
+export async function openLocalBackend(): Promise<CloudServices> {
+  const documentStore = await LocalDocumentStore.open('quellora');
+  try {
+    const { seedDocumentStore } = await import('#seed');
+    await seedDocumentStore(documentStore);
+  } catch (error) {
+    logger.error('openLocalBackend, could not write the seed', { error, stackTrace: stackTraceOf(error) });
+  }
+  const identity = await LocalIdentity.open('quellora-accounts');
+  return {
+    analytics: new RecordingAnalytics(),
+    documentStore,
+    fileStorage: new UnavailableFileStorage(),
+    identity,
+    serverFunctions: new LocalServerFunctions(documentStore, identity),
+    socialSignIn: new UnavailableSocialSignIn(),
+  };
+}

@@ -1,0 +1,109 @@
+import type { ReactElement } from 'react';
+import { lazyAppCubit, lazyPlayerCubit, Nimbrel, setupAppLocator } from '#app/core';
+import { KeyValuePreferences } from '#platform/preferences';
+import { SignedInUserIdHolder } from '#platform/signed-in-user';
+import { PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
+import { NavigationManager, NbRouter } from '#shared/navigation';
+import { Logger, LoggerInstance, sl, stackTraceOf } from '#toolkit';
+import { appFeatures } from './app-features';
+import { Backend, readBuildSettings, type BuildEnvironment, type BuildSettings } from './build-settings';
+import type { CloudServices } from './cloud-services';
+import { installCrashHook, reportFatal } from './crash-hook';
+import { openDeviceServices } from './device-services';
+import { galleryPath, registerGalleryFeature } from './gallery-feature';
+import { openLocalBackend } from './local-backend';
+import { installTestHandle } from './test-handle';
+
+const logger = new Logger('main');
+const themeTypeKey = 'themeTypeKey';
+
+/** The started app: its root component and how to read the stored theme. */
+export interface StartedApp {
+  readonly root: ReactElement;
+  readonly readThemeType: () => string | null;
+}
+
+async function openBackend(settings: BuildSettings): Promise<CloudServices> {
+  if (settings.backend === Backend.firebase && settings.firebase !== null) {
+    // Loaded only by Firebase builds, so the embedded build carries none of the SDK's start-up code.
+    const { openFirebaseBackend } = await import('./firebase-backend');
+    return openFirebaseBackend(settings.firebase);
+  }
+  return openLocalBackend();
+}
+
+/** The second product analytics and its start event; a failure is logged and the start goes on. */
+async function setupAnalytics(settings: BuildSettings): Promise<void> {
+  try {
+    const { AmplitudeAnalytics, RecordingSecondProductAnalytics } = await import('#platform/second-product-analytics');
+    const amplitude = settings.amplitude;
+    const client = amplitude ? new AmplitudeAnalytics(amplitude.instanceName) : new RecordingSecondProductAnalytics();
+    await client.init(amplitude?.apiKey ?? '');
+    await client.track('app-opened');
+  } catch (error) {
+    logger.error('setupAnalytics, could not start the second product analytics', { error, stackTrace: stackTraceOf(error) });
+  }
+}
+
+/**
+ * Brings the app up in order: device and backend services, preferences, the shared and application registries,
+ * the crash hook and the analytics; then gives the root component. Nothing waits for the network.
+ */
+export async function startApp(env: BuildEnvironment, win: Window): Promise<StartedApp> {
+  const settings = readBuildSettings(env);
+  const device = await openDeviceServices(settings);
+  LoggerInstance.instance.useCrashReporter(device.crashReporter);
+  const cloud = await openBackend(settings);
+
+  const signedInUser = new SignedInUserIdHolder(cloud.identity.currentUser?.uid ?? null);
+  cloud.identity.authStateChanges().subscribe((user) => signedInUser.set(user?.uid ?? null));
+
+  const preferences = await KeyValuePreferences.open(device.preferencesStore);
+  LoggerInstance.instance.usePreferences(preferences);
+  setupSharedPreferences(sl, preferences);
+  await setupSharedLocator(sl, {
+    ...cloud,
+    boxStore: device.boxStore,
+    packageInfoSource: device.packageInfoSource,
+    signedInUser,
+  });
+  setupAppLocator(sl, {
+    features: __TEST_BUILD__ ? [...appFeatures, registerGalleryFeature] : appFeatures,
+    createAttribution: device.createAttribution,
+    attributionSettings: settings.appsFlyer ?? { devKey: '', appId: '' },
+    trackingConsent: device.trackingConsent,
+    screenOrientation: device.screenOrientation,
+    links: device.links,
+    storePageUrl: settings.storeUrl,
+  });
+
+  installCrashHook(win, device.crashReporter);
+  // Not awaited: a client that waits for the network to send its event must not hold the start.
+  void setupAnalytics(settings);
+  sl(PlatformTokens.analytics)
+    .setCurrentScreen('splash', 'splash')
+    .catch((error: unknown) => logger.error('main, could not set the current screen', { error, stackTrace: stackTraceOf(error) }));
+
+  const router = sl(NbRouter);
+  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router);
+  const initialPath = __TEST_BUILD__ && win.location.pathname === galleryPath ? galleryPath : '/';
+  const observers = [sl(NavigationManager)];
+  const root = (
+    <Nimbrel
+      router={router}
+      observers={observers}
+      systemBack={device.systemBack}
+      appCubit={lazyAppCubit(sl)}
+      playerCubit={lazyPlayerCubit(sl, router, cloud.identity)}
+      onUncaughtError={(error, componentStack) =>
+        reportFatal(device.crashReporter, error, 'Uncaught interface error', componentStack)
+      }
+      initialPath={initialPath}
+    />
+  );
+  const readThemeType = (): string | null => {
+    const value = preferences.get(themeTypeKey);
+    return typeof value === 'string' ? value : null;
+  };
+  return { root, readThemeType };
+}

@@ -1,0 +1,31 @@
+import type { DocumentData, DocumentStore } from '#platform/document-store';
+import { NbStackEntryKind, type NbRouter } from '#shared/navigation';
+
+/** What browser tests may do to the running app; present only in development and browser-test builds. */
+export interface QuelloraTestHandle {
+  /** Writes a document as it is, replacing one with that id. */
+  setDocument(collection: string, id: string, data: DocumentData): Promise<void>;
+  /** The document's data, or null when there is none. */
+  getDocument(collection: string, id: string): Promise<DocumentData | null>;
+  /** Pushes the route of the path, as a screen would. */
+  pushRoute(path: string): void;
+  /** The names of the pages on the stack, bottom first (dialogs left out). */
+  stack(): string[];
+}
+
+declare global {
+  interface Window {
+    __quellora?: QuelloraTestHandle;
+  }
+}
+
+/** Puts the test handle on the window. */
+export function installTestHandle(win: Window, documentStore: DocumentStore, router: NbRouter): void {
+  win.__quellora = {
+    setDocument: (collection, id, data) => documentStore.set(collection, id, data),
+    getDocument: async (collection, id) => (await documentStore.get(collection, id))?.data ?? null,
+    pushRoute: (path) => void router.pushNamed(path),
+    stack: () =>
+      router.entries.filter((entry) => entry.kind === NbStackEntryKind.page).map((entry) => entry.name ?? ''),
+  };
+}

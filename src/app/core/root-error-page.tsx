@@ -1,0 +1,13 @@
+import styles from './root-error-page.module.css';
+
+/** What the app shows when it cannot go on: a plain message and a restart. */
+export function RootErrorPage() {
+  return (
+    <div className={styles.failed} role="alert">
+      <p className={styles.text}>Something went wrong.</p>
+      <button type="button" className={styles.reload} onClick={() => window.location.reload()}>
+        Restart
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,12 @@
+import { assetUrl } from '#shared/widgets';
+import styles from './splash-picture.module.css';
+
+/** The app's background picture with its icon in the centre: the splash, also while the app is still starting. */
+export function SplashPicture() {
+  return (
+    <div className={styles.splash} data-testid="splash">
+      <img className={styles.background} src={assetUrl('assets/images/backgrounds/background.svg')} alt="" />
+      <img className={styles.icon} src={assetUrl('assets/icons/app_icon.svg')} alt="Quellora" width={200} height={200} />
+    </div>
+  );
+}
