@@ -1,0 +1,62 @@
+import { Strings } from '#app/core';
+import { NbOrders } from '#app/resources';
+import { haptics } from '#platform/haptics';
+import { useNbRouter } from '#shared/navigation';
+import { NbOnboardingCheckboxListInput, NbOnboardingTitle, OnboardingView, useFieldKey } from '#shared/widgets';
+import { usePageAction } from './use-page-action';
+import styles from './onboarding-widgets.module.css';
+
+export interface DemographicChoicePageProps<T> {
+  /** The page's own route in the demographic order. */
+  readonly route: string;
+  readonly title: string;
+  readonly subtitle?: string;
+  /** The answers, in their declared order. */
+  readonly items: readonly T[];
+  readonly stored: T | null;
+  readonly getLabel: (item: T) => string;
+  /** Sends the answer's analytics event, then stores it. */
+  readonly save: (choice: T) => Promise<void>;
+}
+
+/** A single-choice demographic question in the questionnaire's page frame. */
+export function DemographicChoicePage<T>(props: DemographicChoicePageProps<T>) {
+  const { route, save } = props;
+  const router = useNbRouter();
+  const choiceKey = useFieldKey<ReadonlySet<T>>('choice');
+  const order = NbOrders.demographicScreenOrder;
+
+  const onContinue = usePageAction(async (stillShown) => {
+    void haptics().impact('medium');
+    const field = choiceKey.current;
+    if (!field || !field.validate()) return;
+    const [choice] = field.value;
+    if (choice === undefined) return;
+    await save(choice);
+    if (stillShown()) void router.pushNamed(order.nextScreenInOrder(route));
+  });
+
+  return (
+    <OnboardingView
+      header={Strings.i.headerDemographicProfile}
+      progress={order.progressOf(route)}
+      onBack={() => void order.previousScreenInOrder(route)}
+      onContinue={onContinue}
+      body={
+        <div className={styles.question}>
+          <NbOnboardingTitle title={props.title} subtitle={props.subtitle} />
+          <NbOnboardingCheckboxListInput
+            fieldKey={choiceKey}
+            items={props.items}
+            initialSelection={props.stored === null ? undefined : new Set([props.stored])}
+            maxSelected={1}
+            style="ratio"
+            getLabel={props.getLabel}
+            label={props.title}
+          />
+          <div className={styles.listClearance} />
+        </div>
+      }
+    />
+  );
+}

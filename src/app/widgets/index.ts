@@ -1,0 +1,4 @@
+export * from './polygon-chart';
+export * from './logged';
+export * from './measurements';
+export * from './onboarding-check-in-body';

@@ -1,0 +1,2 @@
+export * from './rating-color';
+export * from './nb-mood-tracker-slider';
