@@ -1,5 +1,6 @@
 import { formattedTextsEn } from './formatted-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
+import { profileSettingsTextsEn } from './profile-settings-texts-en';
 import { shellTextsEn } from './shell-texts-en';
 
 /**
@@ -10,6 +11,7 @@ export const appLocalizationsEn = Object.freeze({
   ...mapperTextsEn,
   ...formattedTextsEn,
   ...shellTextsEn,
+  ...profileSettingsTextsEn,
 });
 
 /** The text catalogue: one text per plain entry and one function per formatted entry, by key. */
