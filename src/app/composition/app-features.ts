@@ -1,5 +1,10 @@
 import type { AppFeature } from '#app/core';
+import { registerAdminFeature } from '#app/screens/admin';
+import { registerCrashLogsFeature } from '#app/screens/crash-logs';
 import { registerHomeFeature } from '#app/screens/home';
+import { registerNotificationsFeature } from '#app/screens/notifications';
+import { registerProfileFeature } from '#app/screens/profile';
+import { registerSettingsFeature } from '#app/screens/settings';
 import { registerSplashFeature } from '#app/screens/splash';
 import { registerWelcomeFeature } from '#app/screens/welcome';
 
@@ -7,4 +12,11 @@ import { registerWelcomeFeature } from '#app/screens/welcome';
  * Every feature of the app, registered in this order. A feature adds its state-holder factories, its routes and
  * its home page in its own registration function; add one line here for a new feature.
  */
-export const appFeatures: readonly AppFeature[] = [registerSplashFeature, registerWelcomeFeature, registerHomeFeature];
+export const appFeatures: readonly AppFeature[] = [registerSplashFeature, registerWelcomeFeature, registerHomeFeature,
+  // The profile tab, the settings, the reminder preferences and the diagnostics screens.
+  registerProfileFeature,
+  registerSettingsFeature,
+  registerNotificationsFeature,
+  registerAdminFeature,
+  registerCrashLogsFeature,
+];
