@@ -1,3 +1,4 @@
+import { accountTextsEn } from './account-texts-en';
 import { formattedTextsEn } from './formatted-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
 import { profileSettingsTextsEn } from './profile-settings-texts-en';
@@ -9,6 +10,7 @@ import { shellTextsEn } from './shell-texts-en';
  */
 export const appLocalizationsEn = Object.freeze({
   ...mapperTextsEn,
+  ...accountTextsEn,
   ...formattedTextsEn,
   ...shellTextsEn,
   ...profileSettingsTextsEn,

@@ -1,0 +1,42 @@
+import { Strings } from '#app/core';
+import { dismissKeyboard } from '#app/screens/registration';
+import { emailValidator } from '#shared/utils';
+import { NbButton, NbForm, NbTextInput, useFieldKey, useFormKey } from '#shared/widgets';
+import type { ForgotPasswordCubit } from '../cubit/forgot-password-cubit';
+import styles from './forgot-password-body.module.css';
+
+export interface ForgotPasswordBodyProps {
+  readonly cubit: ForgotPasswordCubit;
+}
+
+/** The e-mail field and the button that asks for the reset link. */
+export function ForgotPasswordBody({ cubit }: ForgotPasswordBodyProps) {
+  const texts = Strings.i;
+  const formKey = useFormKey();
+  const emailKey = useFieldKey<string>('email');
+
+  const send = () => {
+    if (!formKey.validate()) return;
+    void cubit.resetPassword(emailKey.value ?? '');
+  };
+
+  return (
+    <div className={styles.page} onClick={dismissKeyboard}>
+      <NbForm formKey={formKey} onSubmit={send} className={styles.form}>
+        <h1 className={styles.title}>{texts.titleForgotPasswordScreen}</h1>
+        <NbTextInput
+          label={texts.emailAddressLabel}
+          fieldKey={emailKey}
+          required
+          validator={emailValidator}
+          noWhitespace
+          type="email"
+          autoComplete="email"
+        />
+        <div className={styles.submit}>
+          <NbButton label={texts.sendPasswordReminderForgotPasswordScreen} size="large" style="primary" onTap={send} />
+        </div>
+      </NbForm>
+    </div>
+  );
+}

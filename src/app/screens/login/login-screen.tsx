@@ -1,0 +1,24 @@
+import type { NbRouteHandler } from '#shared/navigation';
+import { NbAppScaffold } from '#shared/widgets';
+import { sl, useCubitState, useScreenCubit } from '#toolkit';
+import { LoginCubit } from './cubit/login-cubit';
+import styles from './login-screen.module.css';
+import { LoginBody } from './widgets/login-body';
+
+/** "/login": sign-in with e-mail and password, Google or Facebook. */
+export function LoginScreen() {
+  const cubit = useScreenCubit(() => sl(LoginCubit));
+  useCubitState(cubit);
+  return (
+    <NbAppScaffold
+      body={
+        <div className={styles.scroll}>
+          <LoginBody cubit={cubit} />
+        </div>
+      }
+    />
+  );
+}
+
+/** The route handler of "/login"; it takes no parameters. */
+LoginScreen.routeHandler = (() => <LoginScreen />) satisfies NbRouteHandler;

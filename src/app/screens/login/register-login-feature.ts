@@ -1,0 +1,16 @@
+import { AppSession, type AppFeature } from '#app/core';
+import { createRegistrationHelper } from '#app/screens/registration';
+import { PlatformTokens } from '#shared/core';
+import { AuthManager } from '#shared/managers';
+import { NbRoute, NbRoutePath } from '#shared/navigation';
+import { LoginCubit } from './cubit/login-cubit';
+import { LoginScreen } from './login-screen';
+
+/** The sign-in screen: its state holder and "/login". */
+export const registerLoginFeature: AppFeature = ({ sl, addRoutes }) => {
+  sl.registerFactory(
+    LoginCubit,
+    () => new LoginCubit(sl(AuthManager), sl(PlatformTokens.identity), createRegistrationHelper(sl), sl(AppSession)),
+  );
+  addRoutes(new NbRoute(NbRoutePath.login, LoginScreen.routeHandler));
+};

@@ -1,0 +1,16 @@
+export { RegistrationScreen } from './registration-screen';
+export { registerRegistrationFeature, createRegistrationHelper } from './register-registration-feature';
+export { RegistrationCubit } from './cubit/registration-cubit';
+export {
+  RegistrationHelper,
+  type RegistrationHelperDependencies,
+  type RegistrationSession,
+  type StartingScreen,
+} from './cubit/registration-helper';
+export { registrationLoadedState, type RegistrationLoadedState, type RegistrationState } from './cubit/registration-state';
+export { GoogleSignInButton, type GoogleSignInButtonProps } from './widgets/google-sign-in-button';
+export { FacebookSignInButton, type FacebookSignInButtonProps } from './widgets/facebook-sign-in-button';
+export { LegalLink, type LegalLinkProps } from './widgets/legal-link';
+export { dismissKeyboard } from './widgets/dismiss-keyboard';
+export { useStartingScreen } from './widgets/use-starting-screen';
+export { LegalLinks } from './legal-links';

@@ -1,0 +1,33 @@
+import { AppSession, type AppFeature } from '#app/core';
+import { PlatformTokens } from '#shared/core';
+import {
+  AnalyticsManager,
+  AuthManager,
+  OnboardingManager,
+  ProgramDataManager,
+  UserProgramDataManager,
+} from '#shared/managers';
+import { NbRoute, NbRoutePath } from '#shared/navigation';
+import type { ServiceLocator } from '#toolkit';
+import { RegistrationCubit } from './cubit/registration-cubit';
+import { RegistrationHelper } from './cubit/registration-helper';
+import { RegistrationScreen } from './registration-screen';
+
+/** A new set of sign-in and sign-up steps over the registry's services; each state holder gets its own. */
+export function createRegistrationHelper(sl: ServiceLocator): RegistrationHelper {
+  return new RegistrationHelper({
+    authManager: sl(AuthManager),
+    identity: sl(PlatformTokens.identity),
+    programDataManager: sl(ProgramDataManager),
+    userProgramDataManager: sl(UserProgramDataManager),
+    analyticsManager: sl(AnalyticsManager),
+    onboardingManager: sl(OnboardingManager),
+    session: sl(AppSession),
+  });
+}
+
+/** The registration screen: its state holder and "/registration". */
+export const registerRegistrationFeature: AppFeature = ({ sl, addRoutes }) => {
+  sl.registerFactory(RegistrationCubit, () => new RegistrationCubit(createRegistrationHelper(sl)));
+  addRoutes(new NbRoute(NbRoutePath.registration, RegistrationScreen.routeHandler));
+};

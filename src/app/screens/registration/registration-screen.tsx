@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { OnboardingManager } from '#shared/managers';
+import type { NbRouteHandler } from '#shared/navigation';
+import { NbAppScaffold } from '#shared/widgets';
+import { sl, useCubitState, useScreenCubit } from '#toolkit';
+import { RegistrationCubit } from './cubit/registration-cubit';
+import styles from './registration-screen.module.css';
+import { RegistrationBody } from './widgets/registration-body';
+
+/** "/registration": the end of the questionnaire, and the way an anonymous user gets an account. */
+export function RegistrationScreen() {
+  const cubit = useScreenCubit(() => sl(RegistrationCubit));
+  useCubitState(cubit);
+  const [initialName] = useState(() => sl(OnboardingManager).onboardingData.name ?? '');
+  return (
+    <NbAppScaffold
+      body={
+        <div className={styles.scroll}>
+          <RegistrationBody cubit={cubit} initialName={initialName} />
+        </div>
+      }
+    />
+  );
+}
+
+/** The route handler of "/registration"; it takes no parameters. */
+RegistrationScreen.routeHandler = (() => <RegistrationScreen />) satisfies NbRouteHandler;

@@ -1,0 +1,1 @@
+export { accountFixture, CountingSession, providerToken, type AccountFixture } from './account-fixture';

@@ -1,0 +1,103 @@
+import { Strings } from '#app/core';
+import { emailValidator } from '#shared/utils';
+import {
+  NbButton,
+  NbCheckboxInput,
+  NbForm,
+  NbPasswordInput,
+  NbTextInput,
+  useFieldKey,
+  useFormKey,
+} from '#shared/widgets';
+import { withoutWhitespace } from '#toolkit';
+import type { RegistrationCubit } from '../cubit/registration-cubit';
+import { LegalLinks } from '../legal-links';
+import { dismissKeyboard } from './dismiss-keyboard';
+import { FacebookSignInButton } from './facebook-sign-in-button';
+import { GoogleSignInButton } from './google-sign-in-button';
+import { LegalLink } from './legal-link';
+import styles from './registration-body.module.css';
+import { useStartingScreen } from './use-starting-screen';
+
+export interface RegistrationBodyProps {
+  readonly cubit: RegistrationCubit;
+  /** The name given in the questionnaire, or "" when none was given. */
+  readonly initialName: string;
+}
+
+// A name keeps the blanks between its words; only blanks at its ends are dropped.
+const nameValidator = (text: string): string | null => (text.trim() === '' ? 'Required field' : null);
+
+/** The registration form: name, e-mail, password, the two consent boxes, and the social sign-ins below. */
+export function RegistrationBody({ cubit, initialName }: RegistrationBodyProps) {
+  const texts = Strings.i;
+  const formKey = useFormKey();
+  const nameKey = useFieldKey<string>('name');
+  const emailKey = useFieldKey<string>('email');
+  const passwordKey = useFieldKey<string>('password');
+  const newsletterKey = useFieldKey<boolean>('newsletter');
+  const privacyKey = useFieldKey<boolean>('privacy');
+  const screen = useStartingScreen();
+
+  const createAccount = () => {
+    if (!formKey.validate()) return;
+    cubit.register(emailKey.value ?? '', (nameKey.value ?? '').trim(), withoutWhitespace(passwordKey.value ?? ''));
+  };
+
+  return (
+    <div className={styles.page} onClick={dismissKeyboard}>
+      <NbForm formKey={formKey} onSubmit={createAccount} className={styles.form}>
+        <h1 className={styles.title}>{texts.titleRegistrationScreen}</h1>
+        <div className={styles.fields}>
+          <NbTextInput
+            label={texts.yourNameRegistrationScreen}
+            fieldKey={nameKey}
+            initialValue={initialName}
+            required
+            validator={nameValidator}
+            autoComplete="name"
+          />
+          <NbTextInput
+            label={texts.emailAddressLabel}
+            fieldKey={emailKey}
+            required
+            validator={emailValidator}
+            noWhitespace
+            type="email"
+            autoComplete="email"
+          />
+          <NbPasswordInput fieldKey={passwordKey} autoComplete="new-password" />
+        </div>
+        <div className={styles.consents}>
+          <NbCheckboxInput label={texts.newsletterRegistrationScreen} fieldKey={newsletterKey} size="large" />
+          <NbCheckboxInput
+            label={
+              <>
+                {texts.agreeRegistrationScreen}
+                <LegalLink text={texts.privacyPolicyRegistrationScreen} url={LegalLinks.privacyPolicyUrl} />
+                {texts.andRegistrationScreen}
+                <LegalLink text={texts.termsOfServiceRegistrationScreen} url={LegalLinks.termsOfServiceUrl} />
+              </>
+            }
+            fieldKey={privacyKey}
+            required
+            size="large"
+          />
+        </div>
+        <div className={styles.actions}>
+          <NbButton label={texts.createAccountRegistrationScreen} size="large" style="primary" onTap={createAccount} />
+          <NbButton
+            label={texts.continueWithoutAccountRegistrationScreen}
+            size="large"
+            style="justText"
+            onTap={() => cubit.signInAnonymously()}
+          />
+        </div>
+      </NbForm>
+      <div className={styles.social}>
+        <GoogleSignInButton onPressed={() => cubit.loginWithGoogle()} />
+        <FacebookSignInButton onPressed={() => cubit.loginWithFacebook(screen)} />
+      </div>
+    </div>
+  );
+}
