@@ -1,0 +1,101 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const account = { name: 'Grace Hopper', email: 'grace@example.com', password: 'secret-2' };
+
+/** The account's way through the profile tab and the settings, on the local backend. */
+class SettingsPages {
+  constructor(private readonly page: Page) {}
+
+  stack(): Promise<string[] | undefined> {
+    return this.page.evaluate(() => window.__quellora?.stack());
+  }
+
+  button(name: string) {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  field(label: string) {
+    return this.page.getByRole('textbox', { name: label, exact: true });
+  }
+
+  async open(path: string): Promise<void> {
+    await this.page.evaluate((route) => window.__quellora?.pushRoute(route), path);
+    await expect.poll(() => this.stack().then((stack) => stack?.at(-1))).toBe(path);
+  }
+
+  /** Creates the account on the registration screen and lands on the home. */
+  async register(): Promise<void> {
+    await this.page.goto('/');
+    await expect.poll(() => this.stack()).toStrictEqual(['/welcome']);
+    await this.open('/registration');
+    await this.field('Your name').fill(account.name);
+    await this.field('Email Address').fill(account.email);
+    await this.field('Password').fill(account.password);
+    await this.page.getByRole('checkbox', { name: /I agree to the/ }).check();
+    await this.button('Create Account').click();
+    await expect.poll(() => this.stack()).toStrictEqual(['/main']);
+  }
+
+  /** Opens the settings the user's way: the Profile tab, then its settings icon. */
+  async openSettings(): Promise<void> {
+    await this.page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(this.page.getByRole('heading', { name: `Hello, ${account.name}` })).toBeVisible();
+    await this.button('Settings').click();
+    await expect.poll(() => this.stack()).toStrictEqual(['/main', '/settings']);
+    await expect(this.page.getByText(account.email)).toBeVisible();
+  }
+
+  async signIn(): Promise<void> {
+    await this.open('/login');
+    await this.field('Email Address').fill(account.email);
+    await this.field('Password').fill(account.password);
+    await this.button('Sign In with Email').click();
+  }
+}
+
+test.describe('the profile and the settings on the local backend', () => {
+  test('signing out from the settings lands on "/welcome" alone', async ({ page }) => {
+    const pages = new SettingsPages(page);
+    await pages.register();
+    await pages.openSettings();
+
+    await pages.button('Log out').click();
+    const alert = page.getByRole('alertdialog', { name: 'Log out' });
+    await expect(alert.getByText('Would you like to log out?')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => pages.stack()).toStrictEqual(['/welcome']);
+  });
+
+  test('deleting the account removes it, so that signing in with it again fails', async ({ page }) => {
+    const pages = new SettingsPages(page);
+    await pages.register();
+    await pages.openSettings();
+
+    await pages.button('Delete account and all data').click();
+    const alert = page.getByRole('alertdialog', { name: 'Delete account' });
+    await alert.getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => pages.stack()).toStrictEqual(['/welcome']);
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
+
+    await pages.signIn();
+    await expect(page.getByText('User not found', { exact: true })).toBeVisible();
+    expect(await pages.stack()).toStrictEqual(['/welcome', '/login']);
+  });
+
+  test('the sixth tap on the application icon opens the diagnostics screen, and its log viewer', async ({ page }) => {
+    const pages = new SettingsPages(page);
+    await pages.register();
+    await pages.openSettings();
+
+    const icon = pages.button('Quellora');
+    for (let tap = 0; tap < 5; tap += 1) await icon.click();
+    expect(await pages.stack()).toStrictEqual(['/main', '/settings']);
+    await icon.click();
+    await expect.poll(() => pages.stack()).toStrictEqual(['/main', '/settings', '/admin']);
+    await expect(page.getByText('Czy zapisywać logi?')).toBeVisible();
+
+    await pages.button('Pokaż plik z logami').click();
+    await expect.poll(() => pages.stack()).toStrictEqual(['/main', '/settings', '/admin', '/logs']);
+    await expect(page.getByRole('button', { name: 'Kopiuj logi' })).toBeVisible();
+  });
+});
