@@ -224,6 +224,12 @@ describe('the toasts of the sign-up and social sign-in steps', () => {
       (f) => f.helper.signInAnonymously(),
       ['Something went wrong'],
     ],
+    [
+      'an anonymous sign-in that failed without a code',
+      (f) => void vi.spyOn(f.identity, 'signInAnonymously').mockRejectedValue(new TypeError('fetch failed')),
+      (f) => f.helper.signInAnonymously(),
+      ['Something went wrong'],
+    ],
     ['a Google sign-in', (f) => void (f.socialSignIn.googleOutcome = google('Grace')), (f) => f.helper.loginWithGoogle(), []],
     ['a closed Google dialog', () => undefined, (f) => f.helper.loginWithGoogle(), []],
     [

@@ -84,7 +84,12 @@ export class RegistrationHelper {
   /** Signs in to a new anonymous account and finishes it without a name. */
   async signInAnonymously(): Promise<void> {
     NbToast.showLoading();
-    await this.deps.authManager.signInAnonymously();
+    try {
+      await this.deps.authManager.signInAnonymously();
+    } catch (error) {
+      // Refusals come back as null; only a failure without a code of the identity service gets here.
+      this.logger.error('signInAnonymously, error', { error, stackTrace: stackTraceOf(error) });
+    }
     const user = this.signedInUser();
     if (user !== null && (await this.finishAccount(user, {})) === Finished.done) {
       NbToast.removeAll();
