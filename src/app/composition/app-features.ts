@@ -1,9 +1,12 @@
 import type { AppFeature } from '#app/core';
 import { registerAdminFeature } from '#app/screens/admin';
 import { registerCrashLogsFeature } from '#app/screens/crash-logs';
+import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
 import { registerHomeFeature } from '#app/screens/home';
+import { registerLoginFeature } from '#app/screens/login';
 import { registerNotificationsFeature } from '#app/screens/notifications';
 import { registerProfileFeature } from '#app/screens/profile';
+import { registerRegistrationFeature } from '#app/screens/registration';
 import { registerSettingsFeature } from '#app/screens/settings';
 import { registerSplashFeature } from '#app/screens/splash';
 import { registerWelcomeFeature } from '#app/screens/welcome';
@@ -13,6 +16,10 @@ import { registerWelcomeFeature } from '#app/screens/welcome';
  * its home page in its own registration function; add one line here for a new feature.
  */
 export const appFeatures: readonly AppFeature[] = [registerSplashFeature, registerWelcomeFeature, registerHomeFeature,
+  // Sign-in, registration and password reset.
+  registerRegistrationFeature,
+  registerLoginFeature,
+  registerForgotPasswordFeature,
   // The profile tab, the settings, the reminder preferences and the diagnostics screens.
   registerProfileFeature,
   registerSettingsFeature,
