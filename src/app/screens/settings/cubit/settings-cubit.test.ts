@@ -34,14 +34,14 @@ class PendingServerFunctions implements ServerFunctions {
 
 const ada: IdentityUser = { uid: 'u1', isAnonymous: false, email: 'ada@example.com', creationTime: null };
 
-async function setup(user: IdentityUser | null = ada) {
+async function setup(user: IdentityUser | null = ada, buildNumber = '57') {
   const store = new MemoryDocumentStore();
   await store.set('profiles', 'u1', { name: 'Ada' });
   const provider = new ProfilesDataProvider(store, new SignedInUserIdHolder(user?.uid ?? null));
   const profiles = new ProfilesDataManager(provider, new MemoryBoxStore());
   await profiles.init();
   const packageInfo = new PackageInfoManager(
-    new StaticPackageInfo({ appName: 'Quellora', packageName: 'app.quellora', version: '1.4.2', buildNumber: '57' }),
+    new StaticPackageInfo({ appName: 'Quellora', packageName: 'app.quellora', version: '1.4.2', buildNumber }),
   );
   await packageInfo.init();
   const functions = new PendingServerFunctions();
@@ -99,6 +99,15 @@ describe('SettingsCubit', () => {
     await store.set('profiles', 'u1', { name: 'Ada L.' });
     await profiles.fetchWithId('u1');
     expect((cubit.state as SettingsLoadedState).profile?.name).toBe('Ada L.');
+  });
+
+  it.each([
+    ['57', '1.4.2+57'],
+    ['', '1.4.2'],
+  ])('shows build number "%s" in the version text "%s"', async (buildNumber, version) => {
+    const { cubit } = await setup(ada, buildNumber);
+    await cubit.init();
+    expect((cubit.state as SettingsLoadedState).version).toBe(version);
   });
 
   it('keeps the loading toast up for the whole deletion, then signs out, empties the user data and shows "/welcome"', async () => {
