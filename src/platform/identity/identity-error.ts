@@ -44,9 +44,14 @@ export const identityErrorCodes: readonly IdentityErrorCode[] = [
 export class IdentityError extends Error {
   override readonly name = 'IdentityError';
 
+  /**
+   * @param userMessage a text meant for the user, for refusals that the code's usual text would misexplain (the
+   *   offline backend cannot send e-mail or reach Google); null for ordinary refusals.
+   */
   constructor(
     readonly code: IdentityErrorCode | (string & {}),
     message: string,
+    readonly userMessage: string | null = null,
   ) {
     super(message);
   }

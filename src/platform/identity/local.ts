@@ -58,10 +58,14 @@ const checkNewPassword = (password: string): void => {
   }
 };
 
+const offlineResetText = 'The offline version cannot send e-mail, so it cannot reset a password.';
+const offlineSocialSignInText = 'Google and Facebook sign-in are not available in the offline version.';
+
 const notAvailable = (): IdentityError =>
   new IdentityError(
     IdentityErrorCode.operationNotAllowed,
-    'Google and Facebook sign-in are not available in the offline version.',
+    offlineSocialSignInText,
+    offlineSocialSignInText,
   );
 
 // A second account on a taken e-mail breaks the unique index.
@@ -196,7 +200,8 @@ export class LocalIdentity implements IdentityService {
     return Promise.reject(
       new IdentityError(
         IdentityErrorCode.operationNotAllowed,
-        'The offline version cannot send e-mail, so it cannot reset a password.',
+        offlineResetText,
+        offlineResetText,
       ),
     );
   }

@@ -1,10 +1,13 @@
 import { IdentityError, IdentityErrorCode } from '#platform/identity';
 import type { FacebookLogInOutcome, FacebookUserData, GoogleSignInOutcome, SocialSignIn } from './port';
 
+const offlineSocialSignInText = 'Google and Facebook sign-in are not available in the offline version.';
+
 const notAvailable = (): IdentityError =>
   new IdentityError(
     IdentityErrorCode.operationNotAllowed,
-    'Google and Facebook sign-in are not available in the offline version.',
+    offlineSocialSignInText,
+    offlineSocialSignInText,
   );
 
 /**

@@ -151,6 +151,16 @@ describe('AuthManager', () => {
       expect(f.userErrors).toStrictEqual([]);
       expect(f.toastTexts()).toStrictEqual([]);
     });
+
+    it('tells the user why when the backend cannot send the e-mail at all', async () => {
+      const f = await fixture();
+      const text = 'The offline version cannot send e-mail, so it cannot reset a password.';
+      vi.spyOn(f.identity, 'sendPasswordResetEmail').mockRejectedValueOnce(
+        new IdentityError('operation-not-allowed', text, text),
+      );
+      expect(await f.manager.resetPassword('ada@example.com')).toBe(false);
+      expect(f.toastTexts()).toStrictEqual([text]);
+    });
   });
 
   describe('anonymous sign-in', () => {
@@ -248,6 +258,16 @@ describe('AuthManager', () => {
       );
       expect(await f.manager.loginWithGoogle()).toBeNull();
       expect(f.toastTexts()).toStrictEqual(['User disabled']);
+    });
+
+    it("shows a refusal's own explanation over the code's usual text", async () => {
+      const f = await fixture();
+      const offline = 'Google and Facebook sign-in are not available in the offline version.';
+      vi.spyOn(f.provider, 'signInWithGoogle').mockRejectedValueOnce(
+        new IdentityError('operation-not-allowed', offline, offline),
+      );
+      expect(await f.manager.loginWithGoogle()).toBeNull();
+      expect(f.toastTexts()).toStrictEqual([offline]);
     });
   });
 

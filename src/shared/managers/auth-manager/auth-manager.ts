@@ -72,6 +72,8 @@ export class AuthManager {
       return true;
     } catch (error) {
       this.logger.error('resetPassword, error', loggedFailure(error));
+      // Only refusals that carry their own explanation (the offline backend sends no e-mail) reach the user.
+      if (isIdentityError(error) && error.userMessage !== null) NbMessage.showError(error.userMessage);
       return false;
     }
   }
@@ -105,7 +107,7 @@ export class AuthManager {
     } catch (error) {
       if (isIdentityError(error, signInCanceledCode)) return AuthStatus.canceled;
       if (isIdentityError(error)) {
-        NbMessage.showError(FirebaseErrorMapper.getName(error.code));
+        NbMessage.showError(refusalText(error));
         return null;
       }
       if (isSocialSignInError(error, signInCanceledCode)) return AuthStatus.canceled;
@@ -127,13 +129,13 @@ export class AuthManager {
       return await this.authDataProvider.signInWithFacebook();
     } catch (error) {
       if (isIdentityError(error)) {
-        NbMessage.showError(FirebaseErrorMapper.getName(error.code));
+        NbMessage.showError(refusalText(error));
         return null;
       }
       if (isSocialSignInError(error, signInCanceledCode)) return AuthStatus.canceled;
       if (isSocialSignInError(error)) {
         this.logger.error('signInWithFacebook, platform exception', loggedFailure(error));
-        NbMessage.showError(FirebaseErrorMapper.getName(error.code));
+        NbMessage.showError(refusalText(error));
         return AuthStatus.error;
       }
       this.logger.error('signInWithFacebook, error', loggedFailure(error));
@@ -150,7 +152,7 @@ export class AuthManager {
       await this.authDataProvider.linkCredential(credential);
     } catch (error) {
       if (isIdentityError(error, IdentityErrorCode.accountExistsWithDifferentCredential)) {
-        NbMessage.showError(FirebaseErrorMapper.getName(error.code));
+        NbMessage.showError(refusalText(error));
       } else if (isIdentityError(error)) {
         throw error;
       } else {
@@ -212,8 +214,13 @@ export class AuthManager {
   }
 
   private emailFailure(text: string, error: unknown): false {
-    if (isIdentityError(error)) NbMessage.showError(FirebaseErrorMapper.getName(error.code));
+    if (isIdentityError(error)) NbMessage.showError(refusalText(error));
     else this.logger.error(text, loggedFailure(error, new UserError()));
     return false;
   }
+}
+
+/** The toast text of a refusal: its own explanation when it has one, else the code's usual text. */
+function refusalText(error: { code: string; userMessage?: string | null }): string {
+  return error.userMessage ?? FirebaseErrorMapper.getName(error.code);
 }

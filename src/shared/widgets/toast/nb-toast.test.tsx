@@ -29,14 +29,14 @@ describe('loading toasts', () => {
     expect(loadingToast()).toBeNull();
   });
 
-  it('keeps the infinite one past 10 seconds until every toast is removed', () => {
+  it('keeps the infinite one past 10 seconds until every toast is removed, leaving message toasts alone', () => {
     const dismiss = vi.spyOn(sonner.toast, 'dismiss');
     act(() => NbToast.showInfinityLoading());
     act(() => vi.advanceTimersByTime(60_000));
     expect(loadingToast()).not.toBeNull();
     act(() => NbToast.removeAll());
     expect(loadingToast()).toBeNull();
-    expect(dismiss).toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('ends a timed toast early on remove-all, and a later timer does not cut a newer toast short', () => {

@@ -1,4 +1,3 @@
-import { toast } from 'sonner';
 
 type Listener = () => void;
 
@@ -45,12 +44,14 @@ export const NbToast = {
     add(null);
   },
 
-  /** Removes every toast: the loading toasts and the message toasts. */
+  /**
+   * Removes every loading toast. Message toasts close on their own: the usual order is that a manager shows why
+   * a step failed and the step then removes the loading toast, and that message must stay readable.
+   */
   removeAll(): void {
     for (const timer of timers.values()) if (timer !== null) clearTimeout(timer);
     timers.clear();
     publish();
-    toast.dismiss();
   },
 
   /** Whether a loading toast covers the page. */
