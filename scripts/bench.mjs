@@ -1,0 +1,296 @@
+// Checks the performance budgets: initial JavaScript, cold start in a slowed-down Chromium, and the cached
+// stores of a heavy user. Prints one summary table and exits non-zero when a budget is exceeded.
+// Usage: npm run bench
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { findChromium } from './find-chromium.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const budgets = { initialJsKb: 250, coldStartMs: 1500, cpuSlowdown: 4, coldStartRuns: 3 };
+const welcomeText = 'Reclaim your';
+
+/** @type {{ measure: string, value: string, budget: string, pass: boolean | null }[]} */
+const summary = [];
+const work = mkdtempSync(join(tmpdir(), 'quellora-bench-'));
+const outDir = join(work, 'dist');
+
+const kb = (bytes) => bytes / 1024;
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const heading = (text) => console.log(`\n== ${text}`);
+
+/** The package of a module (node_modules/<name> or <@scope/name>), or its folder in the source tree. */
+function ownerOf(id) {
+  const path = id.replace(/^\0/, '').split('?')[0];
+  const inPackages = path.lastIndexOf('/node_modules/');
+  if (inPackages >= 0) {
+    const [first, second] = path.slice(inPackages + '/node_modules/'.length).split('/');
+    return first?.startsWith('@') ? `${first}/${second}` : first;
+  }
+  const relative = path.startsWith(root) ? path.slice(root.length) : path;
+  const parts = relative.split('/');
+  // Screens one by one: they are what lazy loading moves out of the first chunk.
+  const depth = parts[0] !== 'src' ? 2 : parts[2] === 'screens' ? 4 : 3;
+  return parts.slice(0, depth).join('/');
+}
+
+/** The files of the page's own <script type="module" src> and <link rel="modulepreload" href>, without "/". */
+function eagerScriptsOf(html) {
+  const files = new Set();
+  const scripts = html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g);
+  const preloads = html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g);
+  for (const [, file] of [...scripts, ...preloads]) files.add(file.replace(/^\//, ''));
+  return files;
+}
+
+async function initialJavaScript() {
+  heading('Initial JavaScript (production build)');
+  const result = await build({
+    root,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  const chunks = new Map(
+    (Array.isArray(result) ? result : [result])
+      .flatMap((output) => output.output)
+      .filter((file) => file.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
+  // What the page loads before any dynamic import: its own scripts, the entries, and their static imports.
+  const eager = eagerScriptsOf(readFileSync(join(outDir, 'index.html'), 'utf8'));
+  for (const chunk of chunks.values()) if (chunk.isEntry) eager.add(chunk.fileName);
+  const pending = [...eager];
+  while (pending.length > 0) {
+    const chunk = chunks.get(pending.pop());
+    for (const imported of chunk?.imports ?? []) {
+      if (!eager.has(imported)) {
+        eager.add(imported);
+        pending.push(imported);
+      }
+    }
+  }
+
+  let total = 0;
+  const owners = new Map();
+  for (const fileName of eager) {
+    const chunk = chunks.get(fileName);
+    if (!chunk) continue;
+    const gzipped = gzipSync(chunk.code, { level: 9 }).length;
+    total += gzipped;
+    console.log(`  ${fileName}: ${kb(chunk.code.length).toFixed(1)} KB, ${kb(gzipped).toFixed(1)} KB gzipped`);
+    // A module's share of the gzipped chunk, in proportion to its rendered size: an estimate, good for ranking.
+    const rendered = Object.values(chunk.modules).reduce((sum, module) => sum + module.renderedLength, 0) || 1;
+    for (const [id, module] of Object.entries(chunk.modules)) {
+      const owner = ownerOf(id);
+      owners.set(owner, (owners.get(owner) ?? 0) + (module.renderedLength / rendered) * gzipped);
+    }
+  }
+  const lazy = [...chunks.values()].filter((chunk) => !eager.has(chunk.fileName));
+  const lazyNames = lazy.map((chunk) => chunk.fileName.replace('assets/', '')).join(', ');
+  console.log(`  ${lazy.length} lazy chunks left out (${lazyNames})`);
+  console.log('  largest parts of the initial JavaScript (estimated gzipped KB):');
+  for (const [owner, bytes] of [...owners].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
+    console.log(`    ${kb(bytes).toFixed(1).padStart(7)}  ${owner}`);
+  }
+  summary.push({
+    measure: `initial JavaScript (${eager.size} file${eager.size === 1 ? '' : 's'}, gzipped)`,
+    value: `${kb(total).toFixed(1)} KB`,
+    budget: `≤ ${budgets.initialJsKb} KB`,
+    pass: kb(total) <= budgets.initialJsKb,
+  });
+}
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+async function waitForServer(url, preview) {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (preview.exitCode !== null) throw new Error(`vite preview exited with code ${preview.exitCode}`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`vite preview did not answer on ${url}`);
+}
+
+/** One cold start in a fresh context: first contentful paint and the first frame with the welcome text. */
+async function coldStart(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    // Looks at the text only when the page changes (no forced layout, which would slow the start it measures),
+    // and takes the time of the next frame: the one that draws the text.
+    await context.addInitScript((text) => {
+      const observer = new MutationObserver(() => {
+        if (!document.body?.textContent?.includes(text)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__benchWelcomeAt = performance.now();
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    }, welcomeText);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: budgets.cpuSlowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByText(welcomeText).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await page.waitForFunction(() => typeof window.__benchWelcomeAt === 'number');
+    return await page.evaluate(() => ({
+      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+      welcome: window.__benchWelcomeAt,
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+async function coldStarts() {
+  heading(`Cold start (Chromium, ${budgets.cpuSlowdown}× CPU slow-down, local backend, fresh context)`);
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'No Chromium found. Install one (Debian: `apt-get update && apt-get install -y chromium`) ' +
+        'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
+    );
+  }
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}/`;
+  const preview = spawn(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'preview',
+      ...['--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+      // Other previews of this tree may be running: no lock on the output folder.
+      ...['--bypass-lock', '--logLevel', 'warn'],
+    ],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  let browser;
+  try {
+    await waitForServer(url, preview);
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const runs = [];
+    for (let run = 1; run <= budgets.coldStartRuns; run += 1) {
+      const times = await coldStart(browser, url);
+      runs.push(times);
+      console.log(
+        `  run ${run}: first contentful paint (splash) ${times.firstContentfulPaint.toFixed(0)} ms, ` +
+          `welcome screen drawn ${times.welcome.toFixed(0)} ms`,
+      );
+    }
+    const paint = median(runs.map((times) => times.firstContentfulPaint));
+    const welcome = median(runs.map((times) => times.welcome));
+    summary.push({
+      measure: `cold start to the first drawn screen (splash, FCP; median of ${runs.length})`,
+      value: `${paint.toFixed(0)} ms`,
+      budget: `≤ ${budgets.coldStartMs} ms`,
+      pass: paint <= budgets.coldStartMs,
+    });
+    summary.push({
+      measure: `cold start to the welcome screen (median of ${runs.length})`,
+      value: `${welcome.toFixed(0)} ms`,
+      budget: 'reported',
+      pass: null,
+    });
+  } finally {
+    await browser?.close();
+    preview.kill();
+  }
+}
+
+function managers() {
+  heading('Cached stores of a user with 3,000 check-ins and 10,000 completions (Node, in-memory adapters)');
+  const resultsFile = join(work, 'managers.json');
+  // The suite's config imports the app's config by a path without extension; Vite warns about that only for a
+  // config loader it may make the default one day.
+  const env = { ...process.env, BENCH_RESULTS: resultsFile, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  const run = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/vitest/vitest.mjs'), 'run', '--config', 'scripts/bench/vitest.config.ts'],
+    { cwd: root, stdio: 'inherit', env },
+  );
+  let results;
+  try {
+    results = JSON.parse(readFileSync(resultsFile, 'utf8'));
+  } catch {
+    summary.push({ measure: 'cached stores suite', value: `exit ${run.status}`, budget: 'runs', pass: false });
+    return;
+  }
+  for (const result of results) {
+    summary.push({
+      measure: result.note ? `${result.measure} (${result.note})` : result.measure,
+      value: `${result.medianMs.toFixed(1)} ms (max ${result.maxMs.toFixed(1)})`,
+      budget: `≤ ${result.budgetMs} ms median`,
+      pass: result.pass,
+    });
+  }
+  if (run.status !== 0 && results.every((result) => result.pass)) {
+    summary.push({ measure: 'cached stores suite', value: `exit ${run.status}`, budget: 'passes', pass: false });
+  }
+}
+
+async function part(name, measure) {
+  try {
+    await measure();
+  } catch (error) {
+    console.error(`  ${name} could not be measured: ${error instanceof Error ? error.message : String(error)}`);
+    summary.push({ measure: name, value: 'not measured', budget: 'measured', pass: false });
+  }
+}
+
+function printSummary() {
+  const verdict = (pass) => (pass === null ? '-' : pass ? 'pass' : 'FAIL');
+  const rows = summary.map((row) => [row.measure, row.value, row.budget, verdict(row.pass)]);
+  const header = ['measure', 'value', 'budget', 'result'];
+  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  const line = (cells) => cells.map((cell, column) => cell.padEnd(widths[column])).join('  ');
+  heading('Performance budgets');
+  console.log(line(header));
+  console.log(line(widths.map((width) => '-'.repeat(width))));
+  for (const row of rows) console.log(line(row));
+}
+
+try {
+  await part('initial JavaScript', initialJavaScript);
+  if (summary.at(-1)?.value === 'not measured') {
+    summary.push({ measure: 'cold start', value: 'not measured (no build)', budget: 'measured', pass: false });
+  } else {
+    await part('cold start', coldStarts);
+  }
+  await part('cached stores', managers);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+printSummary();
+const failed = summary.filter((row) => row.pass === false);
+console.log(failed.length === 0 ? '\nAll budgets hold.' : `\n${failed.length} budget(s) exceeded.`);
+process.exit(failed.length === 0 ? 0 : 1);
