@@ -1,6 +1,8 @@
 import { accountTextsEn } from './account-texts-en';
 import { formattedTextsEn } from './formatted-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
+import { onboardingQuestionsTextsEn } from './onboarding-questions-texts-en';
+import { onboardingPlanTextsEn } from './onboarding-plan-texts-en';
 import { profileSettingsTextsEn } from './profile-settings-texts-en';
 import { shellTextsEn } from './shell-texts-en';
 
@@ -13,6 +15,8 @@ export const appLocalizationsEn = Object.freeze({
   ...accountTextsEn,
   ...formattedTextsEn,
   ...shellTextsEn,
+  ...onboardingQuestionsTextsEn,
+  ...onboardingPlanTextsEn,
   ...profileSettingsTextsEn,
 });
 

@@ -5,6 +5,7 @@ import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
 import { registerHomeFeature } from '#app/screens/home';
 import { registerLoginFeature } from '#app/screens/login';
 import { registerNotificationsFeature } from '#app/screens/notifications';
+import { registerOnboardingPlanFeature, registerOnboardingQuestionsFeature } from '#app/screens/onboarding';
 import { registerProfileFeature } from '#app/screens/profile';
 import { registerRegistrationFeature } from '#app/screens/registration';
 import { registerSettingsFeature } from '#app/screens/settings';
@@ -16,6 +17,9 @@ import { registerWelcomeFeature } from '#app/screens/welcome';
  * its home page in its own registration function; add one line here for a new feature.
  */
 export const appFeatures: readonly AppFeature[] = [registerSplashFeature, registerWelcomeFeature, registerHomeFeature,
+  // The first-run questionnaire: its questions, then its plan pages.
+  registerOnboardingQuestionsFeature,
+  registerOnboardingPlanFeature,
   // Sign-in, registration and password reset.
   registerRegistrationFeature,
   registerLoginFeature,
