@@ -105,13 +105,8 @@ function ProgramPersonalizationPage({ state }: { readonly state: AppLoadedState 
                 onScroll={onScroll}
                 aria-label={texts.titleProgramPersonalizationScreen}
               >
-                {programs.map((program, index) => (
-                  <div
-                    key={program.id}
-                    className={styles.pagerPage}
-                    style={{ width: geometry.pageWidth }}
-                    aria-hidden={index === page ? undefined : true}
-                  >
+                {programs.map((program) => (
+                  <div key={program.id} className={styles.pagerPage} style={{ width: geometry.pageWidth }}>
                     <ProgramCard
                       program={program}
                       width={geometry.cardWidth}
