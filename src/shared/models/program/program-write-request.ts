@@ -1,7 +1,6 @@
 import { type JsonObject, recordEquals } from '#shared/utils';
 import type { Lesson } from '../lesson';
 import type { Level } from '../level';
-import type { Program } from './program';
 import type { ProgramFactorsValues } from './program-factors-values';
 
 export interface ProgramWriteRequestFields {
@@ -53,25 +52,6 @@ export class ProgramWriteRequest {
     this.programFactorsValues = fields.programFactorsValues;
     this.participants = fields.participants;
     this.randomParticipants = fields.randomParticipants;
-  }
-
-  /** The update written when a user starts `program`: its cached fields with both counters raised by one. */
-  static forProgramStart(program: Program): ProgramWriteRequest {
-    return new ProgramWriteRequest({
-      categoryId: program.categoryId,
-      title: program.title,
-      description: program.description,
-      level: program.level,
-      coverUrl: program.coverUrl,
-      logoUrl: program.logoUrl,
-      lessons: program.lessons,
-      welcome: program.welcome,
-      ending: program.ending,
-      ready: program.ready,
-      programFactorsValues: program.programFactorsValues,
-      participants: program.participants + 1,
-      randomParticipants: program.randomParticipants + 1,
-    });
   }
 
   toJson(): JsonObject {

@@ -103,10 +103,10 @@ describe('Program', () => {
 });
 
 describe('ProgramWriteRequest', () => {
-  it('writes a started program with both counters raised, without id or waiting list', () => {
-    const json = ProgramWriteRequest.forProgramStart(Program.fromJson(stored)).toJson();
+  it('writes all of a program but its id and waiting list', () => {
+    const json = new ProgramWriteRequest({ ...Program.fromJson(stored) }).toJson();
     const { id: _id, waiting_list: _waiting, ...rest } = stored;
-    expect(json).toStrictEqual({ ...rest, participants: 42, random_participants: 121 });
+    expect(json).toStrictEqual(rest);
     expect(Object.keys(json)).toStrictEqual([
       'category_id',
       'title',
