@@ -1,5 +1,6 @@
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectFirestoreEmulator, getFirestore, terminate } from 'firebase/firestore';
+import { openDB } from 'idb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DocumentStoreError } from './document-store-error';
 import { FirestoreDocumentStore } from './firebase';
@@ -7,6 +8,7 @@ import { LocalDocumentStore } from './local';
 import { MemoryDocumentStore } from './memory';
 import type { DocumentData, DocumentStore, WhereFilter } from './port';
 import { arrayRemove, arrayUnion, increment, serverTimestamp } from './sentinels';
+import { isBatchDocumentStore } from './batch-document-store';
 
 interface Opened {
   store: DocumentStore;
@@ -282,6 +284,16 @@ describe.each(subjects)('$name contract', (subject) => {
       ['equality on a map ignores key order', [{ field: 'date', op: '==', value: { _seconds: 150 } }], ['c']],
       ['equality on an array keeps element order', [{ field: 'tags', op: '==', value: ['q', 'p'] }], ['b']],
       ['equality on null matches a stored null only', [{ field: 'created_by', op: '==', value: null }], ['a']],
+      ['equality on a number', [{ field: 'date', op: '==', value: 300 }], ['f']],
+      [
+        'equalities on two fields with a range',
+        [
+          { field: 'user_action_id', op: '==', value: 'x' },
+          { field: 'user_id', op: '==', value: 'u1' },
+          { field: 'date._seconds', op: '<', value: 200 },
+        ],
+        ['a'],
+      ],
       ['a missing field never matches', [{ field: 'user_action_id', op: '>=', value: '' }], ['a', 'b', 'c', 'd']],
       ['a path through a non-map never matches', [{ field: 'date.x', op: '==', value: 1 }], []],
     ];
@@ -290,6 +302,28 @@ describe.each(subjects)('$name contract', (subject) => {
       const found = await store.query('completed_actions', where);
       expect(found.map((document) => document.id)).toEqual(ids);
       for (const document of found) expect(document.data).toEqual(fixture[document.id]);
+    });
+
+    it('finds documents by the values they hold now, after every kind of write', async () => {
+      await store.update('completed_actions', 'a', { user_id: 'u3' });
+      await store.modify('completed_actions', 'b', (current) => ({ ...current, user_id: { nested: 'u1' } }));
+      await store.delete('completed_actions', 'd');
+      await store.set('completed_actions', 'c', { user_id: 'u1', n: 1 });
+      await store.create('completed_actions', 'g', { user_id: 'u3' });
+      const idsOf = async (value: unknown) =>
+        (await store.query('completed_actions', [{ field: 'user_id', op: '==', value }])).map((found) => found.id);
+      expect(await idsOf('u1')).toEqual(['c', 'e', 'f']);
+      expect(await idsOf('u3')).toEqual(['a', 'g']);
+      expect(await idsOf({ nested: 'u1' })).toEqual(['b']);
+    });
+
+    it('finds long texts and leaves a copy of a match unshared', async () => {
+      const long = 'x'.repeat(5_000);
+      await store.set('completed_actions', 'g', { body: long, list: [1] });
+      const [found] = await store.query('completed_actions', [{ field: 'body', op: '==', value: long }]);
+      expect(found?.id).toBe('g');
+      (found?.data.list as number[]).push(2);
+      expect((await store.get('completed_actions', 'g'))?.data).toEqual({ body: long, list: [1] });
     });
   });
 
@@ -347,6 +381,44 @@ describe.each(subjects)('$name contract', (subject) => {
     });
   });
 
+  describe('modifyAll', () => {
+    const batchOf = (candidate: DocumentStore) => (isBatchDocumentStore(candidate) ? candidate : null);
+
+    it('runs the changes in order in one write and gives what each wrote', async (context) => {
+      const batch = batchOf(store);
+      if (batch === null) return context.skip();
+      await store.set('things', 'a', { n: 1 });
+      await store.set('things', 'gone', { n: 9 });
+      const results = await batch.modifyAll([
+        { collection: 'things', id: 'a', change: (current) => ({ n: (current?.n as number) + 1 }) },
+        { collection: 'things', id: 'a', change: (current) => ({ n: (current?.n as number) * 10 }) },
+        { collection: 'others', id: 'b', change: (current) => ({ was: current }) },
+        { collection: 'things', id: 'gone', change: () => null },
+      ]);
+      expect(results).toEqual([{ n: 2 }, { n: 20 }, { was: null }, null]);
+      expect(await store.getAll('things')).toEqual([{ id: 'a', data: { n: 20 } }]);
+      expect((await store.get('others', 'b'))?.data).toEqual({ was: null });
+      expect(await batch.modifyAll([])).toEqual([]);
+    });
+
+    it.each<[string, () => DocumentData | null, string | null]>([
+      ['an error of a change, unchanged', () => { throw new Error('no such entry'); }, null],
+      ['a result that is not JSON, as "invalid-argument"', () => ({ at: new Date() }), 'invalid-argument'],
+    ])('rejects with %s and writes nothing', async (_name, failing, code) => {
+      const batch = batchOf(store);
+      if (batch === null) return;
+      await store.set('things', 'a', { n: 1 });
+      const call = batch.modifyAll([
+        { collection: 'things', id: 'a', change: () => ({ n: 2 }) },
+        { collection: 'things', id: 'new', change: () => ({ n: 3 }) },
+        { collection: 'things', id: 'b', change: failing },
+      ]);
+      if (code === null) await expect(call).rejects.toThrow('no such entry');
+      else expect(await codeOf(call)).toBe(code);
+      expect(await store.getAll('things')).toEqual([{ id: 'a', data: { n: 1 } }]);
+    });
+  });
+
   describe('refused input', () => {
     const cases: [string, () => Promise<unknown>][] = [
       ['an empty collection name', () => store.get('', 'a')],
@@ -394,6 +466,36 @@ describe('LocalDocumentStore', () => {
     expect(await other.get('things', 'a')).toBeNull();
     again.close();
     other.close();
+  });
+
+  it('keeps and finds the documents of a database written before the equality index', async () => {
+    const name = uniqueName('version-1');
+    const old = await openDB(name, 1, {
+      upgrade(database) {
+        database.createObjectStore('documents', { keyPath: ['collection', 'id'] });
+      },
+    });
+    await old.put('documents', { collection: 'completed_actions', id: 'a', data: { user_id: 'u1', n: 1 } });
+    await old.put('documents', { collection: 'completed_actions', id: 'b', data: { user_id: 'u2', n: 2 } });
+    await old.put('documents', { collection: 'things', id: 'a', data: { user_id: 'u1' } });
+    old.close();
+
+    const store = await LocalDocumentStore.open(name);
+    expect(await store.query('completed_actions', [{ field: 'user_id', op: '==', value: 'u1' }])).toEqual([
+      { id: 'a', data: { user_id: 'u1', n: 1 } },
+    ]);
+    expect(await store.getAll('completed_actions')).toHaveLength(2);
+    expect((await store.get('things', 'a'))?.data).toEqual({ user_id: 'u1' });
+    store.close();
+  });
+
+  it('gives way to a newer version opened elsewhere instead of blocking it', async () => {
+    const name = uniqueName('blocking');
+    const store = await LocalDocumentStore.open(name);
+    const newer = await openDB(name, 99);
+    expect(newer.version).toBe(99);
+    newer.close();
+    expect(await codeOf(store.get('things', 'a'))).toBe('unavailable');
   });
 
   it('fails with "unavailable" once closed', async () => {

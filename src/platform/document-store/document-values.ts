@@ -172,8 +172,8 @@ export function applyChanges(current: DocumentData, changes: DocumentData): Docu
   return result;
 }
 
-function holds(data: DocumentData, filter: WhereFilter): boolean {
-  const value = valueAt(data, fieldPath(filter.field));
+function holds(data: DocumentData, filter: WhereFilter, segments: readonly string[]): boolean {
+  const value = valueAt(data, segments);
   if (value === undefined) return false;
   if (filter.op === '==') return dequal(value, filter.value);
   // A range only ever matches values of its own type, as in the cloud store.
@@ -198,11 +198,15 @@ function compareIds(a: StoredDocument, b: StoredDocument): number {
 
 /** The documents for which every filter holds, ordered as the cloud store orders them: by range fields, then id. */
 export function selectDocuments(documents: readonly StoredDocument[], where: readonly WhereFilter[]): StoredDocument[] {
-  const found = documents.filter((document) => where.every((filter) => holds(document.data, filter)));
+  // Paths split once, not once a document: a query may run over thousands.
+  const filters = where.map((filter) => ({ filter, segments: fieldPath(filter.field) }));
+  const found = documents.filter((document) =>
+    filters.every(({ filter, segments }) => holds(document.data, filter, segments)),
+  );
   const rangeFields = [...new Set(where.filter((filter) => filter.op !== '==').map((filter) => filter.field))].sort();
+  const rangePaths = rangeFields.map(fieldPath);
   return found.sort((a, b) => {
-    for (const field of rangeFields) {
-      const segments = fieldPath(field);
+    for (const segments of rangePaths) {
       const left = valueAt(a.data, segments) as number | string;
       const right = valueAt(b.data, segments) as number | string;
       if (left < right) return -1;

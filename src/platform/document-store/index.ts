@@ -1,4 +1,13 @@
-export type { DocumentData, DocumentStore, StoredDocument, WhereFilter, WhereOperator } from './port';
+export type {
+  BatchDocumentStore,
+  DocumentChange,
+  DocumentData,
+  DocumentStore,
+  StoredDocument,
+  WhereFilter,
+  WhereOperator,
+} from './port';
+export { isBatchDocumentStore } from './batch-document-store';
 export {
   DocumentStoreError,
   DocumentStoreErrorCode,

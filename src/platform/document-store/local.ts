@@ -1,4 +1,4 @@
-import { type DBSchema, type IDBPDatabase, type IDBPObjectStore, openDB } from 'idb';
+import { type DBSchema, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction, openDB } from 'idb';
 import { DocumentStoreError } from './document-store-error';
 import {
   applyChanges,
@@ -11,21 +11,65 @@ import {
   generateDocumentId,
   selectDocuments,
 } from './document-values';
-import type { DocumentData, DocumentStore, StoredDocument, WhereFilter } from './port';
+import type { BatchDocumentStore, DocumentChange, DocumentData, StoredDocument, WhereFilter } from './port';
+
+/** [collection, field, value]: one top-level field of a document, as the equality index finds it. */
+type IndexTerm = [string, string, string | number];
 
 interface DocumentRecord {
   collection: string;
   id: string;
   data: DocumentData;
+  /** The terms of the document's indexable fields; derived from `data` on every write. */
+  terms: IndexTerm[];
 }
 
 interface DocumentsSchema extends DBSchema {
-  documents: { key: [string, string]; value: DocumentRecord };
+  documents: { key: [string, string]; value: DocumentRecord; indexes: { terms: IndexTerm } };
 }
 
 type WritableDocuments = IDBPObjectStore<DocumentsSchema, ['documents'], 'documents', 'readwrite'>;
 
-const storeName = 'documents';
+const storeName = 'documents' as const;
+const termsIndex = 'terms';
+// Version 2 added the equality index.
+const databaseVersion = 2;
+// Ids, owners and other short values; a longer text (a lesson's body) is not worth a copy in the index.
+const longestIndexedText = 128;
+
+/**
+ * The index term of a field, or null when the index does not hold that field: dotted paths, values that are no
+ * number nor a short text (null, booleans, maps, arrays). Writes and queries use this one rule, so an equality the
+ * index can answer finds exactly the documents a scan would.
+ */
+function termOf(collection: string, field: string, value: unknown): IndexTerm | null {
+  if (field.includes('.')) return null;
+  if (typeof value === 'number' || (typeof value === 'string' && value.length <= longestIndexedText)) {
+    return [collection, field, value];
+  }
+  return null;
+}
+
+function recordOf(collection: string, id: string, data: DocumentData): DocumentRecord {
+  const terms: IndexTerm[] = [];
+  for (const [field, value] of Object.entries(data)) {
+    const term = termOf(collection, field, value);
+    if (term !== null) terms.push(term);
+  }
+  return { collection, id, data, terms };
+}
+
+/** Indexes the documents of version 1, written before the index existed. */
+async function addTerms(
+  transaction: IDBPTransaction<DocumentsSchema, (typeof storeName)[], 'versionchange'>,
+): Promise<void> {
+  let cursor = await transaction.objectStore(storeName).openCursor();
+  while (cursor !== null) {
+    const { collection, id, data } = cursor.value;
+    await cursor.update(recordOf(collection, id, data));
+    cursor = await cursor.continue();
+  }
+}
 
 // Keys are [collection, id]; an array sorts after every text, so [collection, []] bounds all ids of a collection.
 function collectionRange(collection: string): IDBKeyRange {
@@ -40,17 +84,30 @@ function unavailable(error: unknown): DocumentStoreError {
 
 /**
  * The embedded document store: every collection in one IndexedDB database, documents kept as plain JSON.
- * Instances opened on one name share the documents; `create`, `update` and `modify` each run in one transaction.
+ * Instances opened on one name share the documents; `create`, `update`, `modify` and `modifyAll` each run in one
+ * transaction. Equality queries on a top-level field read only the matching documents, through an index.
  */
-export class LocalDocumentStore implements DocumentStore {
+export class LocalDocumentStore implements BatchDocumentStore {
   private constructor(private readonly db: IDBPDatabase<DocumentsSchema>) {}
 
   /** Opens (creating when needed) the database of that name. */
   static async open(databaseName: string): Promise<LocalDocumentStore> {
     try {
-      const db = await openDB<DocumentsSchema>(databaseName, 1, {
-        upgrade(database) {
-          database.createObjectStore(storeName, { keyPath: ['collection', 'id'] });
+      const db: IDBPDatabase<DocumentsSchema> = await openDB<DocumentsSchema>(databaseName, databaseVersion, {
+        upgrade(database, oldVersion, _newVersion, transaction) {
+          const store =
+            oldVersion < 1
+              ? database.createObjectStore(storeName, { keyPath: ['collection', 'id'] })
+              : transaction.objectStore(storeName);
+          if (oldVersion < 2) {
+            store.createIndex(termsIndex, 'terms', { multiEntry: true });
+            // A failed rewrite aborts the upgrade, so the database stays at version 1 and the open fails.
+            if (oldVersion >= 1) addTerms(transaction).catch(() => abortQuietly(transaction));
+          }
+        },
+        // A newer build opening the database in another tab must not wait for this one to close.
+        blocking() {
+          db.close();
         },
       });
       return new LocalDocumentStore(db);
@@ -83,7 +140,14 @@ export class LocalDocumentStore implements DocumentStore {
   async query(collection: string, where: readonly WhereFilter[]): Promise<StoredDocument[]> {
     checkCollection(collection);
     checkFilters(where);
-    return selectDocuments(await this.readCollection(collection), where);
+    const terms: IndexTerm[] = [];
+    for (const filter of where) {
+      const term = filter.op === '==' ? termOf(collection, filter.field, filter.value) : null;
+      if (term !== null) terms.push(term);
+    }
+    // Every filter is still applied to what the index gives: the index only narrows what is read.
+    const candidates = terms.length === 0 ? await this.readCollection(collection) : await this.readIndexed(terms);
+    return selectDocuments(candidates, where);
   }
 
   async set(collection: string, id: string, data: DocumentData): Promise<void> {
@@ -91,7 +155,7 @@ export class LocalDocumentStore implements DocumentStore {
     checkId(id);
     checkData(data, true);
     try {
-      await this.db.put(storeName, { collection, id, data: applySet(data) });
+      await this.db.put(storeName, recordOf(collection, id, applySet(data)));
     } catch (error) {
       throw unavailable(error);
     }
@@ -103,7 +167,7 @@ export class LocalDocumentStore implements DocumentStore {
     checkData(data, true);
     return this.transact(async (store) => {
       if ((await store.getKey([collection, id])) !== undefined) return false;
-      await store.put({ collection, id, data: applySet(data) });
+      await store.put(recordOf(collection, id, applySet(data)));
       return true;
     });
   }
@@ -115,7 +179,7 @@ export class LocalDocumentStore implements DocumentStore {
     await this.transact(async (store) => {
       const record = await store.get([collection, id]);
       if (record === undefined) throw new DocumentStoreError('not-found', `No document ${collection}/${id}.`);
-      await store.put({ collection, id, data: applyChanges(record.data, changes) });
+      await store.put(recordOf(collection, id, applyChanges(record.data, changes)));
     });
   }
 
@@ -140,27 +204,39 @@ export class LocalDocumentStore implements DocumentStore {
     id: string,
     change: (current: DocumentData | null) => DocumentData | null,
   ): Promise<DocumentData | null> {
-    checkCollection(collection);
-    checkId(id);
-    // An error of `change` itself must reach the caller as it was thrown, not as a storage failure.
+    const [result = null] = await this.modifyAll([{ collection, id, change }]);
+    return result;
+  }
+
+  async modifyAll(changes: readonly DocumentChange[]): Promise<(DocumentData | null)[]> {
+    for (const { collection, id } of changes) {
+      checkCollection(collection);
+      checkId(id);
+    }
+    // An error of a change itself must reach the caller as it was thrown, not as a storage failure.
     const thrown: { error?: unknown } = {};
     try {
       return await this.transact(async (store) => {
-        const record = await store.get([collection, id]);
-        let next: DocumentData | null;
-        try {
-          next = change(record === undefined ? null : record.data);
-        } catch (error) {
-          thrown.error = error;
-          throw error;
+        const results: (DocumentData | null)[] = [];
+        for (const { collection, id, change } of changes) {
+          const record = await store.get([collection, id]);
+          let next: DocumentData | null;
+          try {
+            next = change(record === undefined ? null : record.data);
+          } catch (error) {
+            thrown.error = error;
+            throw error;
+          }
+          if (next === null) {
+            if (record !== undefined) await store.delete([collection, id]);
+            results.push(null);
+            continue;
+          }
+          checkData(next, false);
+          await store.put(recordOf(collection, id, next));
+          results.push(structuredClone(next));
         }
-        if (next === null) {
-          if (record !== undefined) await store.delete([collection, id]);
-          return null;
-        }
-        checkData(next, false);
-        await store.put({ collection, id, data: next });
-        return structuredClone(next);
+        return results;
       });
     } catch (error) {
       if ('error' in thrown) throw thrown.error;
@@ -171,6 +247,22 @@ export class LocalDocumentStore implements DocumentStore {
   private async readCollection(collection: string): Promise<StoredDocument[]> {
     try {
       const records = await this.db.getAll(storeName, collectionRange(collection));
+      return records.map((record) => ({ id: record.id, data: record.data }));
+    } catch (error) {
+      throw unavailable(error);
+    }
+  }
+
+  /** The documents under any one of the terms: the one that the fewest documents have, when there are several. */
+  private async readIndexed(terms: readonly IndexTerm[]): Promise<StoredDocument[]> {
+    try {
+      const index = this.db.transaction(storeName).store.index(termsIndex);
+      let rarest = terms[0] as IndexTerm;
+      if (terms.length > 1) {
+        const counts = await Promise.all(terms.map((term) => index.count(term)));
+        rarest = terms[counts.indexOf(Math.min(...counts))] ?? rarest;
+      }
+      const records = await index.getAll(rarest);
       return records.map((record) => ({ id: record.id, data: record.data }));
     } catch (error) {
       throw unavailable(error);
@@ -192,12 +284,16 @@ export class LocalDocumentStore implements DocumentStore {
       await transaction.done;
       return result;
     } catch (error) {
-      try {
-        transaction.abort();
-      } catch {
-        // Already finished or aborted.
-      }
+      abortQuietly(transaction);
       throw unavailable(error);
     }
+  }
+}
+
+function abortQuietly(transaction: { abort(): void }): void {
+  try {
+    transaction.abort();
+  } catch {
+    // Already finished or aborted.
   }
 }

@@ -11,13 +11,13 @@ import {
   orderById,
   selectDocuments,
 } from './document-values';
-import type { DocumentData, DocumentStore, StoredDocument, WhereFilter } from './port';
+import type { BatchDocumentStore, DocumentChange, DocumentData, StoredDocument, WhereFilter } from './port';
 
 /**
  * A document store held in memory, for tests: the same rules as the embedded store, nothing kept across
  * instances. Every call answers after a microtask, as a real store would.
  */
-export class MemoryDocumentStore implements DocumentStore {
+export class MemoryDocumentStore implements BatchDocumentStore {
   private readonly collections = new Map<string, Map<string, DocumentData>>();
 
   private documentsOf(collection: string): Map<string, DocumentData> {
@@ -47,7 +47,13 @@ export class MemoryDocumentStore implements DocumentStore {
     await Promise.resolve();
     checkCollection(collection);
     checkFilters(where);
-    return selectDocuments(this.snapshot(collection), where);
+    // Filtered on the stored documents themselves; only the matches are copied out.
+    const documents = this.collections.get(collection) ?? new Map<string, DocumentData>();
+    const found = selectDocuments(
+      [...documents].map(([id, data]) => ({ id, data })),
+      where,
+    );
+    return found.map(({ id, data }) => ({ id, data: structuredClone(data) }));
   }
 
   async set(collection: string, id: string, data: DocumentData): Promise<void> {
@@ -111,6 +117,31 @@ export class MemoryDocumentStore implements DocumentStore {
     checkData(next, false);
     documents.set(id, structuredClone(next));
     return structuredClone(next);
+  }
+
+  async modifyAll(changes: readonly DocumentChange[]): Promise<(DocumentData | null)[]> {
+    await Promise.resolve();
+    for (const { collection, id } of changes) {
+      checkCollection(collection);
+      checkId(id);
+    }
+    // Every result is staged first, so that a failing change leaves the documents as they were.
+    const staged = new Map<string, { collection: string; id: string; data: DocumentData | null }>();
+    const results: (DocumentData | null)[] = [];
+    for (const { collection, id, change } of changes) {
+      const key = JSON.stringify([collection, id]);
+      const current = staged.has(key) ? staged.get(key)?.data : this.collections.get(collection)?.get(id);
+      const next = change(current === undefined || current === null ? null : structuredClone(current));
+      if (next !== null) checkData(next, false);
+      const written = next === null ? null : structuredClone(next);
+      staged.set(key, { collection, id, data: written });
+      results.push(written === null ? null : structuredClone(written));
+    }
+    for (const { collection, id, data } of staged.values()) {
+      if (data === null) this.collections.get(collection)?.delete(id);
+      else this.documentsOf(collection).set(id, data);
+    }
+    return results;
   }
 
   private snapshot(collection: string): StoredDocument[] {

@@ -54,3 +54,23 @@ export interface DocumentStore {
     change: (current: DocumentData | null) => DocumentData | null,
   ): Promise<DocumentData | null>;
 }
+
+/** One read-modify-write of a batch: `change` as `DocumentStore.modify` takes it. */
+export interface DocumentChange {
+  /** The collection of the document. */
+  readonly collection: string;
+  /** The document id within its collection. */
+  readonly id: string;
+  /** Pure and synchronous, as for `modify`; null deletes. */
+  readonly change: (current: DocumentData | null) => DocumentData | null;
+}
+
+/** A document store that can also run many read-modify-writes as one atomic write (the embedded stores can). */
+export interface BatchDocumentStore extends DocumentStore {
+  /**
+   * Runs the changes in their order, as `modify` runs one (a later change of the same document sees the earlier
+   * one's result), all in one atomic write; gives what each wrote. An error of any change rejects the call
+   * unchanged, and nothing is written.
+   */
+  modifyAll(changes: readonly DocumentChange[]): Promise<(DocumentData | null)[]>;
+}
