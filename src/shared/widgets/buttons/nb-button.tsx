@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { haptics } from '#platform/haptics';
 import { classNames } from '../common/class-names';
+import { tapInkClassName } from '../common/tap-ink';
 import type { NbPrimaryButtonSize, NbPrimaryButtonStyle } from './nb-button-kinds';
 import styles from './nb-button.module.css';
 
@@ -31,7 +32,14 @@ export function NbButton({ label, onTap, size, style, textColor, leadingIcon, cl
   return (
     <button
       type="button"
-      className={classNames(styles.button, styles[style], styles[size], tap && styles.pressable, className)}
+      className={classNames(
+        styles.button,
+        styles[style],
+        styles[size],
+        tap && styles.pressable,
+        tap && tapInkClassName,
+        className,
+      )}
       style={labelStyle}
       onClick={tap}
       data-style={style}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { haptics } from '#platform/haptics';
 import { classNames } from '../common/class-names';
+import { tapInkClassName } from '../common/tap-ink';
 import styles from './nb-double-button.module.css';
 
 export interface NbDoubleButtonProps {
@@ -27,7 +28,11 @@ function Half({ label, icon, onTap, side }: HalfProps) {
       }
     : undefined;
   return (
-    <button type="button" className={classNames(styles.half, styles[side], tap && styles.pressable)} onClick={tap}>
+    <button
+      type="button"
+      className={classNames(styles.half, styles[side], tap && styles.pressable, tap && tapInkClassName)}
+      onClick={tap}
+    >
       {icon != null && <span className={styles.icon}>{icon}</span>}
       <span>{label}</span>
     </button>

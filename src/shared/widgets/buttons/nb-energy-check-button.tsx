@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { haptics } from '#platform/haptics';
 import { classNames } from '../common/class-names';
+import { tapInkClassName } from '../common/tap-ink';
 import styles from './nb-energy-check-button.module.css';
 
 export interface NbEnergyCheckButtonProps {
@@ -20,7 +21,11 @@ export function NbEnergyCheckButton({ leading, title, subtitle, trailing, onTap 
       }
     : undefined;
   return (
-    <button type="button" className={classNames(styles.card, tap && styles.pressable)} onClick={tap}>
+    <button
+      type="button"
+      className={classNames(styles.card, tap && styles.pressable, tap && tapInkClassName)}
+      onClick={tap}
+    >
       <span className={styles.circle} aria-hidden="true">
         {leading}
       </span>

@@ -1,6 +1,7 @@
 import { haptics } from '#platform/haptics';
 import { assetUrl } from '../common/asset-url';
 import { classNames } from '../common/class-names';
+import { tapInkClassName } from '../common/tap-ink';
 import styles from './nb-icon-button.module.css';
 
 export interface NbIconButtonProps {
@@ -20,7 +21,12 @@ export function NbIconButton({ asset, label, onTap }: NbIconButtonProps) {
       }
     : undefined;
   return (
-    <button type="button" aria-label={label} className={classNames(styles.button, tap && styles.pressable)} onClick={tap}>
+    <button
+      type="button"
+      aria-label={label}
+      className={classNames(styles.button, tap && styles.pressable, tap && tapInkClassName)}
+      onClick={tap}
+    >
       <img className={styles.picture} src={assetUrl(asset)} alt="" draggable={false} />
     </button>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { classNames } from '../common/class-names';
+import { tapInkClassName } from '../common/tap-ink';
 import type { NbChipSize, NbChipStyle } from './nb-chip-kinds';
 import styles from './nb-chip.module.css';
 
@@ -43,7 +44,13 @@ export function NbChip(props: NbChipProps) {
   const { label, emoji, style, size, onTap, selectedColor, textColor, backgroundColor, textStyle, pressed } = props;
   const boxStyle: CSSProperties = { background: background(style, selectedColor, backgroundColor) };
   const labelStyle: CSSProperties = textStyle ?? { color: labelColor(style, size, textColor) };
-  const className = classNames(styles.chip, styles[size], style === 'notSelected' && styles.shadow, onTap && styles.pressable);
+  const className = classNames(
+    styles.chip,
+    styles[size],
+    style === 'notSelected' && styles.shadow,
+    onTap && styles.pressable,
+    onTap && tapInkClassName,
+  );
   const content = (
     <>
       {emoji && (

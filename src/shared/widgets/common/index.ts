@@ -1,2 +1,3 @@
 export * from './asset-url';
 export * from './class-names';
+export * from './tap-ink';

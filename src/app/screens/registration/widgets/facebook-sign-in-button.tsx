@@ -1,5 +1,5 @@
 import { Strings } from '#app/core';
-import { assetUrl, classNames } from '#shared/widgets';
+import { assetUrl, classNames, tapInkClassName } from '#shared/widgets';
 import styles from './sign-in-button.module.css';
 
 export interface FacebookSignInButtonProps {
@@ -10,7 +10,7 @@ export interface FacebookSignInButtonProps {
 /** The full-width Facebook-blue "Connect with Facebook" button with the Facebook logo. */
 export function FacebookSignInButton({ onPressed }: FacebookSignInButtonProps) {
   return (
-    <button type="button" className={classNames(styles.button, styles.facebook)} onClick={onPressed}>
+    <button type="button" className={classNames(styles.button, tapInkClassName, styles.facebook)} onClick={onPressed}>
       <img className={styles.logo} src={assetUrl('assets/icons/facebook_logo.svg')} alt="" width={22} height={22} />
       <span className={styles.label}>{Strings.i.connectWithFacebook}</span>
     </button>
