@@ -1,5 +1,5 @@
 import { LocalDocumentStore, type DocumentStore, type StoredDocument } from '#platform/document-store';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SEED_VERSION, catalogueCollections } from './seed-documents';
 import { seedDocumentStore, seedMarker } from './seed-document-store';
 
@@ -49,6 +49,33 @@ describe('seedDocumentStore', () => {
     const second = await freshStore(name);
     expect(await seedDocumentStore(second, { appVersion: '1.0.0' })).toEqual({ seeded: false });
     expect(await snapshot(second)).toEqual(before);
+  });
+
+  it('writes a first seed and its marker as one batch, and the same documents one by one on a store without batches', async () => {
+    const now = () => new Date(2026, 0, 1);
+    const batched = await freshStore();
+    const batches = vi.spyOn(batched, 'modifyAll');
+    const sets = vi.spyOn(batched, 'set');
+    await seedDocumentStore(batched, { appVersion: '1.0.0', now });
+    expect(batches).toHaveBeenCalledTimes(1);
+    expect(sets).not.toHaveBeenCalled();
+
+    const inner = await freshStore();
+    // Only the port's own methods: what the cloud store offers.
+    const plain: DocumentStore = {
+      get: (collection, id) => inner.get(collection, id),
+      getAll: (collection) => inner.getAll(collection),
+      query: (collection, where) => inner.query(collection, where),
+      set: (collection, id, data) => inner.set(collection, id, data),
+      create: (collection, id, data) => inner.create(collection, id, data),
+      update: (collection, id, changes) => inner.update(collection, id, changes),
+      add: (collection, data) => inner.add(collection, data),
+      delete: (collection, id) => inner.delete(collection, id),
+      modify: (collection, id, change) => inner.modify(collection, id, change),
+    };
+    expect(await seedDocumentStore(plain, { appVersion: '1.0.0', now })).toEqual({ seeded: true });
+    expect(await snapshot(inner)).toEqual(await snapshot(batched));
+    expect(await seedDocumentStore(plain, { appVersion: '1.0.0', now })).toEqual({ seeded: false });
   });
 
   it('takes the build version of the app when none is given', async () => {

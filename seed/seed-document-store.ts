@@ -1,4 +1,4 @@
-import type { DocumentData, DocumentStore } from '#platform/document-store';
+import { type DocumentChange, type DocumentData, type DocumentStore, isBatchDocumentStore } from '#platform/document-store';
 import { SEED_VERSION, seedDocuments } from './seed-documents';
 import type { SeedDocument } from './types';
 
@@ -56,15 +56,24 @@ export async function seedDocumentStore(store: DocumentStore, options: SeedOptio
   if (!settingsDue) return { seeded: false };
 
   const documents = seedDocuments(appVersion).filter((document) => contentDue || document.collection === 'app_settings');
-  await Promise.all(
-    documents.map((document) => store.modify(document.collection, document.id, (current) => merged(document, current))),
-  );
-  // Written last, so that a start interrupted half-way seeds again next time.
+  const changes: DocumentChange[] = documents.map((document) => ({
+    collection: document.collection,
+    id: document.id,
+    change: (current) => merged(document, current),
+  }));
   const now = options.now?.() ?? new Date();
-  await store.set(seedMarker.collection, seedMarker.id, {
+  const appliedMarker: DocumentData = {
     version: Math.max(SEED_VERSION, applied?.version ?? 0),
     app_version: appVersion,
     applied_at: { _seconds: Math.trunc(now.getTime() / 1000) },
-  });
+  };
+  if (isBatchDocumentStore(store)) {
+    // One transaction for the whole seed and its marker: a start interrupted half-way wrote nothing.
+    await store.modifyAll([...changes, { ...seedMarker, change: () => appliedMarker }]);
+    return { seeded: true };
+  }
+  await Promise.all(changes.map(({ collection, id, change }) => store.modify(collection, id, change)));
+  // Written last, so that a start interrupted half-way seeds again next time.
+  await store.set(seedMarker.collection, seedMarker.id, appliedMarker);
   return { seeded: true };
 }
