@@ -1,8 +1,8 @@
+import { authScreenStyles } from '#app/screens/registration';
 import type { NbRouteHandler } from '#shared/navigation';
 import { NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
 import { ForgotPasswordCubit } from './cubit/forgot-password-cubit';
-import styles from './forgot-password-screen.module.css';
 import { ForgotPasswordBody } from './widgets/forgot-password-body';
 
 /** "/forgot-password": asks for a password-reset link. */
@@ -14,7 +14,7 @@ export function ForgotPasswordScreen() {
       hideAppBar
       floatingBackArrow
       body={
-        <div className={styles.scroll}>
+        <div className={authScreenStyles.scroll}>
           <ForgotPasswordBody cubit={cubit} />
         </div>
       }

@@ -1,8 +1,8 @@
+import { authScreenStyles } from '#app/screens/registration';
 import type { NbRouteHandler } from '#shared/navigation';
 import { NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
 import { LoginCubit } from './cubit/login-cubit';
-import styles from './login-screen.module.css';
 import { LoginBody } from './widgets/login-body';
 
 /** "/login": sign-in with e-mail and password, Google or Facebook. */
@@ -12,7 +12,7 @@ export function LoginScreen() {
   return (
     <NbAppScaffold
       body={
-        <div className={styles.scroll}>
+        <div className={authScreenStyles.scroll}>
           <LoginBody cubit={cubit} />
         </div>
       }

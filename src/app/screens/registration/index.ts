@@ -14,3 +14,4 @@ export { LegalLink, type LegalLinkProps } from './widgets/legal-link';
 export { dismissKeyboard } from './widgets/dismiss-keyboard';
 export { useStartingScreen } from './widgets/use-starting-screen';
 export { LegalLinks } from './legal-links';
+export { default as authScreenStyles } from './widgets/auth-screen.module.css';

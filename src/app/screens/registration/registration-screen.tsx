@@ -4,7 +4,7 @@ import type { NbRouteHandler } from '#shared/navigation';
 import { NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
 import { RegistrationCubit } from './cubit/registration-cubit';
-import styles from './registration-screen.module.css';
+import authScreenStyles from './widgets/auth-screen.module.css';
 import { RegistrationBody } from './widgets/registration-body';
 
 /** "/registration": the end of the questionnaire, and the way an anonymous user gets an account. */
@@ -15,7 +15,7 @@ export function RegistrationScreen() {
   return (
     <NbAppScaffold
       body={
-        <div className={styles.scroll}>
+        <div className={authScreenStyles.scroll}>
           <RegistrationBody cubit={cubit} initialName={initialName} />
         </div>
       }

@@ -1,5 +1,5 @@
 import { Strings } from '#app/core';
-import { dismissKeyboard } from '#app/screens/registration';
+import { authScreenStyles, dismissKeyboard } from '#app/screens/registration';
 import { emailValidator } from '#shared/utils';
 import { NbButton, NbForm, NbTextInput, useFieldKey, useFormKey } from '#shared/widgets';
 import type { ForgotPasswordCubit } from '../cubit/forgot-password-cubit';
@@ -22,8 +22,8 @@ export function ForgotPasswordBody({ cubit }: ForgotPasswordBodyProps) {
 
   return (
     <div className={styles.page} onClick={dismissKeyboard}>
-      <NbForm formKey={formKey} onSubmit={send} className={styles.form}>
-        <h1 className={styles.title}>{texts.titleForgotPasswordScreen}</h1>
+      <NbForm formKey={formKey} onSubmit={send} className={authScreenStyles.form}>
+        <h1 className={authScreenStyles.title}>{texts.titleForgotPasswordScreen}</h1>
         <NbTextInput
           label={texts.emailAddressLabel}
           fieldKey={emailKey}
@@ -33,7 +33,7 @@ export function ForgotPasswordBody({ cubit }: ForgotPasswordBodyProps) {
           type="email"
           autoComplete="email"
         />
-        <div className={styles.submit}>
+        <div className={authScreenStyles.submit}>
           <NbButton label={texts.sendPasswordReminderForgotPasswordScreen} size="large" style="primary" onTap={send} />
         </div>
       </NbForm>

@@ -1,5 +1,6 @@
 import { Strings } from '#app/core';
 import {
+  authScreenStyles,
   dismissKeyboard,
   FacebookSignInButton,
   GoogleSignInButton,
@@ -33,10 +34,10 @@ export function LoginBody({ cubit }: LoginBodyProps) {
   };
 
   return (
-    <div className={styles.page} onClick={dismissKeyboard}>
-      <NbForm formKey={formKey} onSubmit={signIn} className={styles.form}>
-        <h1 className={styles.title}>{texts.signInLoginScreen}</h1>
-        <div className={styles.fields}>
+    <div className={authScreenStyles.page} onClick={dismissKeyboard}>
+      <NbForm formKey={formKey} onSubmit={signIn} className={authScreenStyles.form}>
+        <h1 className={authScreenStyles.title}>{texts.signInLoginScreen}</h1>
+        <div className={authScreenStyles.fields}>
           <NbTextInput
             label={texts.emailAddressLabel}
             fieldKey={emailKey}
@@ -48,7 +49,7 @@ export function LoginBody({ cubit }: LoginBodyProps) {
           />
           <NbPasswordInput fieldKey={passwordKey} autoComplete="current-password" />
         </div>
-        <div className={styles.submit}>
+        <div className={authScreenStyles.submit}>
           <NbButton label={texts.signInWithEmailLoginScreen} size="large" style="primary" onTap={signIn} />
         </div>
         <div className={styles.links}>

@@ -16,6 +16,7 @@ import { dismissKeyboard } from './dismiss-keyboard';
 import { FacebookSignInButton } from './facebook-sign-in-button';
 import { GoogleSignInButton } from './google-sign-in-button';
 import { LegalLink } from './legal-link';
+import authScreenStyles from './auth-screen.module.css';
 import styles from './registration-body.module.css';
 import { useStartingScreen } from './use-starting-screen';
 
@@ -45,10 +46,10 @@ export function RegistrationBody({ cubit, initialName }: RegistrationBodyProps) 
   };
 
   return (
-    <div className={styles.page} onClick={dismissKeyboard}>
-      <NbForm formKey={formKey} onSubmit={createAccount} className={styles.form}>
-        <h1 className={styles.title}>{texts.titleRegistrationScreen}</h1>
-        <div className={styles.fields}>
+    <div className={authScreenStyles.page} onClick={dismissKeyboard}>
+      <NbForm formKey={formKey} onSubmit={createAccount} className={authScreenStyles.form}>
+        <h1 className={authScreenStyles.title}>{texts.titleRegistrationScreen}</h1>
+        <div className={authScreenStyles.fields}>
           <NbTextInput
             label={texts.yourNameRegistrationScreen}
             fieldKey={nameKey}
