@@ -12,6 +12,7 @@ export { GoogleSignInButton, type GoogleSignInButtonProps } from './widgets/goog
 export { FacebookSignInButton, type FacebookSignInButtonProps } from './widgets/facebook-sign-in-button';
 export { LegalLink, type LegalLinkProps } from './widgets/legal-link';
 export { dismissKeyboard } from './widgets/dismiss-keyboard';
+export { EmailInput, type EmailInputProps } from './widgets/email-input';
 export { useStartingScreen } from './widgets/use-starting-screen';
 export { LegalLinks } from './legal-links';
 export { default as authScreenStyles } from './widgets/auth-screen.module.css';

@@ -1,7 +1,6 @@
 import { Strings } from '#app/core';
-import { authScreenStyles, dismissKeyboard } from '#app/screens/registration';
-import { emailValidator } from '#shared/utils';
-import { NbButton, NbForm, NbTextInput, useFieldKey, useFormKey } from '#shared/widgets';
+import { authScreenStyles, dismissKeyboard, EmailInput } from '#app/screens/registration';
+import { NbButton, NbForm, useFieldKey, useFormKey } from '#shared/widgets';
 import type { ForgotPasswordCubit } from '../cubit/forgot-password-cubit';
 import styles from './forgot-password-body.module.css';
 
@@ -24,15 +23,7 @@ export function ForgotPasswordBody({ cubit }: ForgotPasswordBodyProps) {
     <div className={styles.page} onClick={dismissKeyboard}>
       <NbForm formKey={formKey} onSubmit={send} className={authScreenStyles.form}>
         <h1 className={authScreenStyles.title}>{texts.titleForgotPasswordScreen}</h1>
-        <NbTextInput
-          label={texts.emailAddressLabel}
-          fieldKey={emailKey}
-          required
-          validator={emailValidator}
-          noWhitespace
-          type="email"
-          autoComplete="email"
-        />
+        <EmailInput fieldKey={emailKey} />
         <div className={authScreenStyles.submit}>
           <NbButton label={texts.sendPasswordReminderForgotPasswordScreen} size="large" style="primary" onTap={send} />
         </div>

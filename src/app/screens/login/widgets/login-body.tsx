@@ -2,6 +2,7 @@ import { Strings } from '#app/core';
 import {
   authScreenStyles,
   dismissKeyboard,
+  EmailInput,
   FacebookSignInButton,
   GoogleSignInButton,
   LegalLink,
@@ -9,8 +10,7 @@ import {
   useStartingScreen,
 } from '#app/screens/registration';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
-import { emailValidator } from '#shared/utils';
-import { NbButton, NbForm, NbPasswordInput, NbTextInput, useFieldKey, useFormKey } from '#shared/widgets';
+import { NbButton, NbForm, NbPasswordInput, useFieldKey, useFormKey } from '#shared/widgets';
 import { withoutWhitespace } from '#toolkit';
 import type { LoginCubit } from '../cubit/login-cubit';
 import styles from './login-body.module.css';
@@ -38,15 +38,7 @@ export function LoginBody({ cubit }: LoginBodyProps) {
       <NbForm formKey={formKey} onSubmit={signIn} className={authScreenStyles.form}>
         <h1 className={authScreenStyles.title}>{texts.signInLoginScreen}</h1>
         <div className={authScreenStyles.fields}>
-          <NbTextInput
-            label={texts.emailAddressLabel}
-            fieldKey={emailKey}
-            required
-            validator={emailValidator}
-            noWhitespace
-            type="email"
-            autoComplete="email"
-          />
+          <EmailInput fieldKey={emailKey} />
           <NbPasswordInput fieldKey={passwordKey} autoComplete="current-password" />
         </div>
         <div className={authScreenStyles.submit}>

@@ -1,5 +1,4 @@
 import { Strings } from '#app/core';
-import { emailValidator } from '#shared/utils';
 import {
   NbButton,
   NbCheckboxInput,
@@ -13,6 +12,7 @@ import { withoutWhitespace } from '#toolkit';
 import type { RegistrationCubit } from '../cubit/registration-cubit';
 import { LegalLinks } from '../legal-links';
 import { dismissKeyboard } from './dismiss-keyboard';
+import { EmailInput } from './email-input';
 import { FacebookSignInButton } from './facebook-sign-in-button';
 import { GoogleSignInButton } from './google-sign-in-button';
 import { LegalLink } from './legal-link';
@@ -58,15 +58,7 @@ export function RegistrationBody({ cubit, initialName }: RegistrationBodyProps) 
             validator={nameValidator}
             autoComplete="name"
           />
-          <NbTextInput
-            label={texts.emailAddressLabel}
-            fieldKey={emailKey}
-            required
-            validator={emailValidator}
-            noWhitespace
-            type="email"
-            autoComplete="email"
-          />
+          <EmailInput fieldKey={emailKey} />
           <NbPasswordInput fieldKey={passwordKey} autoComplete="new-password" />
         </div>
         <div className={styles.consents}>
