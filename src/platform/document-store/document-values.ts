@@ -96,6 +96,26 @@ export function checkFilters(where: readonly WhereFilter[]): void {
   }
 }
 
+/**
+ * A deep copy of checked JSON data. Far quicker than `structuredClone` for the thousands of small documents a
+ * query may hand out, and enough for values that are plain JSON by the rules above.
+ */
+export function copyJson<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((element: unknown) => copyJson(element)) as T;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const nested = copyJson((value as Record<string, unknown>)[key]);
+    // An own "__proto__" field must stay a field, not become the copy's prototype.
+    if (key === '__proto__') {
+      Object.defineProperty(copy, key, { value: nested, enumerable: true, writable: true, configurable: true });
+    } else {
+      copy[key] = nested;
+    }
+  }
+  return copy as T;
+}
+
 /** A stored date of the current moment, in the form records store dates. */
 export function timestampNow(): { _seconds: number; _nanoseconds: number } {
   const millis = Date.now();
@@ -110,15 +130,15 @@ function resolveSentinel(sentinel: FieldSentinel, stored: unknown): unknown {
     case 'serverTimestamp':
       return timestampNow();
     case 'arrayUnion': {
-      const result = Array.isArray(stored) ? structuredClone(stored) : [];
+      const result = Array.isArray(stored) ? copyJson(stored) : [];
       for (const element of sentinel.elements) {
-        if (!result.some((existing) => dequal(existing, element))) result.push(structuredClone(element));
+        if (!result.some((existing) => dequal(existing, element))) result.push(copyJson(element));
       }
       return result;
     }
     case 'arrayRemove':
       return Array.isArray(stored)
-        ? structuredClone(stored.filter((existing) => !sentinel.elements.some((element) => dequal(existing, element))))
+        ? copyJson(stored.filter((existing) => !sentinel.elements.some((element) => dequal(existing, element))))
         : [];
   }
 }
@@ -126,7 +146,7 @@ function resolveSentinel(sentinel: FieldSentinel, stored: unknown): unknown {
 /** A fresh copy of checked data with every sentinel resolved as if the field had no stored value. */
 function resolve(value: unknown, stored: unknown): unknown {
   if (isFieldSentinel(value)) return resolveSentinel(value, stored);
-  if (Array.isArray(value)) return structuredClone(value);
+  if (Array.isArray(value)) return copyJson(value);
   if (isPlainMap(value)) {
     const result: Record<string, unknown> = {};
     for (const [key, nested] of Object.entries(value)) result[key] = resolve(nested, undefined);
@@ -152,7 +172,7 @@ export function valueAt(data: unknown, segments: readonly string[]): unknown {
 
 /** The document that checked changes make of `current`; maps on the way to a dotted key are made as needed. */
 export function applyChanges(current: DocumentData, changes: DocumentData): DocumentData {
-  const result = structuredClone(current);
+  const result = copyJson(current);
   for (const [key, value] of Object.entries(changes)) {
     const segments = fieldPath(key);
     const last = segments.pop() as string;

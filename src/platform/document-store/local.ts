@@ -8,6 +8,7 @@ import {
   checkData,
   checkFilters,
   checkId,
+  copyJson,
   generateDocumentId,
   selectDocuments,
 } from './document-values';
@@ -234,7 +235,7 @@ export class LocalDocumentStore implements BatchDocumentStore {
           }
           checkData(next, false);
           await store.put(recordOf(collection, id, next));
-          results.push(structuredClone(next));
+          results.push(copyJson(next));
         }
         return results;
       });

@@ -7,6 +7,7 @@ import {
   checkData,
   checkFilters,
   checkId,
+  copyJson,
   generateDocumentId,
   orderById,
   selectDocuments,
@@ -34,7 +35,7 @@ export class MemoryDocumentStore implements BatchDocumentStore {
     checkCollection(collection);
     checkId(id);
     const data = this.collections.get(collection)?.get(id);
-    return data === undefined ? null : { id, data: structuredClone(data) };
+    return data === undefined ? null : { id, data: copyJson(data) };
   }
 
   async getAll(collection: string): Promise<StoredDocument[]> {
@@ -53,7 +54,7 @@ export class MemoryDocumentStore implements BatchDocumentStore {
       [...documents].map(([id, data]) => ({ id, data })),
       where,
     );
-    return found.map(({ id, data }) => ({ id, data: structuredClone(data) }));
+    return found.map(({ id, data }) => ({ id, data: copyJson(data) }));
   }
 
   async set(collection: string, id: string, data: DocumentData): Promise<void> {
@@ -109,14 +110,14 @@ export class MemoryDocumentStore implements BatchDocumentStore {
     checkId(id);
     const documents = this.documentsOf(collection);
     const current = documents.get(id);
-    const next = change(current === undefined ? null : structuredClone(current));
+    const next = change(current === undefined ? null : copyJson(current));
     if (next === null) {
       documents.delete(id);
       return null;
     }
     checkData(next, false);
-    documents.set(id, structuredClone(next));
-    return structuredClone(next);
+    documents.set(id, copyJson(next));
+    return copyJson(next);
   }
 
   async modifyAll(changes: readonly DocumentChange[]): Promise<(DocumentData | null)[]> {
@@ -131,11 +132,11 @@ export class MemoryDocumentStore implements BatchDocumentStore {
     for (const { collection, id, change } of changes) {
       const key = JSON.stringify([collection, id]);
       const current = staged.has(key) ? staged.get(key)?.data : this.collections.get(collection)?.get(id);
-      const next = change(current === undefined || current === null ? null : structuredClone(current));
+      const next = change(current === undefined || current === null ? null : copyJson(current));
       if (next !== null) checkData(next, false);
-      const written = next === null ? null : structuredClone(next);
+      const written = next === null ? null : copyJson(next);
       staged.set(key, { collection, id, data: written });
-      results.push(written === null ? null : structuredClone(written));
+      results.push(written === null ? null : copyJson(written));
     }
     for (const { collection, id, data } of staged.values()) {
       if (data === null) this.collections.get(collection)?.delete(id);
@@ -146,6 +147,6 @@ export class MemoryDocumentStore implements BatchDocumentStore {
 
   private snapshot(collection: string): StoredDocument[] {
     const documents = this.collections.get(collection) ?? new Map<string, DocumentData>();
-    return [...documents].map(([id, data]) => ({ id, data: structuredClone(data) }));
+    return [...documents].map(([id, data]) => ({ id, data: copyJson(data) }));
   }
 }
