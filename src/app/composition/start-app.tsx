@@ -85,7 +85,7 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
     .catch((error: unknown) => logger.error('main, could not set the current screen', { error, stackTrace: stackTraceOf(error) }));
 
   const router = sl(NbRouter);
-  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router);
+  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router, signedInUser);
   const initialPath = __TEST_BUILD__ && win.location.pathname === galleryPath ? galleryPath : '/';
   const observers = [sl(NavigationManager)];
   const root = (

@@ -1,4 +1,5 @@
 import type { DocumentData, DocumentStore } from '#platform/document-store';
+import type { SignedInUserId } from '#platform/signed-in-user';
 import { NbStackEntryKind, type NbRouter } from '#shared/navigation';
 
 /** What browser tests may do to the running app; present only in development and browser-test builds. */
@@ -11,6 +12,8 @@ export interface QuelloraTestHandle {
   pushRoute(path: string): void;
   /** The names of the pages on the stack, bottom first (dialogs left out). */
   stack(): string[];
+  /** The signed-in user's id, or null when nobody is signed in. */
+  currentUserId(): string | null;
 }
 
 declare global {
@@ -20,12 +23,18 @@ declare global {
 }
 
 /** Puts the test handle on the window. */
-export function installTestHandle(win: Window, documentStore: DocumentStore, router: NbRouter): void {
+export function installTestHandle(
+  win: Window,
+  documentStore: DocumentStore,
+  router: NbRouter,
+  signedInUser: SignedInUserId,
+): void {
   win.__quellora = {
     setDocument: (collection, id, data) => documentStore.set(collection, id, data),
     getDocument: async (collection, id) => (await documentStore.get(collection, id))?.data ?? null,
     pushRoute: (path) => void router.pushNamed(path),
     stack: () =>
       router.entries.filter((entry) => entry.kind === NbStackEntryKind.page).map((entry) => entry.name ?? ''),
+    currentUserId: () => signedInUser.current(),
   };
 }
