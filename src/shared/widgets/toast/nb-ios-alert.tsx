@@ -1,4 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
+import { classNames } from '../common/class-names';
+import { nbAlertPanelClasses } from './nb-alert-panel';
 import type { NbAlertRequest } from './nb-alert-store';
 import styles from './nb-ios-alert.module.css';
 
@@ -21,7 +23,7 @@ export function NbIosAlert({ request }: NbIosAlertProps) {
   return (
     <div className={styles.barrier}>
       <div
-        className={styles.alert}
+        className={classNames(nbAlertPanelClasses.alert, styles.alert)}
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={titleId}
@@ -30,8 +32,8 @@ export function NbIosAlert({ request }: NbIosAlertProps) {
           if (event.key === 'Escape') request.close(false);
         }}
       >
-        <div className={styles.content}>
-          <h2 id={titleId} className={styles.title}>
+        <div className={nbAlertPanelClasses.content}>
+          <h2 id={titleId} className={nbAlertPanelClasses.title}>
             {request.title}
           </h2>
           <p id={messageId} className={styles.message}>
