@@ -1,3 +1,5 @@
+import { CodedError, isCodedError } from '#platform/coded-error';
+
 /** Why a document-store call failed. */
 export const DocumentStoreErrorCode = {
   notFound: 'not-found',
@@ -16,19 +18,11 @@ export const documentStoreErrorCodes: readonly DocumentStoreErrorCode[] = [
 ];
 
 /** The one error a document store rejects with; `cause` keeps the adapter's own error when there was one. */
-export class DocumentStoreError extends Error {
+export class DocumentStoreError extends CodedError<DocumentStoreErrorCode> {
   override readonly name = 'DocumentStoreError';
-
-  constructor(
-    readonly code: DocumentStoreErrorCode,
-    message: string,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-  }
 }
 
 /** Whether `error` is a document-store failure, optionally of the given code. */
 export function isDocumentStoreError(error: unknown, code?: DocumentStoreErrorCode): error is DocumentStoreError {
-  return error instanceof DocumentStoreError && (code === undefined || error.code === code);
+  return isCodedError(DocumentStoreError, error, code);
 }

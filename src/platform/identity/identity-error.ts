@@ -1,3 +1,5 @@
+import { CodedError, isCodedError } from '#platform/coded-error';
+
 /** The refusals the app tells apart; the cloud service may report other codes, which pass through unchanged. */
 export const IdentityErrorCode = {
   wrongPassword: 'wrong-password',
@@ -41,7 +43,7 @@ export const identityErrorCodes: readonly IdentityErrorCode[] = [
  * A refusal of the identity service, under the service's bare code ("wrong-password", not "auth/wrong-password").
  * It keeps only the code and a message: the SDKs' own errors carry sign-in tokens and are never kept.
  */
-export class IdentityError extends Error {
+export class IdentityError extends CodedError<IdentityErrorCode | (string & {})> {
   override readonly name = 'IdentityError';
 
   /**
@@ -49,15 +51,15 @@ export class IdentityError extends Error {
    *   offline backend cannot send e-mail or reach Google); null for ordinary refusals.
    */
   constructor(
-    readonly code: IdentityErrorCode | (string & {}),
+    code: IdentityErrorCode | (string & {}),
     message: string,
     readonly userMessage: string | null = null,
   ) {
-    super(message);
+    super(code, message);
   }
 }
 
 /** Whether `error` is an identity-service refusal, optionally of the given code. */
 export function isIdentityError(error: unknown, code?: string): error is IdentityError {
-  return error instanceof IdentityError && (code === undefined || error.code === code);
+  return isCodedError(IdentityError, error, code);
 }

@@ -1,3 +1,5 @@
+import { CodedError, isCodedError } from '#platform/coded-error';
+
 /** Why a server function failed; the cloud service may report other codes, which pass through unchanged. */
 export const ServerFunctionsErrorCode = {
   unauthenticated: 'unauthenticated',
@@ -16,18 +18,11 @@ export const serverFunctionsErrorCodes: readonly ServerFunctionsErrorCode[] = [
 ];
 
 /** A failed server function call, under the bare code ("deadline-exceeded", not "functions/deadline-exceeded"). */
-export class ServerFunctionsError extends Error {
+export class ServerFunctionsError extends CodedError<ServerFunctionsErrorCode | (string & {})> {
   override readonly name = 'ServerFunctionsError';
-
-  constructor(
-    readonly code: ServerFunctionsErrorCode | (string & {}),
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 /** Whether `error` is a failed server function call, optionally of the given code. */
 export function isServerFunctionsError(error: unknown, code?: string): error is ServerFunctionsError {
-  return error instanceof ServerFunctionsError && (code === undefined || error.code === code);
+  return isCodedError(ServerFunctionsError, error, code);
 }

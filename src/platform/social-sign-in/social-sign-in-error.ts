@@ -1,3 +1,5 @@
+import { CodedError, isCodedError } from '#platform/coded-error';
+
 /** Why a Google or Facebook sign-in failed on the platform; other codes of the platform pass through. */
 export const SocialSignInErrorCode = {
   popupBlocked: 'popup-blocked',
@@ -18,18 +20,16 @@ export const socialSignInErrorCodes: readonly SocialSignInErrorCode[] = [
 ];
 
 /** A platform failure of a Google or Facebook sign-in. Holds a code and a message, never tokens. */
-export class SocialSignInError extends Error {
+export class SocialSignInError extends CodedError<SocialSignInErrorCode | (string & {})> {
   override readonly name = 'SocialSignInError';
 
-  constructor(
-    readonly code: SocialSignInErrorCode | (string & {}),
-    message: string,
-  ) {
-    super(message);
+  // No cause: the platform's own errors carry sign-in tokens.
+  constructor(code: SocialSignInErrorCode | (string & {}), message: string) {
+    super(code, message);
   }
 }
 
 /** Whether `error` is a platform failure of a social sign-in, optionally of the given code. */
 export function isSocialSignInError(error: unknown, code?: string): error is SocialSignInError {
-  return error instanceof SocialSignInError && (code === undefined || error.code === code);
+  return isCodedError(SocialSignInError, error, code);
 }
