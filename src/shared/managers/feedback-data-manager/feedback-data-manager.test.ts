@@ -1,11 +1,9 @@
-import { MemoryBoxStore } from '#platform/box-store';
-import { DocumentStoreError, MemoryDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { FeedbackWriteRequest, Rating } from '#shared/models';
 import { FeedbackDataProvider } from '#shared/providers';
-import { Logger } from '#toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoFetchingParams } from '../data-manager';
+import { cachedManagerFixture, unavailable } from '../testing';
 import { FeedbackDataManager } from './feedback-data-manager';
 
 const feedbackJson = (userId: string) => ({
@@ -24,20 +22,10 @@ const request = new FeedbackWriteRequest({
   text: '',
 });
 
-async function setup(documents: Record<string, Record<string, unknown>> = {}, signedIn: string | null = 'u1') {
-  const store = new MemoryDocumentStore();
-  for (const [id, data] of Object.entries(documents)) await store.set('feedbacks', id, data);
-  const logger = new Logger('FeedbackDataManager');
-  const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-  const box = new MemoryBoxStore();
-  const provider = new FeedbackDataProvider(store, new SignedInUserIdHolder(signedIn));
-  const manager = new FeedbackDataManager(provider, box, logger);
-  await manager.init();
-  const ids = () => manager.lastKnownValues().map((feedback) => feedback.id);
-  return { store, manager, errors, box, ids };
-}
-
-const unavailable = () => new DocumentStoreError('unavailable', 'offline');
+const setup = (documents: Record<string, Record<string, unknown>> = {}, signedIn: string | null = 'u1') =>
+  cachedManagerFixture('feedbacks', documents, 'FeedbackDataManager', (store, box, logger) =>
+    new FeedbackDataManager(new FeedbackDataProvider(store, new SignedInUserIdHolder(signedIn)), box, logger),
+  );
 
 describe('FeedbackDataManager', () => {
   beforeEach(() => {

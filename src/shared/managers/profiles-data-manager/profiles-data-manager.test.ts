@@ -1,28 +1,16 @@
-import { MemoryBoxStore } from '#platform/box-store';
-import { DocumentStoreError, MemoryDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { Profile, ProfileWriteRequest } from '#shared/models';
 import { ProfilesDataProvider } from '#shared/providers';
-import { Logger } from '#toolkit';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoFetchingParams } from '../data-manager';
+import { cachedManagerFixture, unavailable } from '../testing';
 import { ProfilesDataManager } from './profiles-data-manager';
 
-async function setup(documents: Record<string, Record<string, unknown>> = {}, signedIn: string | null = 'u1') {
-  const store = new MemoryDocumentStore();
-  for (const [id, data] of Object.entries(documents)) await store.set('profiles', id, data);
-  const logger = new Logger('ProfilesDataManager');
-  const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-  const box = new MemoryBoxStore();
-  const provider = new ProfilesDataProvider(store, new SignedInUserIdHolder(signedIn));
-  const manager = new ProfilesDataManager(provider, box, logger);
-  await manager.init();
-  const ids = () => manager.lastKnownValues().map((profile) => profile.id);
-  return { store, manager, errors, box, ids };
-}
-
-const unavailable = () => new DocumentStoreError('unavailable', 'offline');
+const setup = (documents: Record<string, Record<string, unknown>> = {}, signedIn: string | null = 'u1') =>
+  cachedManagerFixture('profiles', documents, 'ProfilesDataManager', (store, box, logger) =>
+    new ProfilesDataManager(new ProfilesDataProvider(store, new SignedInUserIdHolder(signedIn)), box, logger),
+  );
 
 describe('ProfilesDataManager', () => {
   beforeEach(() => {

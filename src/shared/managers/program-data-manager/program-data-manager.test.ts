@@ -1,10 +1,8 @@
-import { MemoryBoxStore } from '#platform/box-store';
-import { DocumentStoreError, MemoryDocumentStore } from '#platform/document-store';
 import { Program, ProgramWriteRequest } from '#shared/models';
 import { ProgramDataProvider } from '#shared/providers';
-import { Logger } from '#toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoFetchingParams } from '../data-manager';
+import { cachedManagerFixture, unavailable } from '../testing';
 import { ProgramDataManager } from './program-data-manager';
 
 const factors = {
@@ -29,19 +27,10 @@ function programJson(categoryId: string, fields: Record<string, unknown> = {}): 
   };
 }
 
-async function setup(documents: Record<string, Record<string, unknown>> = {}) {
-  const store = new MemoryDocumentStore();
-  for (const [id, data] of Object.entries(documents)) await store.set('programs', id, data);
-  const logger = new Logger('ProgramDataManager');
-  const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-  const box = new MemoryBoxStore();
-  const manager = new ProgramDataManager(new ProgramDataProvider(store), box, logger);
-  await manager.init();
-  const ids = () => manager.lastKnownValues().map((program) => program.id);
-  return { store, manager, errors, box, ids };
-}
-
-const unavailable = () => new DocumentStoreError('unavailable', 'offline');
+const setup = (documents: Record<string, Record<string, unknown>> = {}) =>
+  cachedManagerFixture('programs', documents, 'ProgramDataManager', (store, box, logger) =>
+    new ProgramDataManager(new ProgramDataProvider(store), box, logger),
+  );
 
 describe('ProgramDataManager', () => {
   beforeEach(() => {

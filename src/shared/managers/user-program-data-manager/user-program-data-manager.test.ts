@@ -1,11 +1,9 @@
-import { MemoryBoxStore } from '#platform/box-store';
-import { DocumentStoreError, MemoryDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { CompletedLesson, UserProgram, UserProgramWriteRequest } from '#shared/models';
 import { UserProgramDataProvider } from '#shared/providers';
-import { Logger } from '#toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoFetchingParams } from '../data-manager';
+import { cachedManagerFixture, unavailable } from '../testing';
 import { UserProgramDataManager } from './user-program-data-manager';
 
 type Json = Record<string, unknown>;
@@ -40,21 +38,10 @@ const request = (userId: string, programId: string, fields: Partial<UserProgramW
 const cached = (id: string, userId: string, programId: string) =>
   UserProgram.fromJson({ id, ...userProgramJson(userId, programId) });
 
-async function setup(documents: Record<string, Json> = {}, signedIn: string | null = 'u1') {
-  const store = new MemoryDocumentStore();
-  for (const [id, data] of Object.entries(documents)) await store.set('user_programs', id, data);
-  const user = new SignedInUserIdHolder(signedIn);
-  const logger = new Logger('UserProgramDataManager');
-  const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-  const box = new MemoryBoxStore();
-  const manager = new UserProgramDataManager(new UserProgramDataProvider(store, user), box, logger);
-  await manager.init();
-  const ids = () => manager.lastKnownValues().map((userProgram) => userProgram.id);
-  const seed = (...records: UserProgram[]) => manager.updateStreamWith(new Map(records.map((r) => [r.id, r])));
-  return { store, user, manager, errors, box, ids, seed };
-}
-
-const unavailable = () => new DocumentStoreError('unavailable', 'offline');
+const setup = (documents: Record<string, Json> = {}, signedIn: string | null = 'u1') =>
+  cachedManagerFixture('user_programs', documents, 'UserProgramDataManager', (store, box, logger) =>
+    new UserProgramDataManager(new UserProgramDataProvider(store, new SignedInUserIdHolder(signedIn)), box, logger),
+  );
 
 describe('UserProgramDataManager', () => {
   beforeEach(() => {

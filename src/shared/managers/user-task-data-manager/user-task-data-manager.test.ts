@@ -1,11 +1,9 @@
-import { MemoryBoxStore } from '#platform/box-store';
-import { DocumentStoreError, MemoryDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { UserTask, UserTaskWriteRequest } from '#shared/models';
 import { UserTaskDataProvider } from '#shared/providers';
-import { Logger } from '#toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoFetchingParams } from '../data-manager';
+import { cachedManagerFixture, unavailable } from '../testing';
 import { UserTaskDataManager } from './user-task-data-manager';
 
 type Json = Record<string, unknown>;
@@ -24,21 +22,10 @@ const request = (userId: string) =>
 
 const cached = (id: string, userId: string) => UserTask.fromJson({ id, ...taskJson(userId) });
 
-async function setup(documents: Record<string, Json> = {}, signedIn: string | null = 'u1') {
-  const store = new MemoryDocumentStore();
-  for (const [id, data] of Object.entries(documents)) await store.set('user_tasks', id, data);
-  const logger = new Logger('UserTaskDataManager');
-  const errors = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
-  const box = new MemoryBoxStore();
-  const provider = new UserTaskDataProvider(store, new SignedInUserIdHolder(signedIn));
-  const manager = new UserTaskDataManager(provider, box, logger);
-  await manager.init();
-  const ids = () => manager.lastKnownValues().map((task) => task.id);
-  const seed = (...records: UserTask[]) => manager.updateStreamWith(new Map(records.map((r) => [r.id, r])));
-  return { store, manager, errors, box, ids, seed };
-}
-
-const unavailable = () => new DocumentStoreError('unavailable', 'offline');
+const setup = (documents: Record<string, Json> = {}, signedIn: string | null = 'u1') =>
+  cachedManagerFixture('user_tasks', documents, 'UserTaskDataManager', (store, box, logger) =>
+    new UserTaskDataManager(new UserTaskDataProvider(store, new SignedInUserIdHolder(signedIn)), box, logger),
+  );
 
 describe('UserTaskDataManager', () => {
   beforeEach(() => {

@@ -1,0 +1,1 @@
+export { cachedManagerFixture, unavailable } from './cached-manager-fixture';
