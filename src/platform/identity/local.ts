@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { checkNewPassword, fail, normaliseEmail, offlineSocialSignInError, toUser } from './embedded-account-rules';
 import { IdentityError, IdentityErrorCode } from './identity-error';
 import { hashPassword, verifyPassword, type PasswordHash } from './password-hash';
 import type { AuthCredential, IdentityService, IdentityUser, SignInResult } from './port';
@@ -32,41 +33,8 @@ export interface LocalIdentityOptions {
 
 const defaultIterations = 210_000;
 const sessionKey = 'current';
-const minimumPasswordLength = 6;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const fail = (code: string, message: string): never => {
-  throw new IdentityError(code, message);
-};
-
-const toUser = (account: StoredAccount): IdentityUser =>
-  Object.freeze({
-    uid: account.uid,
-    isAnonymous: account.isAnonymous,
-    email: account.email,
-    creationTime: new Date(account.creationTime),
-  });
-
-const normaliseEmail = (email: string): string => {
-  if (!emailPattern.test(email)) fail(IdentityErrorCode.invalidEmail, 'The email address is badly formatted.');
-  return email.toLowerCase();
-};
-
-const checkNewPassword = (password: string): void => {
-  if (password.length < minimumPasswordLength) {
-    fail(IdentityErrorCode.weakPassword, 'Password should be at least 6 characters.');
-  }
-};
 
 const offlineResetText = 'The offline version cannot send e-mail, so it cannot reset a password.';
-const offlineSocialSignInText = 'Google and Facebook sign-in are not available in the offline version.';
-
-const notAvailable = (): IdentityError =>
-  new IdentityError(
-    IdentityErrorCode.operationNotAllowed,
-    offlineSocialSignInText,
-    offlineSocialSignInText,
-  );
 
 // A second account on a taken e-mail breaks the unique index.
 const isConstraintError = (error: unknown): boolean =>
@@ -168,12 +136,12 @@ export class LocalIdentity implements IdentityService {
   }
 
   signInWithCredential(credential: AuthCredential): Promise<SignInResult> {
-    if (credential.providerId !== 'password') return Promise.reject(notAvailable());
+    if (credential.providerId !== 'password') return Promise.reject(offlineSocialSignInError());
     return this.signInWithEmail(credential.email, credential.password);
   }
 
   linkWithCredential(credential: AuthCredential): Promise<SignInResult> {
-    if (credential.providerId !== 'password') return Promise.reject(notAvailable());
+    if (credential.providerId !== 'password') return Promise.reject(offlineSocialSignInError());
     return this.serialised(async () => {
       const current = this.state.value ?? fail(IdentityErrorCode.noCurrentUser, 'No user is signed in.');
       const normalised = normaliseEmail(credential.email);

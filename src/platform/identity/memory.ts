@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { IdentityError, IdentityErrorCode } from './identity-error';
+import { checkNewPassword, fail, normaliseEmail, toUser } from './embedded-account-rules';
+import { IdentityErrorCode } from './identity-error';
 import { hashPassword, verifyPassword, type PasswordHash } from './password-hash';
 import type { AuthCredential, IdentityService, IdentityUser, SignInResult } from './port';
 import { generateUid } from './uid';
@@ -28,29 +29,6 @@ interface TokenClaims {
 }
 
 type SocialCredential = Exclude<AuthCredential, { providerId: 'password' }>;
-
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const fail = (code: string, message: string): never => {
-  throw new IdentityError(code, message);
-};
-
-const toUser = (account: MemoryAccount): IdentityUser =>
-  Object.freeze({
-    uid: account.uid,
-    isAnonymous: account.isAnonymous,
-    email: account.email,
-    creationTime: new Date(account.creationTime),
-  });
-
-const normaliseEmail = (email: string): string => {
-  if (!emailPattern.test(email)) fail(IdentityErrorCode.invalidEmail, 'The email address is badly formatted.');
-  return email.toLowerCase();
-};
-
-const checkNewPassword = (password: string): void => {
-  if (password.length < 6) fail(IdentityErrorCode.weakPassword, 'Password should be at least 6 characters.');
-};
 
 // Reads a provider token as the Authentication emulator does: strict JSON claims, or an unsigned JWT's payload.
 const claimsOf = (credential: SocialCredential): TokenClaims => {

@@ -1,14 +1,5 @@
-import { IdentityError, IdentityErrorCode } from '#platform/identity';
+import { offlineSocialSignInError } from '#platform/identity';
 import type { FacebookLogInOutcome, FacebookUserData, GoogleSignInOutcome, SocialSignIn } from './port';
-
-const offlineSocialSignInText = 'Google and Facebook sign-in are not available in the offline version.';
-
-const notAvailable = (): IdentityError =>
-  new IdentityError(
-    IdentityErrorCode.operationNotAllowed,
-    offlineSocialSignInText,
-    offlineSocialSignInText,
-  );
 
 /**
  * The embedded backend's social sign-in: there is no cloud account to sign in to, so both sign-ins are refused
@@ -16,7 +7,7 @@ const notAvailable = (): IdentityError =>
  */
 export class UnavailableSocialSignIn implements SocialSignIn {
   signInWithGoogle(): Promise<GoogleSignInOutcome> {
-    return Promise.reject(notAvailable());
+    return Promise.reject(offlineSocialSignInError());
   }
 
   // Nobody can be signed in to Google here, so there is nothing to end.
@@ -25,10 +16,10 @@ export class UnavailableSocialSignIn implements SocialSignIn {
   }
 
   logInWithFacebook(_permissions: readonly string[]): Promise<FacebookLogInOutcome> {
-    return Promise.reject(notAvailable());
+    return Promise.reject(offlineSocialSignInError());
   }
 
   getFacebookUserData(_accessToken: string, _fields: string): Promise<FacebookUserData> {
-    return Promise.reject(notAvailable());
+    return Promise.reject(offlineSocialSignInError());
   }
 }
