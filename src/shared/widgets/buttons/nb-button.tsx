@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { haptics } from '#platform/haptics';
 import { classNames } from '../common/class-names';
 import { tapInkClassName } from '../common/tap-ink';
 import type { NbPrimaryButtonSize, NbPrimaryButtonStyle } from './nb-button-kinds';
 import styles from './nb-button.module.css';
+import { withTapFeedback } from './with-tap-feedback';
 
 export interface NbButtonProps {
   readonly label: string;
@@ -20,12 +20,7 @@ export interface NbButtonProps {
 
 /** The button of every form and dialog. */
 export function NbButton({ label, onTap, size, style, textColor, leadingIcon, className }: NbButtonProps) {
-  const tap = onTap
-    ? () => {
-        void haptics().tap();
-        onTap();
-      }
-    : undefined;
+  const tap = withTapFeedback(onTap);
   const labelStyle: CSSProperties | undefined = textColor && style !== 'primary' ? { color: textColor } : undefined;
   const showIcon = leadingIcon != null && style !== 'justText';
 

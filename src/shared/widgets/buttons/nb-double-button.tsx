@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { haptics } from '#platform/haptics';
 import { classNames } from '../common/class-names';
 import { tapInkClassName } from '../common/tap-ink';
 import styles from './nb-double-button.module.css';
+import { withTapFeedback } from './with-tap-feedback';
 
 export interface NbDoubleButtonProps {
   readonly leftLabel: string;
@@ -21,12 +21,7 @@ interface HalfProps {
 }
 
 function Half({ label, icon, onTap, side }: HalfProps) {
-  const tap = onTap
-    ? () => {
-        void haptics().tap();
-        onTap();
-      }
-    : undefined;
+  const tap = withTapFeedback(onTap);
   return (
     <button
       type="button"

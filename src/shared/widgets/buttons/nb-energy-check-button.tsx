@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { haptics } from '#platform/haptics';
 import { classNames } from '../common/class-names';
 import { tapInkClassName } from '../common/tap-ink';
 import styles from './nb-energy-check-button.module.css';
+import { withTapFeedback } from './with-tap-feedback';
 
 export interface NbEnergyCheckButtonProps {
   readonly leading: ReactNode;
@@ -14,12 +14,7 @@ export interface NbEnergyCheckButtonProps {
 
 /** A card-sized button: an icon in a circle, a title over a subtitle, and a trailing element. */
 export function NbEnergyCheckButton({ leading, title, subtitle, trailing, onTap }: NbEnergyCheckButtonProps) {
-  const tap = onTap
-    ? () => {
-        void haptics().tap();
-        onTap();
-      }
-    : undefined;
+  const tap = withTapFeedback(onTap);
   return (
     <button
       type="button"

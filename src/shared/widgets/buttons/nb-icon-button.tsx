@@ -1,8 +1,8 @@
-import { haptics } from '#platform/haptics';
 import { assetUrl } from '../common/asset-url';
 import { classNames } from '../common/class-names';
 import { tapInkClassName } from '../common/tap-ink';
 import styles from './nb-icon-button.module.css';
+import { withTapFeedback } from './with-tap-feedback';
 
 export interface NbIconButtonProps {
   /** Path of the vector picture under the public folder, e.g. "assets/icons/refresh.svg". */
@@ -14,12 +14,7 @@ export interface NbIconButtonProps {
 
 /** A small square button showing a vector picture. */
 export function NbIconButton({ asset, label, onTap }: NbIconButtonProps) {
-  const tap = onTap
-    ? () => {
-        void haptics().tap();
-        onTap();
-      }
-    : undefined;
+  const tap = withTapFeedback(onTap);
   return (
     <button
       type="button"
