@@ -1,3 +1,4 @@
 export * from './asset-url';
 export * from './class-names';
 export * from './tap-ink';
+export * from './asset-icon';

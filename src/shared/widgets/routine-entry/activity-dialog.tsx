@@ -10,7 +10,7 @@ import { NbTextInput } from '../inputs/nb-text-input';
 import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
 import { ActivityNotificationSelector } from './activity-notification-selector';
 import { AddEmojiDialog } from './add-emoji-dialog';
-import { AssetIcon } from './asset-icon';
+import { AssetIcon } from '../common/asset-icon';
 import { cancelsReminderOnSave, finalRoutineEntry, newRoutineEntry } from './routine-entry-builder';
 import styles from './routine-entry.module.css';
 import { partOfDayLabels } from './routine-entry-texts';

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState } from 'react';
 import { showOsModal } from '#toolkit';
 import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
 import styles from './add-emoji-dialog.module.css';
-import { AssetIcon } from './asset-icon';
+import { AssetIcon } from '../common/asset-icon';
 
 // The picker brings its whole emoji table; it loads when the sheet first opens, not with the app.
 const NbEmojiPicker = lazy(() => import('./nb-emoji-picker').then((module) => ({ default: module.NbEmojiPicker })));

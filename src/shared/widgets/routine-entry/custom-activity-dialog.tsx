@@ -4,7 +4,7 @@ import { NbButton } from '../buttons/nb-button';
 import { NbForm, useFieldKey } from '../form';
 import { NbTextInput } from '../inputs/nb-text-input';
 import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
-import { AssetIcon } from './asset-icon';
+import { AssetIcon } from '../common/asset-icon';
 import styles from './routine-entry.module.css';
 
 export interface CustomActivityDialogProps {

@@ -1,7 +1,7 @@
 import { Strings } from '#app/core';
 import { PolygonChart } from '#app/widgets';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
-import { assetUrl, NbButton } from '#shared/widgets';
+import { AssetIcon, NbButton } from '#shared/widgets';
 import { profileFigures } from '../cubit/profile-figures';
 import type { ProfileLoadedState } from '../cubit/profile-state';
 import { ProfileFigure } from './profile-figure';
@@ -29,11 +29,7 @@ export function ProfileBody({ state, now = new Date() }: ProfileBodyProps) {
             aria-label={texts.settingsProfileScreen}
             onClick={() => void router.pushNamed(NbRoutePath.settings)}
           >
-            <span
-              className={styles.settingsIcon}
-              style={{ maskImage: `url(${assetUrl('assets/icons/settings.svg')})` }}
-              aria-hidden="true"
-            />
+            <AssetIcon asset="assets/icons/settings.svg" size={26} />
           </button>
         </div>
         <h1 className={styles.greeting}>{texts.labelHelloName(state.profile.name)}</h1>

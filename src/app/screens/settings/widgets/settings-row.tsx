@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChevronRight } from 'lucide-react';
-import { assetUrl, classNames } from '#shared/widgets';
+import { AssetIcon, classNames } from '#shared/widgets';
 import styles from './settings-row.module.css';
 
 export interface SettingsRowProps {
@@ -18,8 +18,7 @@ export function SettingsRow({ title, icon, trailing, onTap }: SettingsRowProps) 
   const content = (
     <>
       <span className={styles.iconCircle} aria-hidden="true">
-        {/* Drawn through a mask, so the icon takes the theme's colour. */}
-        <span className={styles.icon} style={{ maskImage: `url(${assetUrl(icon)})` }} />
+        <AssetIcon asset={icon} size={20} color="var(--nb-info-blue)" />
       </span>
       <span className={styles.title}>{title}</span>
       {trailing === undefined ? (

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl } from '../common/asset-url';
+import { assetUrl } from './asset-url';
 
 export interface AssetIconProps {
   /** Path of the vector picture under the public folder ("assets/icons/x_close.svg"). */
