@@ -1,7 +1,7 @@
 import type { BoxStore } from '#platform/box-store';
 import { AppSettings } from '#shared/models';
 import type { AppSettingsDataProvider } from '#shared/providers';
-import { Logger, stackTraceOf } from '#toolkit';
+import { Logger } from '#toolkit';
 import { CachedDataManager, type NoFetchingParams } from '../data-manager';
 
 /** The application settings ("updateConfiguration" of "app_settings"), cached. */
@@ -34,10 +34,7 @@ export class AppSettingsDataManager extends CachedDataManager<AppSettings, NoFet
     try {
       return await this.provider.getAppLatestVersionNumber();
     } catch (error) {
-      this.logger.error('getAppLatestVersionNumber, could not get latest version number', {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
+      this.logFailure('getAppLatestVersionNumber, could not get latest version number', error);
       return null;
     }
   }

@@ -1,7 +1,7 @@
 import type { BoxStore } from '#platform/box-store';
 import { Feedback, type FeedbackWriteRequest } from '#shared/models';
 import type { FeedbackDataProvider } from '#shared/providers';
-import { Logger, stackTraceOf } from '#toolkit';
+import { Logger } from '#toolkit';
 import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
 /** The signed-in user's lesson feedback ("feedbacks"), cached. */
@@ -36,7 +36,7 @@ export class FeedbackDataManager extends CachedDataManager<Feedback, NoFetchingP
       this.updateStreamWith(new Map([[feedbackId, feedback]]));
       return true;
     } catch (error) {
-      this.logger.error('fetchWithId, error', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('fetchWithId, error', error);
       return false;
     }
   }
@@ -48,7 +48,7 @@ export class FeedbackDataManager extends CachedDataManager<Feedback, NoFetchingP
       await this.fetchWithId(feedbackId);
       return true;
     } catch (error) {
-      this.logger.error('addFeedback, could not add feedback', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('addFeedback, could not add feedback', error);
       return false;
     }
   }

@@ -1,7 +1,7 @@
 import type { BoxStore } from '#platform/box-store';
 import { Profile, type ProfileWriteRequest } from '#shared/models';
 import type { ProfilesDataProvider } from '#shared/providers';
-import { Logger, stackTraceOf } from '#toolkit';
+import { Logger } from '#toolkit';
 import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
 /** The users' displayed profiles ("profiles", under the user's id), cached. */
@@ -36,7 +36,7 @@ export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingPa
       this.updateStreamWith(new Map([[userId, profile]]));
       return true;
     } catch (error) {
-      this.logger.error('fetchWithId, could not fetchWithId', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('fetchWithId, could not fetchWithId', error);
       return false;
     }
   }
@@ -47,7 +47,7 @@ export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingPa
       await this.provider.createWithId(userId, request);
       return await this.fetchWithId(userId);
     } catch (error) {
-      this.logger.error('createWithId, could not create profile', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('createWithId, could not create profile', error);
       return false;
     }
   }

@@ -1,7 +1,7 @@
 import type { BoxStore } from '#platform/box-store';
 import { Program, type ProgramWriteRequest } from '#shared/models';
 import type { ProgramDataProvider } from '#shared/providers';
-import { Logger, stackTraceOf } from '#toolkit';
+import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
 import { CachedDataManager, type NoFetchingParams } from '../data-manager';
 
@@ -36,7 +36,7 @@ export class ProgramDataManager extends CachedDataManager<Program, NoFetchingPar
       this.updateStreamWith(new Map([[programId, program]]));
       return true;
     } catch (error) {
-      this.logger.error('fetchWithId, could not fetch witch id program', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('fetchWithId, could not fetch witch id program', error);
       return false;
     }
   }
@@ -48,10 +48,7 @@ export class ProgramDataManager extends CachedDataManager<Program, NoFetchingPar
       this.updateStreamWith(programs, { deleteWhere: (program) => program.categoryId === categoryId });
       return true;
     } catch (error) {
-      this.logger.error('fetchWithCategoryId, could not fetch witch category id program', {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
+      this.logFailure('fetchWithCategoryId, could not fetch witch category id program', error);
       return false;
     }
   }
@@ -63,7 +60,7 @@ export class ProgramDataManager extends CachedDataManager<Program, NoFetchingPar
       await this.fetchWithId(programId);
       return true;
     } catch (error) {
-      this.logger.error('updateProgram, could not update program', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('updateProgram, could not update program', error);
       return false;
     }
   }
@@ -76,10 +73,7 @@ export class ProgramDataManager extends CachedDataManager<Program, NoFetchingPar
       await this.fetchWithId(programId);
       return true;
     } catch (error) {
-      this.logger.error(`joinWaitingList, could not join user id: ${userId} to program id: ${programId}`, {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
+      this.logFailure(`joinWaitingList, could not join user id: ${userId} to program id: ${programId}`, error);
       return false;
     }
   }
@@ -94,10 +88,7 @@ export class ProgramDataManager extends CachedDataManager<Program, NoFetchingPar
       await this.fetchWithId(programId);
       return true;
     } catch (error) {
-      this.logger.error(`addParticipant, could not add participant to program id: ${programId}`, {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
+      this.logFailure(`addParticipant, could not add participant to program id: ${programId}`, error);
       return false;
     }
   }

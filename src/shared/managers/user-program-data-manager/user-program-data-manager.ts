@@ -1,7 +1,7 @@
 import type { BoxStore } from '#platform/box-store';
 import { UserProgram, type UserProgramWriteRequest } from '#shared/models';
 import type { UserProgramDataProvider } from '#shared/providers';
-import { Logger, stackTraceOf } from '#toolkit';
+import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
 import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
@@ -40,7 +40,7 @@ export class UserProgramDataManager
       this.updateStreamWith(new Map([[userProgramId, userProgram]]));
       return true;
     } catch (error) {
-      this.logger.error('fetchWithId, could not fetchWithId UserProgram', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('fetchWithId, could not fetchWithId UserProgram', error);
       return false;
     }
   }
@@ -52,10 +52,7 @@ export class UserProgramDataManager
       this.updateStreamWith(userPrograms, { deleteWhere: (userProgram) => userProgram.userId === userId });
       return true;
     } catch (error) {
-      this.logger.error('fetchWithUserId, could not fetchWithUserId UserProgram', {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
+      this.logFailure('fetchWithUserId, could not fetchWithUserId UserProgram', error);
       return false;
     }
   }
@@ -74,10 +71,7 @@ export class UserProgramDataManager
       });
       return true;
     } catch (error) {
-      this.logger.error('fetchWithProgramId, could not fetchWithProgramId UserProgram', {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
+      this.logFailure('fetchWithProgramId, could not fetchWithProgramId UserProgram', error);
       return false;
     }
   }
@@ -89,7 +83,7 @@ export class UserProgramDataManager
       await this.fetchWithId(userProgramId);
       return userProgramId;
     } catch (error) {
-      this.logger.error('addUserProgram, could not add UserProgram', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('addUserProgram, could not add UserProgram', error);
       return null;
     }
   }
@@ -101,7 +95,7 @@ export class UserProgramDataManager
       await this.fetchWithId(userProgramId);
       return true;
     } catch (error) {
-      this.logger.error('updateUserProgram, could not update UserProgram', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('updateUserProgram, could not update UserProgram', error);
       return false;
     }
   }
@@ -113,10 +107,7 @@ export class UserProgramDataManager
       await this.fetchWithId(userProgramId);
       return true;
     } catch (error) {
-      this.logger.error('markProgramAsComplete, could not mark as complete UserProgram', {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
+      this.logFailure('markProgramAsComplete, could not mark as complete UserProgram', error);
       return false;
     }
   }

@@ -1,7 +1,7 @@
 import type { BoxStore } from '#platform/box-store';
 import { UserTask, type UserTaskWriteRequest } from '#shared/models';
 import type { UserTaskDataProvider } from '#shared/providers';
-import { Logger, stackTraceOf } from '#toolkit';
+import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
 import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
@@ -37,7 +37,7 @@ export class UserTaskDataManager extends CachedDataManager<UserTask, NoFetchingP
       this.updateStreamWith(new Map([[taskId, task]]));
       return true;
     } catch (error) {
-      this.logger.error('fetchWithId, could not fetchWithId UserTask', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('fetchWithId, could not fetchWithId UserTask', error);
       return false;
     }
   }
@@ -49,10 +49,7 @@ export class UserTaskDataManager extends CachedDataManager<UserTask, NoFetchingP
       this.updateStreamWith(tasks, { deleteWhere: (task) => task.userId === userId });
       return true;
     } catch (error) {
-      this.logger.error('fetchWithUserId, could not fetchWithUserId UserTask', {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
+      this.logFailure('fetchWithUserId, could not fetchWithUserId UserTask', error);
       return false;
     }
   }
@@ -64,7 +61,7 @@ export class UserTaskDataManager extends CachedDataManager<UserTask, NoFetchingP
       await this.fetchWithId(taskId);
       return true;
     } catch (error) {
-      this.logger.error('addUserTask, could not add UserTask', { error, stackTrace: stackTraceOf(error) });
+      this.logFailure('addUserTask, could not add UserTask', error);
       return false;
     }
   }
@@ -76,10 +73,7 @@ export class UserTaskDataManager extends CachedDataManager<UserTask, NoFetchingP
       await this.fetchWithId(taskId);
       return true;
     } catch (error) {
-      this.logger.error('updateUserTaskStatus, could not update UserTask status', {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
+      this.logFailure('updateUserTaskStatus, could not update UserTask status', error);
       return false;
     }
   }
