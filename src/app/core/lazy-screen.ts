@@ -1,12 +1,70 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
+
+/** The screens of one lazily loaded module. */
+export interface LazyScreens<M> {
+  /**
+   * A screen of the module. Mounted before the module has loaded, it suspends until it has (every page is drawn
+   * inside a suspense boundary); mounted after, it draws at once, without a frame of the loading view.
+   */
+  screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
+  /** Loads the module unless it is loaded or loading; settles once it has loaded, rejects when it could not. */
+  preload(): Promise<void>;
+  /** `preload` once the app has nothing else to do, so that the first of the screens opens without a wait. */
+  preloadWhenIdle(): void;
+}
+
+// Without an idle callback (Safari), a pause long enough for the first screen to have been drawn.
+const idleFallbackMs = 2000;
 
 /**
- * A screen whose code is loaded the first time it is shown, for screens off the first road (the settings, the
- * diagnostics, a lesson). Import the screen's own file in `load`, never the feature's barrel, or the bundler
- * keeps it in the first chunk. Every page is drawn inside a suspense boundary, so nothing else is needed:
+ * The screens of a module loaded the first time one of them is shown, for screens off the first road (the
+ * settings, the diagnostics, the questionnaire's pages). Import the module in `load`, never the feature's barrel,
+ * or the bundler keeps it in the first chunk:
+ *
+ * `const pages = lazyScreens(() => import('./question-screens'));`
+ * `const YourNameScreen = pages.screen((module) => module.YourNameScreen);`
+ */
+export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  const loadOnce = (): Promise<M> => {
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // The next screen shown tries again.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const preload = () => loadOnce().then(() => undefined);
+  // A failure is left for the screens to meet: the first one shown loads again.
+  const preloadQuietly = () => void preload().catch(() => undefined);
+
+  return {
+    screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
+      const Suspending = lazy(() => loadOnce().then((module) => ({ default: pick(module) })));
+      const LazyScreen = (props: P) => {
+        // Chosen once a mount, so that the screen is never swapped for another component (and reset) later.
+        const [Screen] = useState<ComponentType<P>>(() => (loaded === null ? Suspending : pick(loaded)));
+        return createElement(Screen, props);
+      };
+      return LazyScreen;
+    },
+    preload,
+    preloadWhenIdle() {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadQuietly);
+      else setTimeout(preloadQuietly, idleFallbackMs);
+    },
+  };
+}
+
+/**
+ * A screen whose code is loaded the first time it is shown: `lazyScreens` for a module of one screen.
  *
  * `const SettingsScreen = lazyScreen(() => import('./settings-screen').then((module) => module.SettingsScreen));`
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(() => load().then((component) => ({ default: component })));
+  return lazyScreens(load).screen((component) => component);
 }

@@ -1,10 +1,13 @@
-import { AppSession, type AppFeature } from '#app/core';
+import { createElement } from 'react';
+import { AppSession, lazyScreen, type AppFeature } from '#app/core';
 import { createRegistrationHelper } from '#app/screens/registration';
 import { PlatformTokens } from '#shared/core';
 import { AuthManager } from '#shared/managers';
 import { NbRoute, NbRoutePath } from '#shared/navigation';
 import { LoginCubit } from './cubit/login-cubit';
-import { LoginScreen } from './login-screen';
+
+// Off the first road: the screen's code loads when it is first shown.
+const LoginScreen = lazyScreen(() => import('./login-screen').then((module) => module.LoginScreen));
 
 /** The sign-in screen: its state holder and "/login". */
 export const registerLoginFeature: AppFeature = ({ sl, addRoutes }) => {
@@ -12,5 +15,5 @@ export const registerLoginFeature: AppFeature = ({ sl, addRoutes }) => {
     LoginCubit,
     () => new LoginCubit(sl(AuthManager), sl(PlatformTokens.identity), createRegistrationHelper(sl), sl(AppSession)),
   );
-  addRoutes(new NbRoute(NbRoutePath.login, LoginScreen.routeHandler));
+  addRoutes(new NbRoute(NbRoutePath.login, () => createElement(LoginScreen)));
 };

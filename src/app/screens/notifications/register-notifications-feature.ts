@@ -1,10 +1,13 @@
-import type { AppFeature } from '#app/core';
+import { createElement } from 'react';
+import { lazyScreen, type AppFeature } from '#app/core';
 import { NotificationService } from '#app/notifications';
 import { PlatformTokens } from '#shared/core';
 import { NbUserDataManager, ProfilesDataManager } from '#shared/managers';
 import { NbRoute, NbRoutePath } from '#shared/navigation';
 import { NotificationsCubit } from './cubit/notifications-cubit';
-import { NotificationsScreen } from './notifications-screen';
+
+// Off the first road: the screen's code loads when it is first shown.
+const NotificationsScreen = lazyScreen(() => import('./notifications-screen').then((module) => module.NotificationsScreen));
 
 /** "/notifications", the reminder preferences, and its state holder. */
 export const registerNotificationsFeature: AppFeature = ({ sl, addRoutes }) => {
@@ -18,5 +21,5 @@ export const registerNotificationsFeature: AppFeature = ({ sl, addRoutes }) => {
         NotificationService.instance,
       ),
   );
-  addRoutes(new NbRoute(NbRoutePath.notifications, NotificationsScreen.handler));
+  addRoutes(new NbRoute(NbRoutePath.notifications, () => createElement(NotificationsScreen)));
 };

@@ -20,7 +20,7 @@ import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { PlatformTokens } from '#shared/core';
 import { registerPolygonCubit } from '#app/widgets';
 import { LoggerInstance, PreferencesManager, sl } from '#toolkit';
-import { registerOnboardingQuestionRoutes } from './register-onboarding-questions-feature';
+import { loadOnboardingQuestionPages, registerOnboardingQuestionRoutes } from './register-onboarding-questions-feature';
 
 interface Harness {
   readonly router: NbRouter;
@@ -69,6 +69,8 @@ async function open(path: string, prepare?: (answers: OnboardingManager) => Prom
   sl.registerSingleton(NbUserDataManager, users);
   sl.registerSingleton(PlatformTokens.identity, new MemoryIdentity());
   registerPolygonCubit(sl);
+  // The pages' code, loaded before they are drawn, as the app loads it once idle.
+  await loadOnboardingQuestionPages();
   router.init([...registerOnboardingQuestionRoutes(), ...elsewhere].map(withNimbrelPage));
   const haptics = new RecordingHaptics();
   setHaptics(haptics);
@@ -153,9 +155,9 @@ const cases: readonly PageCase[] = [
     page: 'the techniques, popular ones before advanced ones',
     path: '/choose-biohacking-methods-screen',
     act: async (user) => {
-      await user.click(screen.getByRole('button', { name: /Neurofeedback/ }));
-      await user.click(screen.getByRole('button', { name: /Sauna/ }));
-      await user.click(screen.getByRole('button', { name: /Ice Bath/ }));
+      await user.click(screen.getByRole('checkbox', { name: /Neurofeedback/ }));
+      await user.click(screen.getByRole('checkbox', { name: /Sauna/ }));
+      await user.click(screen.getByRole('checkbox', { name: /Ice Bath/ }));
     },
     next: '/lets-started',
     stored: { lastBiohackingTechniques: ['sauna', 'iceBath', 'neurofeedback'] },
@@ -172,7 +174,7 @@ const cases: readonly PageCase[] = [
   {
     page: 'the techniques skipped',
     path: '/choose-biohacking-methods-screen',
-    act: async (user) => user.click(screen.getByRole('button', { name: /Sauna/ })),
+    act: async (user) => user.click(screen.getByRole('checkbox', { name: /Sauna/ })),
     button: 'Skip',
     next: '/lets-started',
     stored: {},
@@ -316,6 +318,7 @@ describe('the first pages of the questionnaire', () => {
     sl.registerSingleton(OnboardingManager, answers);
     const analytics = new RecordingAnalytics();
     const router = new NbRouter(new AnalyticsManager(analytics), analytics);
+    await loadOnboardingQuestionPages();
     router.init(registerOnboardingQuestionRoutes().map(withNimbrelPage));
     render(
       <AppCubitContext.Provider value={() => loading as unknown as AppCubit}>

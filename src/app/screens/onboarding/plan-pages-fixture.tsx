@@ -10,7 +10,7 @@ import { AnalyticsManager, type NbUserDataManager, OnboardingManager } from '#sh
 import { Program } from '#shared/models';
 import { NbNavigator, NbRoute, NbRouter, useNbRouteEntry } from '#shared/navigation';
 import { LoggerInstance, OsCubit, PreferencesManager, sl } from '#toolkit';
-import { registerOnboardingPlanRoutes } from './register-onboarding-plan-feature';
+import { loadOnboardingPlanPages, registerOnboardingPlanRoutes } from './register-onboarding-plan-feature';
 
 /** A page of another feature that the plan pages open: it shows only its path. */
 function StandIn() {
@@ -85,6 +85,8 @@ export async function showPlanPages(options: PlanPagesOptions) {
   // Nobody is signed in: the chart draws the answers alone and never asks the user store.
   sl.registerFactory(PolygonCubit, () => new PolygonCubit({} as NbUserDataManager, () => null, () => answers.onboardingData));
 
+  // The pages' code, loaded before they are drawn, as the app loads it once idle.
+  await loadOnboardingPlanPages();
   const router = new NbRouter(analyticsManager, analytics);
   router.init([
     ...registerOnboardingPlanRoutes().map(withNimbrelPage),

@@ -1,44 +1,42 @@
-import type { AppFeature } from '#app/core';
+import { createElement, type ComponentType } from 'react';
+import { lazyScreens, type AppFeature } from '#app/core';
 import { registerPolygonCubit } from '#app/widgets';
 import { NbRoute, NbRoutePath } from '#shared/navigation';
-import { AreYouFamiliarScreen } from './are-you-familiar-screen';
-import { BiohackingScreen } from './biohacking-screen';
-import { ChooseBiohackingMethodsScreen } from './choose-biohacking-methods-screen';
-import { ExerciseScreen } from './exercise-screen';
-import { FocusScreen } from './focus-screen';
-import { InnerDriveScreen } from './inner-drive-screen';
-import { MentalClarityScreen } from './mental-clarity-screen';
-import { MoodStabilityScreen } from './mood-stability-screen';
-import { MorningRejuvenationScreen } from './morning-rejuvenation-screen';
-import { ProductivityScreen } from './productivity-screen';
-import { SetAgeScreen } from './set-age-screen';
-import { SetGenderScreen } from './set-gender-screen';
-import { SleepQualityScreen } from './sleep-quality-screen';
-import { StaminaScreen } from './stamina-screen';
-import { StressLevelsScreen } from './stress-levels-screen';
-import { VitalityScoreScreen } from './vitality-score-screen';
-import { YourNameScreen } from './your-name-screen';
+import type * as Screens from './question-screens';
+
+// Off the first road: the pages of this half load together, when the app is first idle or when one is shown.
+const pages = lazyScreens(() => import('./question-screens'));
+
+function lazyRoute(path: string, pick: (screens: typeof Screens) => ComponentType): NbRoute {
+  const Screen = pages.screen(pick);
+  return new NbRoute(path, () => createElement(Screen));
+}
+
+/** Loads the code of the questionnaire's first pages, as the app does when it is first idle. */
+export function loadOnboardingQuestionPages(): Promise<void> {
+  return pages.preload();
+}
 
 /** The routes of the questionnaire's first pages, from "/your-name" to "/vitality-score". */
 export function registerOnboardingQuestionRoutes(): NbRoute[] {
   return [
-    new NbRoute(NbRoutePath.yourName, YourNameScreen.handler),
-    new NbRoute(NbRoutePath.areYouFamiliar, AreYouFamiliarScreen.handler),
-    new NbRoute(NbRoutePath.biohacking, BiohackingScreen.handler),
-    new NbRoute(NbRoutePath.chooseBiohackingMethods, ChooseBiohackingMethodsScreen.handler),
-    new NbRoute(NbRoutePath.genderScreen, SetGenderScreen.handler),
-    new NbRoute(NbRoutePath.setAgeScreen, SetAgeScreen.handler),
-    new NbRoute(NbRoutePath.productivityScreen, ProductivityScreen.handler),
-    new NbRoute(NbRoutePath.innerDriveScreen, InnerDriveScreen.handler),
-    new NbRoute(NbRoutePath.focusScreen, FocusScreen.handler),
-    new NbRoute(NbRoutePath.mentalClarityScreen, MentalClarityScreen.handler),
-    new NbRoute(NbRoutePath.moodStabilityScreen, MoodStabilityScreen.handler),
-    new NbRoute(NbRoutePath.stressLevelScreen, StressLevelsScreen.handler),
-    new NbRoute(NbRoutePath.sleepQualityScreen, SleepQualityScreen.handler),
-    new NbRoute(NbRoutePath.morningRejuvenationScreen, MorningRejuvenationScreen.handler),
-    new NbRoute(NbRoutePath.exerciseScreen, ExerciseScreen.handler),
-    new NbRoute(NbRoutePath.staminaScreen, StaminaScreen.handler),
-    new NbRoute(NbRoutePath.vitalityScore, VitalityScoreScreen.handler),
+    lazyRoute(NbRoutePath.yourName, (screens) => screens.YourNameScreen),
+    lazyRoute(NbRoutePath.areYouFamiliar, (screens) => screens.AreYouFamiliarScreen),
+    lazyRoute(NbRoutePath.biohacking, (screens) => screens.BiohackingScreen),
+    lazyRoute(NbRoutePath.chooseBiohackingMethods, (screens) => screens.ChooseBiohackingMethodsScreen),
+    lazyRoute(NbRoutePath.genderScreen, (screens) => screens.SetGenderScreen),
+    lazyRoute(NbRoutePath.setAgeScreen, (screens) => screens.SetAgeScreen),
+    lazyRoute(NbRoutePath.productivityScreen, (screens) => screens.ProductivityScreen),
+    lazyRoute(NbRoutePath.innerDriveScreen, (screens) => screens.InnerDriveScreen),
+    lazyRoute(NbRoutePath.focusScreen, (screens) => screens.FocusScreen),
+    lazyRoute(NbRoutePath.mentalClarityScreen, (screens) => screens.MentalClarityScreen),
+    lazyRoute(NbRoutePath.moodStabilityScreen, (screens) => screens.MoodStabilityScreen),
+    lazyRoute(NbRoutePath.stressLevelScreen, (screens) => screens.StressLevelsScreen),
+    lazyRoute(NbRoutePath.sleepQualityScreen, (screens) => screens.SleepQualityScreen),
+    lazyRoute(NbRoutePath.morningRejuvenationScreen, (screens) => screens.MorningRejuvenationScreen),
+    lazyRoute(NbRoutePath.exerciseScreen, (screens) => screens.ExerciseScreen),
+    lazyRoute(NbRoutePath.staminaScreen, (screens) => screens.StaminaScreen),
+    lazyRoute(NbRoutePath.vitalityScore, (screens) => screens.VitalityScoreScreen),
   ];
 }
 
@@ -46,4 +44,5 @@ export function registerOnboardingQuestionRoutes(): NbRoute[] {
 export const registerOnboardingQuestionsFeature: AppFeature = ({ sl, addRoutes }) => {
   registerPolygonCubit(sl);
   addRoutes(...registerOnboardingQuestionRoutes());
+  pages.preloadWhenIdle();
 };

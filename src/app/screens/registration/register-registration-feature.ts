@@ -1,4 +1,5 @@
-import { AppSession, type AppFeature } from '#app/core';
+import { createElement } from 'react';
+import { AppSession, lazyScreen, type AppFeature } from '#app/core';
 import { PlatformTokens } from '#shared/core';
 import {
   AnalyticsManager,
@@ -11,7 +12,9 @@ import { NbRoute, NbRoutePath } from '#shared/navigation';
 import type { ServiceLocator } from '#toolkit';
 import { RegistrationCubit } from './cubit/registration-cubit';
 import { RegistrationHelper } from './cubit/registration-helper';
-import { RegistrationScreen } from './registration-screen';
+
+// Off the first road: the screen's code loads when it is first shown.
+const RegistrationScreen = lazyScreen(() => import('./registration-screen').then((module) => module.RegistrationScreen));
 
 /** A new set of sign-in and sign-up steps over the registry's services; each state holder gets its own. */
 export function createRegistrationHelper(sl: ServiceLocator): RegistrationHelper {
@@ -29,5 +32,5 @@ export function createRegistrationHelper(sl: ServiceLocator): RegistrationHelper
 /** The registration screen: its state holder and "/registration". */
 export const registerRegistrationFeature: AppFeature = ({ sl, addRoutes }) => {
   sl.registerFactory(RegistrationCubit, () => new RegistrationCubit(createRegistrationHelper(sl)));
-  addRoutes(new NbRoute(NbRoutePath.registration, RegistrationScreen.routeHandler));
+  addRoutes(new NbRoute(NbRoutePath.registration, () => createElement(RegistrationScreen)));
 };

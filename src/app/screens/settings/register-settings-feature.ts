@@ -1,4 +1,5 @@
-import { AppSession, type AppFeature } from '#app/core';
+import { createElement } from 'react';
+import { AppSession, lazyScreen, type AppFeature } from '#app/core';
 import { PlatformTokens } from '#shared/core';
 import {
   ActionDataManager,
@@ -15,7 +16,9 @@ import {
 import { NbRoute, NbRoutePath, NbRouter } from '#shared/navigation';
 import type { ServiceLocator } from '#toolkit';
 import { SettingsCubit } from './cubit/settings-cubit';
-import { SettingsScreen } from './settings-screen';
+
+// Off the first road: the screen's code loads when it is first shown.
+const SettingsScreen = lazyScreen(() => import('./settings-screen').then((module) => module.SettingsScreen));
 
 /** The stores of user-owned documents, the same ones the session empties on a sign-out. */
 function userDataStores(sl: ServiceLocator): readonly UserDataClearable[] {
@@ -47,5 +50,5 @@ export const registerSettingsFeature: AppFeature = ({ sl, addRoutes }) => {
         userDataStores: userDataStores(sl),
       }),
   );
-  addRoutes(new NbRoute(NbRoutePath.settings, SettingsScreen.routeHandler));
+  addRoutes(new NbRoute(NbRoutePath.settings, () => createElement(SettingsScreen)));
 };
