@@ -4,7 +4,8 @@ import { AnalyticsManager } from '#shared/managers';
 import { LoggerInstance } from '#toolkit';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationManager } from './navigation-manager';
 import { NbNavigator } from './nb-navigator';
@@ -73,6 +74,33 @@ describe('NbNavigator', () => {
     expect(screen.getByRole('heading', { name: 'Splash' })).toBeTruthy();
     expect(navigation.history).toEqual(['/']);
     expect(back.paths.at(-1)).toBe('/');
+  });
+
+  it('draws the first route in its first commit, before the browser paints', async () => {
+    const analytics = new RecordingAnalytics();
+    const router = new NbRouter(new AnalyticsManager(analytics), analytics);
+    router.init(routes);
+    const seen: (string | null)[] = [];
+    // A parent's layout effect runs after the navigator's; its microtask, before the browser may paint.
+    function FirstFrame() {
+      useLayoutEffect(() => queueMicrotask(() => seen.push(document.querySelector('h1')?.textContent ?? null)), []);
+      return <NbNavigator router={router} />;
+    }
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    // Outside act, which would flush everything before looking.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      root.render(<FirstFrame />);
+      await waitFor(() => expect(seen).toHaveLength(1));
+      expect(seen).toEqual(['Splash']);
+    } finally {
+      root.unmount();
+      container.remove();
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('shows only the top page and keeps the pages below mounted with their state', async () => {

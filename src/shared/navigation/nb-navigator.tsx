@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { SystemBack } from '#platform/system-back';
 import { isMoving, layersOf, nextView, stillView, type NavigatorView } from './navigator-view';
 import styles from './nb-navigator.module.css';
@@ -33,7 +33,8 @@ export function NbNavigator({ router, observers, systemBack = null, initialPath 
   // Derived during render, so a leaving route never unmounts for a frame before its transition.
   if (view.stack !== stack) setView(nextView(view, stack, animationsAllowed()));
 
-  useEffect(() => {
+  // Before the first paint: a navigator drawn without its first route would show an empty frame.
+  useLayoutEffect(() => {
     // Observers first, so that they see the first route pushed.
     const removals = (observers ?? []).map((observer) => router.addObserver(observer));
     let stopBack = (): void => undefined;
@@ -45,6 +46,11 @@ export function NbNavigator({ router, observers, systemBack = null, initialPath 
       stopPath = router.subscribe(showPath);
     }
     router.start(initialPath);
+    // The store's own re-render would come after the first paint; a state change here redraws before it.
+    setView((current) => {
+      const entries = router.getEntries();
+      return current.stack === entries ? current : nextView(current, entries, animationsAllowed());
+    });
     showPath();
     return () => {
       stopPath();
