@@ -111,8 +111,8 @@ test('a new user walks from a fresh start through the questionnaire and the regi
   await road.on('/biohacking');
   await road.next();
   await road.on('/choose-biohacking-methods-screen');
-  await road.button(/Ice Bath/).click();
-  await expect(road.button(/Ice Bath/)).toHaveAttribute('aria-pressed', 'true');
+  await road.checkbox('Ice Bath').click();
+  await expect(road.checkbox('Ice Bath')).toHaveAttribute('aria-checked', 'true');
   await road.next();
   await road.on('/lets-started');
   await road.next();
@@ -145,8 +145,8 @@ test('a new user walks from a fresh start through the questionnaire and the regi
   await road.checkbox('Focus').click();
   await road.next();
   await road.on('/choose-desired-outcomes-screen');
-  await road.button('Fall asleep faster.').click();
-  await road.button('Stay undistracted longer.').click();
+  await road.checkbox('Fall asleep faster.').click();
+  await road.checkbox('Stay undistracted longer.').click();
   await road.next();
   await road.on('/biohacking-impact-screen');
   await road.next();

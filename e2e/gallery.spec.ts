@@ -20,9 +20,9 @@ test.describe('component gallery', () => {
     const form = page.getByRole('figure').filter({ hasText: 'NbForm' });
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByRole('alert')).toHaveText('Select at least one element');
-    for (const name of ['Ice bath', 'Breathwork', 'Sauna']) await form.getByRole('button', { name, exact: true }).click();
+    for (const name of ['Ice bath', 'Breathwork', 'Sauna']) await form.getByRole('checkbox', { name, exact: true }).click();
     await expect(form.getByRole('alert')).toHaveText('Limit of selected items is 2');
-    await form.getByRole('button', { name: 'Sauna', exact: true }).click();
+    await form.getByRole('checkbox', { name: 'Sauna', exact: true }).click();
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.getByText('Saved: Ice bath, Breathwork')).toBeVisible();
   });

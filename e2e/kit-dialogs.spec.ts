@@ -90,10 +90,10 @@ test.describe('routine-entry sheets', () => {
     await name.fill('Morning swim');
     await expect(sheet.getByRole('alert')).toHaveCount(0);
 
-    await sheet.getByRole('button', { name: 'Evening' }).click();
+    await sheet.getByRole('radio', { name: 'Evening' }).click();
     await sheet.getByRole('switch', { name: 'Set reminder' }).click();
     // With the reminder on the chips show no choice and take no taps.
-    await expect(sheet.getByRole('button', { name: 'Evening' })).toHaveCount(0);
+    await expect(sheet.getByRole('radio', { name: 'Evening' })).toHaveCount(0);
 
     await sheet.getByRole('button', { name: 'Reminder time: Morning at 09:30' }).click();
     const wheels = page.getByRole('dialog', { name: 'Reminder' });

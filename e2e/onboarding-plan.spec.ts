@@ -73,8 +73,8 @@ test.describe('the second half of the questionnaire', () => {
     await plan.on('/choose-desired-outcomes-screen');
 
     await expect(page.getByRole('group', { name: 'SLEEP BETTER' }).locator('visible=true')).toBeVisible();
-    await plan.button('Fall asleep faster.').click();
-    await expect(plan.button('Fall asleep faster.')).toHaveAttribute('aria-pressed', 'true');
+    await plan.checkbox('Fall asleep faster.').click();
+    await expect(plan.checkbox('Fall asleep faster.')).toHaveAttribute('aria-checked', 'true');
     await plan.next();
     await plan.on('/biohacking-impact-screen');
 

@@ -66,8 +66,8 @@ test.describe('the first half of the questionnaire', () => {
     await q.next();
     await q.on('/choose-biohacking-methods-screen');
 
-    await page.getByRole('button', { name: /Ice Bath/ }).click();
-    await expect(page.getByRole('button', { name: /Ice Bath/ })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('checkbox', { name: /Ice Bath/ }).click();
+    await expect(page.getByRole('checkbox', { name: /Ice Bath/ })).toHaveAttribute('aria-checked', 'true');
     await q.next();
     await q.on('/lets-started');
 

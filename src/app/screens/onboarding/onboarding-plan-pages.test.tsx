@@ -53,9 +53,9 @@ const pages: readonly [string, PageCase][] = [
         [OnboardingDataKeys.focusOutcomesKey]: ['stayUndistracted'],
       },
       act: async (user) => {
-        await tap(user, 'Recover quickly post-exercise.');
-        await tap(user, 'Last longer in workouts.');
-        await tap(user, 'Start the day invigorated.');
+        await tick(user, 'checkbox', 'Recover quickly post-exercise.');
+        await tick(user, 'checkbox', 'Last longer in workouts.');
+        await tick(user, 'checkbox', 'Start the day invigorated.');
         await tap(user, 'Continue');
       },
       event: { name: 'onboarding_desiredOutcomes', outcomes: '[startDayInvigorated, recoverQuickly, lastLonger]' },
@@ -231,9 +231,9 @@ describe('the second half of the questionnaire', () => {
       path: '/choose-desired-outcomes-screen',
       stored: { [OnboardingDataKeys.factorsToTrackKey]: ['sleepQuality'] },
     });
-    for (const sentence of ['Fall asleep faster.', 'Dream more vividly.', 'Experience deeper sleep.']) await tap(user, sentence);
+    for (const sentence of ['Fall asleep faster.', 'Dream more vividly.', 'Experience deeper sleep.']) await tick(user, 'checkbox', sentence);
     expect(screen.queryByRole('alert')).toBeNull();
-    await tap(user, 'Avoid waking up at night.');
+    await tick(user, 'checkbox', 'Avoid waking up at night.');
     expect(screen.getByRole('alert').textContent).toBe('Limit of selected items is 3');
 
     await tap(user, 'Continue');

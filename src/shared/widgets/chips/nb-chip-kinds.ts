@@ -16,3 +16,13 @@ export const NbChipSize = {
 export type NbChipSize = (typeof NbChipSize)[keyof typeof NbChipSize];
 
 export const nbChipSizes: readonly NbChipSize[] = [NbChipSize.big, NbChipSize.small];
+
+/** How a chip that is one answer of a group is announced: one of a single choice, or one of several. */
+export const NbChipChoiceRole = {
+  radio: 'radio',
+  checkbox: 'checkbox',
+} as const;
+
+export type NbChipChoiceRole = (typeof NbChipChoiceRole)[keyof typeof NbChipChoiceRole];
+
+export const nbChipChoiceRoles: readonly NbChipChoiceRole[] = [NbChipChoiceRole.radio, NbChipChoiceRole.checkbox];

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { classNames } from '../common/class-names';
 import { tapInkClassName } from '../common/tap-ink';
-import type { NbChipSize, NbChipStyle } from './nb-chip-kinds';
+import type { NbChipChoiceRole, NbChipSize, NbChipStyle } from './nb-chip-kinds';
 import styles from './nb-chip.module.css';
 
 export interface NbChipProps {
@@ -19,8 +19,12 @@ export interface NbChipProps {
   readonly backgroundColor?: string;
   /** Replaces the label's own style. */
   readonly textStyle?: CSSProperties;
-  /** For a chip that toggles a choice: whether the choice is on (announced to screen readers). */
+  /** For a chip that toggles a setting: whether it is on (announced to screen readers). */
   readonly pressed?: boolean;
+  /** For a chip that is one answer of a group: announced as a radio (single choice) or a checkbox, with `checked`. */
+  readonly role?: NbChipChoiceRole;
+  /** Whether the answer of a `role` chip is chosen. */
+  readonly checked?: boolean;
 }
 
 function labelColor(style: NbChipStyle, size: NbChipSize, textColor: string | undefined): string {
@@ -41,7 +45,7 @@ function background(style: NbChipStyle, selectedColor: string | undefined, backg
 
 /** The rounded pill of tags, choices and statuses. */
 export function NbChip(props: NbChipProps) {
-  const { label, emoji, style, size, onTap, selectedColor, textColor, backgroundColor, textStyle, pressed } = props;
+  const { label, emoji, style, size, onTap, selectedColor, textColor, backgroundColor, textStyle, pressed, role, checked } = props;
   const boxStyle: CSSProperties = { background: background(style, selectedColor, backgroundColor) };
   const labelStyle: CSSProperties = textStyle ?? { color: labelColor(style, size, textColor) };
   const className = classNames(
@@ -77,7 +81,9 @@ export function NbChip(props: NbChipProps) {
       className={className}
       style={boxStyle}
       data-style={style}
-      aria-pressed={pressed}
+      role={role}
+      aria-checked={role ? (checked ?? false) : undefined}
+      aria-pressed={role ? undefined : pressed}
       onClick={() => void onTap()}
     >
       {content}

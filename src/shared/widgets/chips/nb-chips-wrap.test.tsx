@@ -28,7 +28,8 @@ function renderGroup(overrides: Partial<NbChipsWrapProps<string>> = {}) {
   return key;
 }
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('checkbox', { name });
+const radio = (name: string) => screen.getByRole('radio', { name });
 const selected = (key: NbFieldKey<ReadonlySet<string>>) => [...(key.value ?? [])];
 
 describe('NbChipsWrap', () => {
@@ -36,12 +37,12 @@ describe('NbChipsWrap', () => {
     const user = userEvent.setup();
     const key = renderGroup({ maxSelected: 1, required: true, initialSelection: new Set<Part>(['Morning']) });
 
-    await user.click(chip('Evening'));
+    await user.click(radio('Evening'));
     expect(selected(key)).toEqual(['Evening']);
-    expect(chip('Evening').getAttribute('aria-pressed')).toBe('true');
-    expect(chip('Morning').getAttribute('aria-pressed')).toBe('false');
+    expect(radio('Evening').getAttribute('aria-checked')).toBe('true');
+    expect(radio('Morning').getAttribute('aria-checked')).toBe('false');
 
-    await user.click(chip('Evening'));
+    await user.click(radio('Evening'));
     expect(selected(key)).toEqual([]);
     expect(screen.getByRole('alert').textContent).toBe('Select one element');
     expect(recording.events).toEqual([
@@ -75,7 +76,7 @@ describe('NbChipsWrap', () => {
   it('draws a disabled group as not selected and ignores taps', async () => {
     const user = userEvent.setup();
     const key = renderGroup({ enabled: false, initialSelection: new Set(['Morning']) });
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    for (const role of ['button', 'radio', 'checkbox']) expect(screen.queryAllByRole(role)).toHaveLength(0);
     const morning = screen.getByText('Morning').parentElement;
     expect(morning?.getAttribute('data-style')).toBe('notSelected');
     await user.click(screen.getByText('Morning'));
@@ -83,9 +84,31 @@ describe('NbChipsWrap', () => {
     expect(recording.events).toEqual([]);
   });
 
+  it.each([
+    ['a single choice', 1, 'radiogroup', 'radio'],
+    ['a limited choice', 3, 'group', 'checkbox'],
+    ['an unlimited choice', undefined, 'group', 'checkbox'],
+  ] as const)('announces %s as a %s of %s chips named by their labels', (_, maxSelected, groupRole, chipRole) => {
+    renderGroup({ maxSelected, title: 'Part of day', getEmoji: () => '☀️' });
+    const group = screen.getByRole(groupRole, { name: 'Part of day' });
+    expect(within(group).getAllByRole(chipRole).map((chip) => chip.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false']);
+    expect(within(group).getByRole(chipRole, { name: 'Morning' })).toBeTruthy();
+  });
+
+  it.each(['{Enter}', ' '])('toggles the focused chip with the key %j', async (key) => {
+    const user = userEvent.setup();
+    const field = renderGroup();
+    await user.tab();
+    await user.keyboard(key);
+    expect(selected(field)).toEqual(['Morning']);
+    expect(screen.getByRole('checkbox', { name: 'Morning', checked: true })).toBeTruthy();
+    await user.keyboard(key);
+    expect(selected(field)).toEqual([]);
+  });
+
   it('sorts its chips by label regardless of case', () => {
     renderGroup({ items: ['Banana', 'apple', 'Cherry', 'avocado'], sortAlphabetically: true });
-    const labels = within(screen.getByRole('group')).getAllByRole('button').map((button) => button.textContent);
+    const labels = within(screen.getByRole('group')).getAllByRole('checkbox').map((box) => box.textContent);
     expect(labels).toEqual(['apple', 'avocado', 'Banana', 'Cherry']);
   });
 

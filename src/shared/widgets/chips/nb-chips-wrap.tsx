@@ -63,6 +63,7 @@ export function NbChipsWrap<T>(props: NbChipsWrapProps<T>) {
     field.setValue(next);
   };
 
+  const single = maxSelected === 1;
   return (
     <div className={styles.group}>
       {props.title != null && (
@@ -71,7 +72,7 @@ export function NbChipsWrap<T>(props: NbChipsWrapProps<T>) {
           {props.title.toUpperCase()}
         </p>
       )}
-      <div className={styles.wrap} role="group" aria-label={props.title}>
+      <div className={styles.wrap} role={enabled && single ? 'radiogroup' : 'group'} aria-label={props.title}>
         {ordered(props.items, getLabel, props.sortAlphabetically ?? false).map((item, index) => {
           const selected = enabled && field.value.has(item);
           const label = getLabel(item);
@@ -84,7 +85,8 @@ export function NbChipsWrap<T>(props: NbChipsWrapProps<T>) {
               style={selected ? 'selected' : 'notSelected'}
               backgroundColor={props.chipBackgroundColor}
               textStyle={props.chipTextStyle}
-              pressed={enabled ? selected : undefined}
+              role={enabled ? (single ? 'radio' : 'checkbox') : undefined}
+              checked={selected}
               onTap={enabled ? () => toggle(item) : undefined}
             />
           );

@@ -63,7 +63,7 @@ describe('the form model', () => {
     expect(saved).toEqual([]);
 
     await user.type(screen.getByLabelText('Name'), 'Ada');
-    await user.click(screen.getByRole('button', { name: 'Evening' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Evening' }));
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
 
     await user.click(screen.getByRole('button', { name: 'Save' }));

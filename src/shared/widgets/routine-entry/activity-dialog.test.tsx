@@ -66,14 +66,14 @@ function openSheet(options: Partial<ActivityDialogOptions> & Pick<ActivityDialog
 }
 
 const sheet = () => within(screen.getByTestId('sheet'));
-const chip = (name: string) => sheet().getByRole('button', { name });
+const chip = (name: string) => sheet().getByRole('radio', { name });
 
 describe('ActivityDialog', () => {
   it('editing an entry and saving it untouched keeps its id, order and part of day, with the user as creator', async () => {
     const user = userEvent.setup();
     const run = openSheet({ action: action('sauna', 'Sauna', null, 'morning'), initialUserAction: stored() });
     expect(sheet().getByLabelText('Name')).toHaveProperty('value', 'Evening sauna');
-    expect(chip('Evening').getAttribute('aria-pressed')).toBe('true');
+    expect(chip('Evening').getAttribute('aria-checked')).toBe('true');
 
     await user.click(sheet().getByRole('button', { name: 'Save' }));
     expect(run.closes).toBe(1);
@@ -127,8 +127,8 @@ describe('ActivityDialog', () => {
   it('with the reminder on shows no chip selected, ignores chip taps and saves the part of day from before', async () => {
     const user = userEvent.setup();
     const run = openSheet({ action: action('sauna', 'Sauna'), initialUserAction: stored({ reminder: true }) });
-    // Disabled chips are drawn as plain labels: nothing is pressed and nothing reacts.
-    expect(sheet().queryAllByRole('button', { pressed: true })).toEqual([]);
+    // Disabled chips are drawn as plain labels: nothing is chosen and nothing reacts.
+    expect(sheet().queryAllByRole('radio')).toEqual([]);
     expect(sheet().queryByRole('button', { name: 'Morning' })).toBeNull();
     await user.click(sheet().getByText('Morning'));
     await user.click(sheet().getByRole('button', { name: 'Save' }));
