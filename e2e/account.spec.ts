@@ -98,4 +98,28 @@ test.describe('the profile and the settings on the local backend', () => {
     await expect.poll(() => pages.stack()).toStrictEqual(['/main', '/settings', '/admin', '/logs']);
     await expect(page.getByRole('button', { name: 'Kopiuj logi' })).toBeVisible();
   });
+
+  test('a dialog over the diagnostics screen dims its app bar with the rest of the page', async ({ page }) => {
+    const pages = new SettingsPages(page);
+    await page.goto('/');
+    await expect.poll(() => pages.stack()).toStrictEqual(['/welcome']);
+    await pages.open('/admin');
+    const back = await page.getByRole('button', { name: 'Back' }).locator('visible=true').boundingBox();
+    expect(back).not.toBeNull();
+    const appBar = { x: 0, y: 0, width: 390, height: (back?.y ?? 0) + (back?.height ?? 0) };
+    // Once the page has slid in, the bar stays still.
+    let undimmed = await page.screenshot({ clip: appBar });
+    await expect
+      .poll(async () => {
+        const previous = undimmed;
+        undimmed = await page.screenshot({ clip: appBar });
+        return undimmed.equals(previous);
+      })
+      .toBe(true);
+
+    await pages.button('Usuń logi').click();
+    await expect(page.getByRole('alertdialog', { name: 'Attention!' })).toBeVisible();
+    // An app bar painted above the barrier would stay exactly as it was.
+    await expect.poll(async () => (await page.screenshot({ clip: appBar })).equals(undimmed)).toBe(false);
+  });
 });
