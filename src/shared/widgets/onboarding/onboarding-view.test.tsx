@@ -27,7 +27,9 @@ describe('OnboardingView', () => {
     const log: string[] = [];
     renderPage(true, log);
     expect(screen.getByRole('heading', { name: 'DEMOGRAPHIC PROFILE' })).toBeTruthy();
-    expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('8');
+    const bar = screen.getByRole('progressbar');
+    expect(bar.getAttribute('aria-valuenow')).toBe('8');
+    expect(bar.style.height).toBe('11px');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(log).toEqual(['continue']);
   });

@@ -24,7 +24,7 @@ export function OnboardingView({ header, onBack, onContinue, progress, body }: O
         <div className={styles.frame}>
           <div className={styles.content}>
             <div className={styles.progress}>
-              <NbLinearProgressBar fraction={progress} lineHeight={6} label="Questionnaire progress" />
+              <NbLinearProgressBar fraction={progress} lineHeight={11} label="Questionnaire progress" />
             </div>
             <div className={styles.scroll}>{body}</div>
           </div>
