@@ -218,25 +218,43 @@ export class LocalDocumentStore implements BatchDocumentStore {
     const thrown: { error?: unknown } = {};
     try {
       return await this.transact(async (store) => {
+        // Every document read at once, the changes run in memory, every write sent at once: a first start
+        // writes the whole seed in two round trips instead of two a document.
+        const keys = new Map<string, [string, string]>();
+        for (const { collection, id } of changes) keys.set(JSON.stringify([collection, id]), [collection, id]);
+        const records = await Promise.all([...keys.values()].map((key) => store.get(key)));
+        const existing = new Set<string>();
+        const current = new Map<string, DocumentData | null>();
+        [...keys.keys()].forEach((key, index) => {
+          const record = records[index];
+          if (record !== undefined) existing.add(key);
+          current.set(key, record?.data ?? null);
+        });
+        const changed = new Set<string>();
         const results: (DocumentData | null)[] = [];
         for (const { collection, id, change } of changes) {
-          const record = await store.get([collection, id]);
+          const key = JSON.stringify([collection, id]);
+          const data = current.get(key) ?? null;
           let next: DocumentData | null;
           try {
-            next = change(record === undefined ? null : record.data);
+            // A document changed earlier in the batch is handed over as a copy, as a fresh read would be.
+            next = change(data !== null && changed.has(key) ? copyJson(data) : data);
           } catch (error) {
             thrown.error = error;
             throw error;
           }
-          if (next === null) {
-            if (record !== undefined) await store.delete([collection, id]);
-            results.push(null);
-            continue;
-          }
-          checkData(next, false);
-          await store.put(recordOf(collection, id, next));
-          results.push(copyJson(next));
+          if (next !== null) checkData(next, false);
+          current.set(key, next);
+          changed.add(key);
+          results.push(next === null ? null : copyJson(next));
         }
+        const writes: Promise<unknown>[] = [];
+        for (const [key, [collection, id]] of keys) {
+          const data = current.get(key) ?? null;
+          if (data !== null) writes.push(store.put(recordOf(collection, id, data)));
+          else if (existing.has(key)) writes.push(store.delete([collection, id]));
+        }
+        await Promise.all(writes);
         return results;
       });
     } catch (error) {
