@@ -15,14 +15,18 @@ const logger = new Logger('LocalBackend');
  * the store holds.
  */
 export async function openLocalBackend(): Promise<CloudServices> {
+  // The seed's code loads while the database opens, and the accounts open while the seed is written.
+  const loadingSeed = import('#seed');
+  // Its failure is logged below, where it is awaited.
+  loadingSeed.catch(() => undefined);
   const documentStore = await LocalDocumentStore.open('quellora');
-  try {
-    const { seedDocumentStore } = await import('#seed');
-    await seedDocumentStore(documentStore);
-  } catch (error) {
-    logger.error('openLocalBackend, could not write the seed', { error, stackTrace: stackTraceOf(error) });
-  }
+  const seeded = loadingSeed
+    .then(({ seedDocumentStore }) => seedDocumentStore(documentStore))
+    .catch((error: unknown) => {
+      logger.error('openLocalBackend, could not write the seed', { error, stackTrace: stackTraceOf(error) });
+    });
   const identity = await LocalIdentity.open('quellora-accounts');
+  await seeded;
   return {
     analytics: new RecordingAnalytics(),
     documentStore,
