@@ -1,4 +1,4 @@
-import { useId, type CSSProperties } from 'react';
+import { useId, type ChangeEvent, type CSSProperties } from 'react';
 import type { OsTextCapitalization } from '#toolkit';
 import { classNames } from '../common/class-names';
 import { NbFieldError, useFormField, type NbFieldKey } from '../form';
@@ -33,6 +33,21 @@ export function NbRawInput(props: NbRawInputProps) {
   const boxStyle =
     maxLines != null ? ({ '--nb-raw-input-max-height': `${maxLines * lineHeight + verticalPadding}px` } as CSSProperties) : undefined;
 
+  const control = {
+    id,
+    className: styles.control,
+    'aria-label': label,
+    'aria-invalid': field.error !== null,
+    'aria-describedby': field.error !== null ? errorId : undefined,
+    value: field.value,
+    placeholder: hint,
+    autoFocus: props.autofocus,
+    autoCapitalize: capitalization === 'none' ? 'off' : capitalization,
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => field.setValue(event.target.value),
+  };
+  // One line is a plain input: Enter cannot break the text, and inside a form it submits.
+  const singleLine = maxLines === 1;
+
   return (
     <div className={styles.field}>
       <div className={classNames(styles.box, field.error !== null && styles.invalid, hint && styles.hasHint)} style={boxStyle}>
@@ -41,19 +56,7 @@ export function NbRawInput(props: NbRawInputProps) {
             {label}
           </span>
         )}
-        <textarea
-          id={id}
-          className={styles.control}
-          aria-label={label}
-          aria-invalid={field.error !== null}
-          aria-describedby={field.error !== null ? errorId : undefined}
-          rows={1}
-          value={field.value}
-          placeholder={hint}
-          autoFocus={props.autofocus}
-          autoCapitalize={capitalization === 'none' ? 'off' : capitalization}
-          onChange={(event) => field.setValue(event.target.value)}
-        />
+        {singleLine ? <input type="text" {...control} /> : <textarea rows={1} {...control} />}
       </div>
       <NbFieldError id={errorId} error={field.error} />
     </div>

@@ -118,4 +118,18 @@ describe('NbRawInput', () => {
     expect(alerts()).toEqual([]);
     expect(validate(key)).toBe(true);
   });
+
+  it.each([
+    [1, 'INPUT', 'Ada'],
+    [4, 'TEXTAREA', 'Ada\n'],
+    [undefined, 'TEXTAREA', 'Ada\n'],
+  ] as const)('with at most %s lines is a %s, and Enter leaves %j', async (maxLines, tag, text) => {
+    const user = userEvent.setup();
+    const key = createFieldKey<string>();
+    render(<NbRawInput label="Your nickname" fieldKey={key} maxLines={maxLines} />);
+    const control = screen.getByRole('textbox', { name: 'Your nickname' });
+    expect(control.tagName).toBe(tag);
+    await user.type(control, 'Ada{Enter}');
+    expect(key.value).toBe(text);
+  });
 });
