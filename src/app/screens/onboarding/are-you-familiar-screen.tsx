@@ -1,5 +1,4 @@
 import { Strings } from '#app/core';
-import { haptics } from '#platform/haptics';
 import { OnboardingManager } from '#shared/managers';
 import { type Familiar, FamiliarMapper, familiarValues } from '#shared/models';
 import { NbRoutePath, type NbRouteHandler, useNbRouter } from '#shared/navigation';
@@ -35,7 +34,6 @@ function AreYouFamiliarPage() {
   const question = `${Strings.i.questionAreYouFamiliarScreen}${Strings.i.biohackingHighlightOnboarding}${Strings.i.questionMarkOnboarding}`;
 
   const onContinue = usePageAction(async (stillShown) => {
-    void haptics().impact('medium');
     const field = familiarKey.current;
     if (!field || !field.validate()) return;
     const [choice] = field.value;
@@ -69,7 +67,7 @@ function AreYouFamiliarPage() {
             />
             <div className={styles.spacer} />
             <div className={styles.bottomButton}>
-              <NbButton label={Strings.i.continueOnboarding} size="large" style="primary" onTap={onContinue} />
+              <NbButton label={Strings.i.continueOnboarding} size="large" style="primary" haptic="medium" onTap={onContinue} />
             </div>
           </div>
         </NbExpandedScroll>

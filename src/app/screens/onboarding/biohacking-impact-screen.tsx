@@ -1,6 +1,5 @@
 import { Strings } from '#app/core';
 import { NbOrders } from '#app/resources';
-import { haptics } from '#platform/haptics';
 import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
 import { assetUrl, NbButton, NbExpandedScroll, NbOnboardingScaffold } from '#shared/widgets';
 import { AppLoadedGate } from './widgets/app-loaded-gate';
@@ -40,8 +39,8 @@ function BiohackingImpactPage() {
                 label={texts.continuePlanScreens}
                 size="large"
                 style="primary"
+                haptic="medium"
                 onTap={() => {
-                  void haptics().impact('medium');
                   void router.pushNamed(order.nextScreenInOrder(route));
                 }}
               />

@@ -1,5 +1,4 @@
 import { Strings } from '#app/core';
-import { haptics } from '#platform/haptics';
 import { NbRoutePath, type NbRouteHandler, useNbRouter } from '#shared/navigation';
 import { NbAppScaffold, NbButton } from '#shared/widgets';
 import { BiohackingHeaderPicture, biohackingHeaderGradient } from './widgets/biohacking-header-picture';
@@ -11,7 +10,6 @@ export function BiohackingScreen() {
   const router = useNbRouter();
   const texts = Strings.i;
   const onContinue = () => {
-    void haptics().impact('medium');
     void router.pushNamed(NbRoutePath.chooseBiohackingMethods);
   };
 
@@ -71,7 +69,7 @@ export function BiohackingScreen() {
           </div>
           <div className={styles.lowerFade} aria-hidden="true" />
           <div className={styles.pinnedButtons}>
-            <NbButton label={texts.continueOnboarding} size="large" style="primary" onTap={onContinue} />
+            <NbButton label={texts.continueOnboarding} size="large" style="primary" haptic="medium" onTap={onContinue} />
           </div>
         </div>
       }

@@ -1,6 +1,5 @@
 import { Strings } from '#app/core';
 import { techniqueEmoji } from '#shared/extensions';
-import { haptics } from '#platform/haptics';
 import { AnalyticsManager, OnboardingManager } from '#shared/managers';
 import { type ActionType, ActionTypeMapper } from '#shared/models';
 import { NbRoutePath, type NbRouteHandler, useNbRouter } from '#shared/navigation';
@@ -54,7 +53,6 @@ function ChooseBiohackingMethodsPage() {
   const stored = answers.onboardingData.biohackingTechniques;
 
   const onContinue = usePageAction(async (stillShown) => {
-    void haptics().impact('medium');
     const popular = popularKey.value;
     const advanced = advancedKey.value;
     if (popular === undefined || advanced === undefined) return;
@@ -65,10 +63,7 @@ function ChooseBiohackingMethodsPage() {
     if (stillShown()) void router.pushNamed(NbRoutePath.letsStarted);
   });
 
-  const onSkip = () => {
-    void haptics().impact('medium');
-    void router.pushNamed(NbRoutePath.letsStarted);
-  };
+  const onSkip = () => void router.pushNamed(NbRoutePath.letsStarted);
 
   return (
     <NbAppScaffold
@@ -96,12 +91,13 @@ function ChooseBiohackingMethodsPage() {
           </div>
           <div className={styles.methodsFade} aria-hidden="true" />
           <div className={styles.pinnedButtons}>
-            <NbButton label={Strings.i.continueOnboarding} size="large" style="primary" onTap={onContinue} />
+            <NbButton label={Strings.i.continueOnboarding} size="large" style="primary" haptic="medium" onTap={onContinue} />
             <NbButton
               label={Strings.i.skipOnboarding}
               size="large"
               style="justText"
               textColor="var(--nb-accent)"
+              haptic="medium"
               onTap={onSkip}
             />
           </div>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Strings } from '#app/core';
 import { NbOrders } from '#app/resources';
-import { haptics } from '#platform/haptics';
 import { AnalyticsManager, OnboardingManager } from '#shared/managers';
 import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
 import { createFieldKey, NbChipsWrap, NbForm, NbOnboardingTitle, OnboardingView, type NbFieldKey } from '#shared/widgets';
@@ -36,7 +35,6 @@ function ChooseDesiredOutcomesPage() {
   const [keys] = useState<GroupKeys>(() => new Map(outcomeGroups.map((group) => [group, createFieldKey(group.factor)])));
 
   const onContinue = usePageAction(async (stillShown) => {
-    void haptics().impact('medium');
     // A group that is not shown stores nothing, which clears the outcomes of a goal given up.
     const chosen = outcomeGroups.map((group) => [group, keys.get(group)?.value ?? new Set<string>()] as const);
     await sl(AnalyticsManager).logOnboardingDesiredOutcomes(chosen.flatMap(([, outcomes]) => [...outcomes]));

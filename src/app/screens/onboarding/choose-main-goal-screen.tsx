@@ -1,6 +1,5 @@
 import { Strings } from '#app/core';
 import { compareFactorsForDisplay, factorEmojiOf, NbOrders } from '#app/resources';
-import { haptics } from '#platform/haptics';
 import { AnalyticsManager, OnboardingManager } from '#shared/managers';
 import { type FactorsToTrack, FactorsToTrackMapper, factorsToTrackValues } from '#shared/models';
 import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
@@ -31,7 +30,6 @@ function ChooseMainGoalPage() {
   const texts = Strings.i;
 
   const onContinue = usePageAction(async (stillShown) => {
-    void haptics().impact('medium');
     const field = goalsKey.current;
     if (!field || !field.validate()) return;
     // The set keeps the order of the ticks: that order is stored and names the goals later on.

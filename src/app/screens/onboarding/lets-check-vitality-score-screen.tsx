@@ -1,5 +1,4 @@
 import { Strings } from '#app/core';
-import { haptics } from '#platform/haptics';
 import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
 import { NbAppScaffold } from '#shared/widgets';
 import { MoodTrackingTemplateScreen } from './mood-tracking-template-screen';
@@ -18,7 +17,6 @@ export function LetsCheckVitalityScoreScreen() {
           description={texts.textLetsCheckVitalityScoreScreen}
           buttonLabel={texts.letsStartLetsCheckVitalityScoreScreen}
           onButtonTap={() => {
-            void haptics().impact('medium');
             // The gender question opens directly: the demographic order starts at its first entry.
             void router.pushNamed(NbRoutePath.genderScreen);
           }}

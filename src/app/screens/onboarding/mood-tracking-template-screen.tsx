@@ -17,7 +17,7 @@ export function MoodTrackingTemplateScreen({ title, description, buttonLabel, on
       <p className={styles.templateDescription}>{description}</p>
       <div className={styles.spacer} />
       <div className={styles.templateButton}>
-        <NbButton label={buttonLabel} size="large" style="primary" onTap={onButtonTap} />
+        <NbButton label={buttonLabel} size="large" style="primary" haptic="medium" onTap={onButtonTap} />
       </div>
     </div>
   );

@@ -162,8 +162,9 @@ describe('the second half of the questionnaire', () => {
     expect(shown.events()).toEqual(page.event === null ? [] : [page.event]);
     expect(page.answers(shown.answers.onboardingData)).toEqual(page.expected);
     expect(page.answers(await shown.reloadedAnswers())).toEqual(page.expected);
-    // Every forward action gives a medium pulse before it acts.
+    // Every forward action gives a medium pulse before it acts, and no plain tap feedback besides.
     expect(shown.haptics.events.at(-1)).toEqual({ kind: 'impact', style: 'medium' });
+    expect(shown.haptics.events.filter((event) => event.kind === 'tap')).toEqual([]);
   });
 
   it.each([

@@ -236,11 +236,13 @@ describe('the first pages of the questionnaire', () => {
     const { router, stored, analytics, haptics } = await open(row.path);
     await row.act(user);
     const button = row.button ? screen.getByRole('button', { name: row.button }) : continueButton();
+    const felt = haptics.events.length;
     await user.click(button);
     await untilOn(router, row.next);
     expect(Object.fromEntries(stored)).toEqual(row.stored);
     expect(events(analytics)).toEqual(row.events);
-    expect(haptics.events).toContainEqual({ kind: 'impact', style: 'medium' });
+    // One medium pulse for the tap, and no plain tap feedback on top of it.
+    expect(haptics.events.slice(felt)).toEqual([{ kind: 'impact', style: 'medium' }]);
   });
 
   it('shows "Logged" for three seconds on the stamina page before it stores the rating and opens the score', async () => {

@@ -66,8 +66,8 @@ describe('the plan pages', () => {
     const shown = await showPlanPages({ path: '/', then: ['/lets-started-2'] });
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(shown.topPath()).toBe('/lets-started-3'));
-    expect(shown.haptics.events.filter((event) => event.kind === 'impact')).toEqual([]);
+    expect(shown.haptics.events).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(shown.haptics.events.filter((event) => event.kind === 'impact')).toEqual([{ kind: 'impact', style: 'medium' }]);
+    expect(shown.haptics.events).toEqual([{ kind: 'impact', style: 'medium' }]);
   });
 });

@@ -2,7 +2,6 @@ import { useRef, useState, type UIEvent } from 'react';
 import { type AppLoadedState, isAppLoadedState, Strings, useAppCubit } from '#app/core';
 import { NbOrders } from '#app/resources';
 import { PolygonChart } from '#app/widgets';
-import { haptics } from '#platform/haptics';
 import { OnboardingManager } from '#shared/managers';
 import type { Program } from '#shared/models';
 import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
@@ -61,7 +60,6 @@ function ProgramPersonalizationPage({ state }: { readonly state: AppLoadedState 
 
   const choose = (program: Program, markClicked: () => void): Promise<void> =>
     guarded(async () => {
-      void haptics().impact('medium');
       const ids = new Set(answers.onboardingData.startedProgramValues).add(program.id);
       await answers.setStartedPrograms(ids);
       await answers.setStartedProgramsData(program);
@@ -71,7 +69,6 @@ function ProgramPersonalizationPage({ state }: { readonly state: AppLoadedState 
 
   const chooseLater = () =>
     void guarded(async () => {
-      void haptics().impact('medium');
       await answers.setStartedPrograms(new Set());
       await openNext();
       setGeneration((count) => count + 1);
@@ -125,7 +122,13 @@ function ProgramPersonalizationPage({ state }: { readonly state: AppLoadedState 
               ))}
             </div>
             <div className={styles.later}>
-              <NbButton label={texts.chooseLaterProgramPersonalizationScreen} size="small" style="secondary" onTap={chooseLater} />
+              <NbButton
+                label={texts.chooseLaterProgramPersonalizationScreen}
+                size="small"
+                style="secondary"
+                haptic="medium"
+                onTap={chooseLater}
+              />
             </div>
           </div>
         </NbExpandedScroll>

@@ -1,6 +1,5 @@
 import { Strings } from '#app/core';
 import { NbOrders } from '#app/resources';
-import { haptics } from '#platform/haptics';
 import { OnboardingManager } from '#shared/managers';
 import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
 import { assetUrl, InfoRow, NbButton, NbExpandedScroll, NbOnboardingScaffold } from '#shared/widgets';
@@ -55,8 +54,8 @@ export function QuelloraImpactScreen() {
               label={texts.continuePlanScreens}
               size="large"
               style="primary"
+              haptic="medium"
               onTap={() => {
-                void haptics().impact('medium');
                 void router.pushNamed(order.nextScreenInOrder(route));
               }}
             />

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Strings } from '#app/core';
 import { OnboardingHelper } from '#app/resources';
 import { PolygonChart } from '#app/widgets';
-import { haptics } from '#platform/haptics';
 import { NbRoutePath, type NbRouteHandler, useNbRouter } from '#shared/navigation';
 import { NbButton, NbExpandedScroll, NbOnboardingScaffold } from '#shared/widgets';
 import { AppLoadedGate } from './widgets/app-loaded-gate';
@@ -26,7 +25,6 @@ function VitalityScorePage() {
   // Computed when the page is built: a rating changed later shows when the page opens again.
   const [score] = useState(() => OnboardingHelper.getFinalScore());
   const onContinue = () => {
-    void haptics().impact('medium');
     void router.pushNamed(NbRoutePath.letsStarted2);
   };
 
@@ -45,7 +43,7 @@ function VitalityScorePage() {
             <PolygonChart />
             <div className={styles.spacer} />
             <div className={styles.bottomButton}>
-              <NbButton label={Strings.i.continueOnboarding} size="large" style="primary" onTap={onContinue} />
+              <NbButton label={Strings.i.continueOnboarding} size="large" style="primary" haptic="medium" onTap={onContinue} />
             </div>
           </div>
         </NbExpandedScroll>

@@ -1,5 +1,4 @@
 import { Strings } from '#app/core';
-import { haptics } from '#platform/haptics';
 import { OnboardingManager } from '#shared/managers';
 import { NbRoutePath, type NbRouteHandler, useNbRouter } from '#shared/navigation';
 import { NbAppScaffold, NbButton, NbExpandedScroll, NbRawInput, useFieldKey } from '#shared/widgets';
@@ -25,7 +24,6 @@ function YourNamePage() {
   const nameKey = useFieldKey<string>('name');
 
   const onContinue = usePageAction(async (stillShown) => {
-    void haptics().impact('medium');
     const field = nameKey.current;
     if (!field || !field.validate()) return;
     // Kept exactly as typed: a name of blanks is a name.
@@ -50,7 +48,7 @@ function YourNamePage() {
             />
             <div className={styles.spacer} />
             <div className={styles.bottomButton}>
-              <NbButton label={Strings.i.continueOnboarding} size="large" style="primary" onTap={onContinue} />
+              <NbButton label={Strings.i.continueOnboarding} size="large" style="primary" haptic="medium" onTap={onContinue} />
             </div>
           </div>
         </NbExpandedScroll>

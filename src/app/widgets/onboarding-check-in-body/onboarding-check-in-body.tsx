@@ -57,7 +57,7 @@ export function OnboardingCheckInBody(props: OnboardingCheckInBodyProps) {
           }}
         />
         <div className={styles.button}>
-          <NbButton label={Strings.i.continueOnboarding} size="large" style="primary" onTap={props.onContinue} />
+          <NbButton label={Strings.i.continueOnboarding} size="large" style="primary" haptic="medium" onTap={props.onContinue} />
         </div>
       </div>
     </div>

@@ -29,6 +29,18 @@ describe('NbButton', () => {
     expect(recording.events).toEqual([{ kind: 'tap' }]);
   });
 
+  it.each([
+    ['medium', [{ kind: 'impact', style: 'medium' }]],
+    ['light', [{ kind: 'impact', style: 'light' }]],
+    ['none', []],
+  ] as const)('with the %s haptic plays that in place of the tap feedback, once per tap', async (haptic, events) => {
+    const taps: string[] = [];
+    render(<NbButton label="Continue" size="large" style="primary" haptic={haptic} onTap={() => taps.push('tap')} />);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Continue' }));
+    expect(taps).toEqual(['tap']);
+    expect(recording.events).toEqual(events);
+  });
+
   it('without an action gives no feedback and no ink', async () => {
     render(<NbButton label="Later" size="small" style="secondary" />);
     const button = screen.getByRole('button', { name: 'Later' });

@@ -3,7 +3,7 @@ import { classNames } from '../common/class-names';
 import { tapInkClassName } from '../common/tap-ink';
 import type { NbPrimaryButtonSize, NbPrimaryButtonStyle } from './nb-button-kinds';
 import styles from './nb-button.module.css';
-import { withTapFeedback } from './with-tap-feedback';
+import { withTapFeedback, type NbTapHaptic } from './with-tap-feedback';
 
 export interface NbButtonProps {
   readonly label: string;
@@ -16,11 +16,13 @@ export interface NbButtonProps {
   /** Shown before the label; not shown by `justText`. */
   readonly leadingIcon?: ReactNode;
   readonly className?: string;
+  /** Played on a tap in place of the platform's tap feedback (`'none'`: nothing). */
+  readonly haptic?: NbTapHaptic;
 }
 
 /** The button of every form and dialog. */
-export function NbButton({ label, onTap, size, style, textColor, leadingIcon, className }: NbButtonProps) {
-  const tap = withTapFeedback(onTap);
+export function NbButton({ label, onTap, size, style, textColor, leadingIcon, className, haptic }: NbButtonProps) {
+  const tap = withTapFeedback(onTap, haptic);
   const labelStyle: CSSProperties | undefined = textColor && style !== 'primary' ? { color: textColor } : undefined;
   const showIcon = leadingIcon != null && style !== 'justText';
 

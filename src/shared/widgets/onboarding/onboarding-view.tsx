@@ -30,7 +30,7 @@ export function OnboardingView({ header, onBack, onContinue, progress, body }: O
           </div>
           <div className={styles.fade} aria-hidden="true" />
           <div className={styles.continue}>
-            <NbButton label="Continue" size="large" style="primary" onTap={onContinue} />
+            <NbButton label="Continue" size="large" style="primary" haptic="medium" onTap={onContinue} />
           </div>
         </div>
       }

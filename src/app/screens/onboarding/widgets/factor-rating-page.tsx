@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Strings } from '#app/core';
 import { NbOrders } from '#app/resources';
 import { OnboardingCheckInBody, ratingTint, showLogged } from '#app/widgets';
-import { haptics } from '#platform/haptics';
 import { AnalyticsManager, OnboardingManager } from '#shared/managers';
 import { FactorsToTrackMapper } from '#shared/models';
 import { useNbRouter } from '#shared/navigation';
@@ -28,7 +27,6 @@ export function FactorRatingPage({ question }: FactorRatingPageProps) {
   const order = NbOrders.demographicScreenOrder;
 
   const onContinue = usePageAction(async (stillShown) => {
-    void haptics().impact('medium');
     const field = ratingKey.current;
     if (!field || !field.validate() || field.value === null) return;
     const value = field.value;

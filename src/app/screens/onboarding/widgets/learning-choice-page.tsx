@@ -1,6 +1,5 @@
 import { Strings } from '#app/core';
 import { NbOrders } from '#app/resources';
-import { haptics } from '#platform/haptics';
 import { useNbRouter } from '#shared/navigation';
 import { NbOnboardingCheckboxListInput, NbOnboardingTitle, OnboardingView, useFieldKey } from '#shared/widgets';
 import { usePageAction } from './use-page-action';
@@ -26,7 +25,6 @@ export function LearningChoicePage<T>(props: LearningChoicePageProps<T>) {
   const order = NbOrders.performanceScreenOrder;
 
   const onContinue = usePageAction(async (stillShown) => {
-    void haptics().impact('medium');
     const field = choiceKey.current;
     if (!field || !field.validate()) return;
     const [choice] = field.value;

@@ -1,5 +1,5 @@
 import { Strings } from '#app/core';
-import { assetUrl, NbButton } from '#shared/widgets';
+import { assetUrl, NbButton, type NbTapHaptic } from '#shared/widgets';
 import { OnboardingPlan, type OnboardingPlanStep } from './onboarding-plan';
 import type { LastRowStatus } from './onboarding-plan-marking';
 import styles from './lets-started-body.module.css';
@@ -9,6 +9,8 @@ export interface LetsStartedBodyProps {
   readonly subtitle?: string;
   readonly buttonText: string;
   readonly onButton: () => void;
+  /** What a tap on the button is felt as. */
+  readonly buttonHaptic: NbTapHaptic;
   /** The step marked as current, from 0; −1 for none. */
   readonly currentIndex: number;
   readonly status: LastRowStatus;
@@ -49,7 +51,7 @@ export function LetsStartedBody(props: LetsStartedBodyProps) {
       </div>
       <div className={styles.fade} aria-hidden="true" />
       <div className={styles.button}>
-        <NbButton label={props.buttonText} size="large" style="primary" onTap={props.onButton} />
+        <NbButton label={props.buttonText} size="large" style="primary" haptic={props.buttonHaptic} onTap={props.onButton} />
       </div>
     </div>
   );

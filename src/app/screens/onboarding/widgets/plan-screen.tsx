@@ -1,5 +1,4 @@
 import { Strings } from '#app/core';
-import { haptics } from '#platform/haptics';
 import { OnboardingManager } from '#shared/managers';
 import { NbAppScaffold } from '#shared/widgets';
 import { sl } from '#toolkit';
@@ -50,10 +49,8 @@ export function PlanScreen(props: PlanScreenProps) {
           title={props.title}
           subtitle={props.subtitle}
           buttonText={props.buttonText ?? Strings.i.continuePlanScreens}
-          onButton={() => {
-            if (haptic) void haptics().impact('medium');
-            props.onButton();
-          }}
+          onButton={props.onButton}
+          buttonHaptic={haptic ? 'medium' : 'none'}
           currentIndex={props.currentIndex}
           status={props.status}
           subtitles={planStepSubtitles(props.subtitles)}

@@ -69,6 +69,7 @@ export function ProgramCard(props: ProgramCardProps) {
           label={programCardButtonTitle(clicked, program.ready)}
           size="small"
           style="primary"
+          haptic="medium"
           onTap={() => void onChoose(program, markClicked)}
         />
       </div>
