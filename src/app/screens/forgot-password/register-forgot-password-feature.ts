@@ -1,14 +1,16 @@
 import { createElement } from 'react';
-import { lazyScreen, type AppFeature } from '#app/core';
+import { lazyScreens, type AppFeature } from '#app/core';
 import { AuthManager } from '#shared/managers';
 import { NbRoute, NbRoutePath } from '#shared/navigation';
 import { ForgotPasswordCubit } from './cubit/forgot-password-cubit';
 
-// Off the first road: the screen's code loads when it is first shown.
-const ForgotPasswordScreen = lazyScreen(() => import('./forgot-password-screen').then((module) => module.ForgotPasswordScreen));
+// On the signed-out road: the screen's code loads when the app is first idle, or when it is first shown.
+const forgotPasswordScreenModule = lazyScreens(() => import('./forgot-password-screen'));
+const ForgotPasswordScreen = forgotPasswordScreenModule.screen((module) => module.ForgotPasswordScreen);
 
 /** The password-reset screen: its state holder and "/forgot-password". */
 export const registerForgotPasswordFeature: AppFeature = ({ sl, addRoutes }) => {
   sl.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(sl(AuthManager)));
   addRoutes(new NbRoute(NbRoutePath.forgotPassword, () => createElement(ForgotPasswordScreen)));
+  forgotPasswordScreenModule.preloadWhenIdle();
 };

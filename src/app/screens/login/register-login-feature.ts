@@ -1,13 +1,14 @@
 import { createElement } from 'react';
-import { AppSession, lazyScreen, type AppFeature } from '#app/core';
+import { AppSession, lazyScreens, type AppFeature } from '#app/core';
 import { createRegistrationHelper } from '#app/screens/registration';
 import { PlatformTokens } from '#shared/core';
 import { AuthManager } from '#shared/managers';
 import { NbRoute, NbRoutePath } from '#shared/navigation';
 import { LoginCubit } from './cubit/login-cubit';
 
-// Off the first road: the screen's code loads when it is first shown.
-const LoginScreen = lazyScreen(() => import('./login-screen').then((module) => module.LoginScreen));
+// On the signed-out road: the screen's code loads when the app is first idle, or when it is first shown.
+const loginScreenModule = lazyScreens(() => import('./login-screen'));
+const LoginScreen = loginScreenModule.screen((module) => module.LoginScreen);
 
 /** The sign-in screen: its state holder and "/login". */
 export const registerLoginFeature: AppFeature = ({ sl, addRoutes }) => {
@@ -16,4 +17,5 @@ export const registerLoginFeature: AppFeature = ({ sl, addRoutes }) => {
     () => new LoginCubit(sl(AuthManager), sl(PlatformTokens.identity), createRegistrationHelper(sl), sl(AppSession)),
   );
   addRoutes(new NbRoute(NbRoutePath.login, () => createElement(LoginScreen)));
+  loginScreenModule.preloadWhenIdle();
 };

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { AppSession, lazyScreen, type AppFeature } from '#app/core';
+import { AppSession, lazyScreens, type AppFeature } from '#app/core';
 import { PlatformTokens } from '#shared/core';
 import {
   AnalyticsManager,
@@ -13,8 +13,9 @@ import type { ServiceLocator } from '#toolkit';
 import { RegistrationCubit } from './cubit/registration-cubit';
 import { RegistrationHelper } from './cubit/registration-helper';
 
-// Off the first road: the screen's code loads when it is first shown.
-const RegistrationScreen = lazyScreen(() => import('./registration-screen').then((module) => module.RegistrationScreen));
+// On the signed-out road: the screen's code loads when the app is first idle, or when it is first shown.
+const registrationScreenModule = lazyScreens(() => import('./registration-screen'));
+const RegistrationScreen = registrationScreenModule.screen((module) => module.RegistrationScreen);
 
 /** A new set of sign-in and sign-up steps over the registry's services; each state holder gets its own. */
 export function createRegistrationHelper(sl: ServiceLocator): RegistrationHelper {
@@ -33,4 +34,5 @@ export function createRegistrationHelper(sl: ServiceLocator): RegistrationHelper
 export const registerRegistrationFeature: AppFeature = ({ sl, addRoutes }) => {
   sl.registerFactory(RegistrationCubit, () => new RegistrationCubit(createRegistrationHelper(sl)));
   addRoutes(new NbRoute(NbRoutePath.registration, () => createElement(RegistrationScreen)));
+  registrationScreenModule.preloadWhenIdle();
 };
