@@ -17,6 +17,14 @@ export const nbFixedColors = {
   grey: '#9E9E9E',
   /** The base of shadow tints; components mix it with transparency. */
   black: '#000000',
+  /** The fill of the Facebook sign-in button: Facebook's own blue. */
+  facebookBlue: '#39579A',
+  /** The icon and title of a success message. */
+  messageSuccess: '#8EE111',
+  /** The icon and title of an information message. */
+  messageInfo: '#39C0ED',
+  /** The connectors of the plan steps the user has passed. */
+  passedGreen: '#3DD174',
 } as const;
 
 export type NbFixedColor = keyof typeof nbFixedColors;
