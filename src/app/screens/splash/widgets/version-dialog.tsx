@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
+import { classNames, nbAlertPanelClasses } from '#shared/widgets';
 import styles from './version-dialog.module.css';
 
 /** One button of the dialog. */
@@ -26,9 +27,15 @@ export function VersionDialog({ title, content, actions }: VersionDialogProps) {
   }, []);
 
   return (
-    <div className={styles.alert} role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={contentId}>
-      <div className={styles.content}>
-        <h2 id={titleId} className={styles.title}>
+    <div
+      className={classNames(nbAlertPanelClasses.alert, styles.alert)}
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={contentId}
+    >
+      <div className={nbAlertPanelClasses.content}>
+        <h2 id={titleId} className={nbAlertPanelClasses.title}>
           {title}
         </h2>
         <p id={contentId} className={styles.text}>
