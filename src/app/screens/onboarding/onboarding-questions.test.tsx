@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCubit, AppCubitContext, AppsFlyerManager, withNimbrelPage } from '#app/core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppCubit, AppCubitContext, AppsFlyerManager, Strings, withNimbrelPage } from '#app/core';
 import { NbOrders } from '#app/resources';
 import { RecordingAnalytics } from '#platform/analytics';
 import { RecordingAttribution } from '#platform/attribution';
@@ -92,6 +92,9 @@ const continueButton = () => screen.getAllByRole('button', { name: 'Continue' })
 async function untilOn(router: NbRouter, path: string, timeout = 1000): Promise<void> {
   await waitFor(() => expect(router.currentPageName).toBe(path), { timeout });
 }
+
+// Every test reads catalogue texts, whichever test happens to run first.
+beforeAll(() => Strings.init());
 
 beforeEach(() => {
   vi.spyOn(LoggerInstance.instance, 'log').mockImplementation(() => undefined);
