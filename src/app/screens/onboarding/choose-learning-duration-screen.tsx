@@ -1,18 +1,21 @@
 import { Strings } from '#app/core';
+import { NbOrders } from '#app/resources';
 import { AnalyticsManager, OnboardingManager } from '#shared/managers';
 import { LearningDurationMapper, learningDurationValues } from '#shared/models';
 import { NbRoutePath, type NbRouteHandler } from '#shared/navigation';
 import { sl } from '#toolkit';
 import { AppLoadedGate } from './widgets/app-loaded-gate';
-import { LearningChoicePage } from './widgets/learning-choice-page';
+import { ChoicePage } from './widgets/choice-page';
 
 /** "/choose-learning-duration-screen": the daily time the user can give to learning. */
 export function ChooseLearningDurationScreen() {
   const answers = sl(OnboardingManager);
   return (
     <AppLoadedGate>
-      <LearningChoicePage
+      <ChoicePage
+        order={NbOrders.performanceScreenOrder}
         route={NbRoutePath.chooseLearningDuration}
+        header={Strings.i.headerProgramPersonalization}
         title={Strings.i.titleChooseLearningDurationScreen}
         items={learningDurationValues}
         stored={answers.onboardingData.learningDuration}

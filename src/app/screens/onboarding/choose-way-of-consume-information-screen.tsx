@@ -1,18 +1,21 @@
 import { Strings } from '#app/core';
+import { NbOrders } from '#app/resources';
 import { AnalyticsManager, OnboardingManager } from '#shared/managers';
 import { ConsumeInformationMapper, consumeInformationValues } from '#shared/models';
 import { NbRoutePath, type NbRouteHandler } from '#shared/navigation';
 import { sl } from '#toolkit';
 import { AppLoadedGate } from './widgets/app-loaded-gate';
-import { LearningChoicePage } from './widgets/learning-choice-page';
+import { ChoicePage } from './widgets/choice-page';
 
 /** "/choose-way-of-consume-information-screen": the preferred learning format. */
 export function ChooseWayOfConsumeInformationScreen() {
   const answers = sl(OnboardingManager);
   return (
     <AppLoadedGate>
-      <LearningChoicePage
+      <ChoicePage
+        order={NbOrders.performanceScreenOrder}
         route={NbRoutePath.wayOfConsumeInformationScreen}
+        header={Strings.i.headerProgramPersonalization}
         title={Strings.i.titleChooseWayOfConsumeInformationScreen}
         items={consumeInformationValues}
         stored={answers.onboardingData.consumeInformation}

@@ -1,18 +1,21 @@
 import { Strings } from '#app/core';
+import { NbOrders } from '#app/resources';
 import { AnalyticsManager, OnboardingManager } from '#shared/managers';
 import { AgeMapper, ageValues } from '#shared/models';
 import { NbRoutePath, type NbRouteHandler } from '#shared/navigation';
 import { sl } from '#toolkit';
 import { AppLoadedGate } from './widgets/app-loaded-gate';
-import { DemographicChoicePage } from './widgets/demographic-choice-page';
+import { ChoicePage } from './widgets/choice-page';
 
 /** "/set-age-screen": the second question of the demographic order. */
 export function SetAgeScreen() {
   const answers = sl(OnboardingManager);
   return (
     <AppLoadedGate>
-      <DemographicChoicePage
+      <ChoicePage
+        order={NbOrders.demographicScreenOrder}
         route={NbRoutePath.setAgeScreen}
+        header={Strings.i.headerDemographicProfile}
         title={Strings.i.titleSetAgeScreen}
         items={ageValues}
         stored={answers.onboardingData.ageValue}

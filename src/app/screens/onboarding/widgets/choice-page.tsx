@@ -1,16 +1,18 @@
-import { Strings } from '#app/core';
-import { NbOrders } from '#app/resources';
+import type { NbScreensOrder } from '#app/resources';
 import { useNbRouter } from '#shared/navigation';
 import { NbOnboardingCheckboxListInput, NbOnboardingTitle, OnboardingView, useFieldKey } from '#shared/widgets';
 import { usePageAction } from './use-page-action';
 import styles from './onboarding-widgets.module.css';
 
-export interface DemographicChoicePageProps<T> {
-  /** The page's own route in the demographic order. */
+export interface ChoicePageProps<T> {
+  /** The order the page stands in; it gives the progress, the way back and the next page. */
+  readonly order: NbScreensOrder;
+  /** The page's own route in that order. */
   readonly route: string;
+  readonly header: string;
   readonly title: string;
   readonly subtitle?: string;
-  /** The answers, in their declared order. */
+  /** The answers, in their order on the page. */
   readonly items: readonly T[];
   readonly stored: T | null;
   readonly getLabel: (item: T) => string;
@@ -18,12 +20,11 @@ export interface DemographicChoicePageProps<T> {
   readonly save: (choice: T) => Promise<void>;
 }
 
-/** A single-choice demographic question in the questionnaire's page frame. */
-export function DemographicChoicePage<T>(props: DemographicChoicePageProps<T>) {
-  const { route, save } = props;
+/** A single-choice question in the questionnaire's page frame. */
+export function ChoicePage<T>(props: ChoicePageProps<T>) {
+  const { order, route, save } = props;
   const router = useNbRouter();
   const choiceKey = useFieldKey<ReadonlySet<T>>('choice');
-  const order = NbOrders.demographicScreenOrder;
 
   const onContinue = usePageAction(async (stillShown) => {
     const field = choiceKey.current;
@@ -36,7 +37,7 @@ export function DemographicChoicePage<T>(props: DemographicChoicePageProps<T>) {
 
   return (
     <OnboardingView
-      header={Strings.i.headerDemographicProfile}
+      header={props.header}
       progress={order.progressOf(route)}
       onBack={() => void order.previousScreenInOrder(route)}
       onContinue={onContinue}
