@@ -1,13 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { PolygonChartData } from '#shared/models';
+import { PolygonChartData, PolygonChartProgramFactorValues } from '#shared/models';
 import { polygonSide } from './polygon-chart';
-import { polygonVertices, programGain, programProjection, roundedPolygonPath, wholePercent } from './polygon-geometry';
+import {
+  cornerGain,
+  cornerValue,
+  PolygonCorner,
+  polygonVertices,
+  programGain,
+  programProjection,
+  roundedPolygonPath,
+  wholePercent,
+} from './polygon-geometry';
 
 function rounded(points: readonly { x: number; y: number }[]) {
   return points.map(({ x, y }) => [Number(x.toFixed(3)), Number(y.toFixed(3))]);
 }
 
 describe('five-axis chart geometry', () => {
+  const fields = { energyLevel: 1, brainFunctions: 2, wellBeing: 3, sleepQuality: 4, physicalPerformance: 5 };
+
+  it.each([
+    [PolygonCorner.energyLevel, 1],
+    [PolygonCorner.brainFunctions, 2],
+    [PolygonCorner.wellBeing, 3],
+    [PolygonCorner.sleepQuality, 4],
+    [PolygonCorner.physicalPerformance, 5],
+  ])('reads the value and the gain of corner %i from its own factor', (corner, expected) => {
+    expect(cornerValue(new PolygonChartData(fields), corner)).toBe(expected);
+    expect(cornerGain(new PolygonChartProgramFactorValues(fields), corner)).toBe(expected);
+  });
+
   it('puts the full values on the corners of a regular pentagon, key 0 up and the keys clockwise', () => {
     expect(rounded(polygonVertices([1, 1, 1, 1, 1], 200))).toEqual([
       [100, 0],

@@ -1,4 +1,4 @@
-import { PolygonChartData, PolygonChartProgramFactorValues } from '#shared/models';
+import { PolygonChartData, type PolygonChartDataFields, PolygonChartProgramFactorValues } from '#shared/models';
 import { roundHalfAwayFromZero } from '#toolkit';
 
 /** The corners of the five-axis chart, clockwise from the top. */
@@ -23,20 +23,18 @@ export interface Point {
   readonly y: number;
 }
 
+/** The factor each corner shows; chart data and a program's gains both hold all five. */
+const cornerFactors: Readonly<Record<PolygonCorner, keyof PolygonChartDataFields>> = {
+  [PolygonCorner.energyLevel]: 'energyLevel',
+  [PolygonCorner.brainFunctions]: 'brainFunctions',
+  [PolygonCorner.wellBeing]: 'wellBeing',
+  [PolygonCorner.sleepQuality]: 'sleepQuality',
+  [PolygonCorner.physicalPerformance]: 'physicalPerformance',
+};
+
 /** The chart data's value at a corner. */
 export function cornerValue(data: PolygonChartData, corner: PolygonCorner): number {
-  switch (corner) {
-    case PolygonCorner.energyLevel:
-      return data.energyLevel;
-    case PolygonCorner.brainFunctions:
-      return data.brainFunctions;
-    case PolygonCorner.wellBeing:
-      return data.wellBeing;
-    case PolygonCorner.sleepQuality:
-      return data.sleepQuality;
-    case PolygonCorner.physicalPerformance:
-      return data.physicalPerformance;
-  }
+  return data[cornerFactors[corner]];
 }
 
 /**
@@ -141,16 +139,5 @@ export function programProjection(
 
 /** The gain of a program at a corner. */
 export function cornerGain(gains: PolygonChartProgramFactorValues, corner: PolygonCorner): number {
-  switch (corner) {
-    case PolygonCorner.energyLevel:
-      return gains.energyLevel;
-    case PolygonCorner.brainFunctions:
-      return gains.brainFunctions;
-    case PolygonCorner.wellBeing:
-      return gains.wellBeing;
-    case PolygonCorner.sleepQuality:
-      return gains.sleepQuality;
-    case PolygonCorner.physicalPerformance:
-      return gains.physicalPerformance;
-  }
+  return gains[cornerFactors[corner]];
 }
