@@ -1,39 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { AccountPages } from './pages/account-pages';
 
 const account = { name: 'Grace Hopper', email: 'grace@example.com', password: 'secret-2' };
 
 /** The account's way through the profile tab and the settings, on the local backend. */
-class SettingsPages {
-  constructor(private readonly page: Page) {}
-
-  stack(): Promise<string[] | undefined> {
-    return this.page.evaluate(() => window.__quellora?.stack());
-  }
-
-  button(name: string) {
-    return this.page.getByRole('button', { name, exact: true });
-  }
-
-  field(label: string) {
-    return this.page.getByRole('textbox', { name: label, exact: true });
-  }
-
-  async open(path: string): Promise<void> {
-    await this.page.evaluate((route) => window.__quellora?.pushRoute(route), path);
-    await expect.poll(() => this.stack().then((stack) => stack?.at(-1))).toBe(path);
-  }
-
-  /** Creates the account on the registration screen and lands on the home. */
-  async register(): Promise<void> {
-    await this.page.goto('/');
-    await expect.poll(() => this.stack()).toStrictEqual(['/welcome']);
-    await this.open('/registration');
-    await this.field('Your name').fill(account.name);
-    await this.field('Email Address').fill(account.email);
-    await this.field('Password').fill(account.password);
-    await this.page.getByRole('checkbox', { name: /I agree to the/ }).check();
-    await this.button('Create Account').click();
-    await expect.poll(() => this.stack()).toStrictEqual(['/main']);
+class SettingsPages extends AccountPages {
+  constructor(page: Page) {
+    super(page, account);
   }
 
   /** Opens the settings the user's way: the Profile tab, then its settings icon. */
@@ -44,18 +17,12 @@ class SettingsPages {
     await expect.poll(() => this.stack()).toStrictEqual(['/main', '/settings']);
     await expect(this.page.getByText(account.email)).toBeVisible();
   }
-
-  async signIn(): Promise<void> {
-    await this.open('/login');
-    await this.field('Email Address').fill(account.email);
-    await this.field('Password').fill(account.password);
-    await this.button('Sign In with Email').click();
-  }
 }
 
 test.describe('the profile and the settings on the local backend', () => {
   test('signing out from the settings lands on "/welcome" alone', async ({ page }) => {
     const pages = new SettingsPages(page);
+    await pages.start();
     await pages.register();
     await pages.openSettings();
 
@@ -68,6 +35,7 @@ test.describe('the profile and the settings on the local backend', () => {
 
   test('deleting the account removes it, so that signing in with it again fails', async ({ page }) => {
     const pages = new SettingsPages(page);
+    await pages.start();
     await pages.register();
     await pages.openSettings();
 
@@ -84,6 +52,7 @@ test.describe('the profile and the settings on the local backend', () => {
 
   test('the sixth tap on the application icon opens the diagnostics screen, and its log viewer', async ({ page }) => {
     const pages = new SettingsPages(page);
+    await pages.start();
     await pages.register();
     await pages.openSettings();
 
@@ -101,8 +70,7 @@ test.describe('the profile and the settings on the local backend', () => {
 
   test('a dialog over the diagnostics screen dims its app bar with the rest of the page', async ({ page }) => {
     const pages = new SettingsPages(page);
-    await page.goto('/');
-    await expect.poll(() => pages.stack()).toStrictEqual(['/welcome']);
+    await pages.start();
     await pages.open('/admin');
     const back = await page.getByRole('button', { name: 'Back' }).locator('visible=true').boundingBox();
     expect(back).not.toBeNull();

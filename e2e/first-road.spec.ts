@@ -1,14 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { stack } from './pages/app-stack';
 
 // Set FIRST_ROAD_SHOTS to a folder to keep a picture of every page on the road; off by default.
 const shotsFolder = process.env.FIRST_ROAD_SHOTS ?? null;
-
-/** The names of the pages on the app's stack, through the test handle of browser-test builds. */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__quellora?.stack() ?? []);
-}
 
 function readDocument(page: Page, collection: string, id: string): Promise<Record<string, unknown> | null> {
   return page.evaluate(([name, key]) => window.__quellora?.getDocument(name, key) ?? null, [collection, id] as const);

@@ -1,9 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-
-/** The names of the pages on the app's stack, through the test handle of browser-test builds. */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__quellora?.stack() ?? []);
-}
+import { stack } from './pages/app-stack';
 
 /** The plan pages and the questionnaire's second half as a user sees them: the page on top and its controls. */
 class PlanPages {

@@ -1,9 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** The names of the pages on the app's stack, through the test handle of browser-test builds. */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__quellora?.stack() ?? []);
-}
+import { stack } from './pages/app-stack';
 
 async function top(page: Page): Promise<string | undefined> {
   return (await stack(page)).at(-1);

@@ -47,7 +47,7 @@ export function readingMinutes(words: number): number {
 }
 
 /** The app path of a lesson's recording. */
-export function audioPath(lessonId: string): string {
+function audioPath(lessonId: string): string {
   return `/assets/audio/${lessonId}.mp3`;
 }
 

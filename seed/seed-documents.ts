@@ -10,10 +10,6 @@ export const SEED_VERSION = 1;
 /** The collections the seed owns; everything else in the store belongs to users. */
 export const catalogueCollections = ['actions', 'programs', 'lessons', 'lesson_categories', 'app_settings'] as const;
 
-export function appSettingsDocument(appVersion: string): SeedAppSettingsDocument {
-  return { version: appVersion, force_update: false };
-}
-
 /** Every catalogue document of the seed, the settings naming the given app version. */
 export function seedDocuments(appVersion: string): SeedDocument[] {
   return [
@@ -21,7 +17,11 @@ export function seedDocuments(appVersion: string): SeedDocument[] {
     ...seedPrograms.map(({ id, data }) => ({ collection: 'programs', id, data: { ...data } })),
     ...seedSimpleLessons.map(({ id, data }) => ({ collection: 'lessons', id, data: { ...data } })),
     ...seedLessonCategories.map(({ id, data }) => ({ collection: 'lesson_categories', id, data: { ...data } })),
-    { collection: 'app_settings', id: 'updateConfiguration', data: { ...appSettingsDocument(appVersion) } },
+    {
+      collection: 'app_settings',
+      id: 'updateConfiguration',
+      data: { version: appVersion, force_update: false } satisfies SeedAppSettingsDocument,
+    },
   ];
 }
 

@@ -1,7 +1,6 @@
 // The texts of the questionnaire's second half: main goals and desired outcomes, the impact pages, the analysing
 // sequence, the first program choice, the learning questions and the plan pages.
 export const onboardingPlanTextsEn = {
-  continuePlanScreens: 'Continue',
   headerProgramPersonalization: 'Program Personalization',
 
   titleChooseMainGoalScreen: 'What is your main goal?',

@@ -4,6 +4,7 @@ import { IdbBoxStore, type BoxStore } from '#platform/box-store';
 import { ConsoleCrashReporter, type CrashReporter } from '#platform/crash-reporter';
 import { CapacitorHaptics, setHaptics } from '#platform/haptics';
 import { links, type Links } from '#platform/links';
+import { CapacitorLocalNotifications, setLocalNotifications } from '#platform/local-notifications';
 import { CapacitorPackageInfo, WebPackageInfo, type PackageInfoSource } from '#platform/package-info';
 import { CapacitorPreferences, IndexedDbPreferences, type PreferencesStore } from '#platform/preferences';
 import { WebScreenOrientation, type ScreenOrientationLock } from '#platform/screen-orientation';
@@ -28,7 +29,11 @@ export interface DeviceServices {
 /** Chooses the phone's native adapters inside the Capacitor shell, the browser's elsewhere. */
 export async function openDeviceServices(settings: BuildSettings): Promise<DeviceServices> {
   const native = Capacitor.isNativePlatform();
-  if (native) setHaptics(new CapacitorHaptics());
+  if (native) {
+    setHaptics(new CapacitorHaptics());
+    // Without it a phone would keep its reminders in the page's memory, gone once the app closes.
+    setLocalNotifications(new CapacitorLocalNotifications());
+  }
   const appsFlyer = settings.appsFlyer;
   return {
     boxStore: new IdbBoxStore(),

@@ -46,19 +46,20 @@ async function setupAnalytics(settings: BuildSettings): Promise<void> {
 }
 
 /**
- * Brings the app up in order: device and backend services, preferences, the shared and application registries,
- * the crash hook and the analytics; then gives the root component. Nothing waits for the network.
+ * Brings the app up in order: device services, then the backend and the preferences together, the shared and
+ * application registries, the crash hook and the analytics; then gives the root component. Nothing waits for the
+ * network.
  */
 export async function startApp(env: BuildEnvironment, win: Window): Promise<StartedApp> {
   const settings = readBuildSettings(env);
   const device = await openDeviceServices(settings);
   LoggerInstance.instance.useCrashReporter(device.crashReporter);
-  const cloud = await openBackend(settings);
+  // The preferences and the backend open from different stores, so neither waits for the other.
+  const [cloud, preferences] = await Promise.all([openBackend(settings), KeyValuePreferences.open(device.preferencesStore)]);
 
   const signedInUser = new SignedInUserIdHolder(cloud.identity.currentUser?.uid ?? null);
   cloud.identity.authStateChanges().subscribe((user) => signedInUser.set(user?.uid ?? null));
 
-  const preferences = await KeyValuePreferences.open(device.preferencesStore);
   LoggerInstance.instance.usePreferences(preferences);
   setupSharedPreferences(sl, preferences);
   await setupSharedLocator(sl, {

@@ -2,3 +2,4 @@ export * from './polygon-chart';
 export * from './logged';
 export * from './measurements';
 export * from './onboarding-check-in-body';
+export * from './element-size';

@@ -31,7 +31,7 @@ export function checkId(id: string): void {
 }
 
 /** The segments of a dotted field path. */
-export function fieldPath(field: string): string[] {
+function fieldPath(field: string): string[] {
   const segments = field.split('.');
   if (segments.some((segment) => segment === '')) throw invalid(`Invalid field path "${field}".`);
   return segments;
@@ -117,7 +117,7 @@ export function copyJson<T>(value: T): T {
 }
 
 /** A stored date of the current moment, in the form records store dates. */
-export function timestampNow(): { _seconds: number; _nanoseconds: number } {
+function timestampNow(): { _seconds: number; _nanoseconds: number } {
   const millis = Date.now();
   const seconds = Math.floor(millis / 1000);
   return { _seconds: seconds, _nanoseconds: (millis - seconds * 1000) * 1_000_000 };
@@ -161,7 +161,7 @@ export function applySet(data: DocumentData): DocumentData {
 }
 
 /** The value under a field path, or undefined when the path does not reach one. */
-export function valueAt(data: unknown, segments: readonly string[]): unknown {
+function valueAt(data: unknown, segments: readonly string[]): unknown {
   let current = data;
   for (const segment of segments) {
     if (!isPlainMap(current) || !Object.hasOwn(current, segment)) return undefined;

@@ -41,7 +41,7 @@ export class MemoryDocumentStore implements BatchDocumentStore {
   async getAll(collection: string): Promise<StoredDocument[]> {
     await Promise.resolve();
     checkCollection(collection);
-    return orderById(this.snapshot(collection));
+    return orderById(this.stored(collection).map(({ id, data }) => ({ id, data: copyJson(data) })));
   }
 
   async query(collection: string, where: readonly WhereFilter[]): Promise<StoredDocument[]> {
@@ -49,12 +49,7 @@ export class MemoryDocumentStore implements BatchDocumentStore {
     checkCollection(collection);
     checkFilters(where);
     // Filtered on the stored documents themselves; only the matches are copied out.
-    const documents = this.collections.get(collection) ?? new Map<string, DocumentData>();
-    const found = selectDocuments(
-      [...documents].map(([id, data]) => ({ id, data })),
-      where,
-    );
-    return found.map(({ id, data }) => ({ id, data: copyJson(data) }));
+    return selectDocuments(this.stored(collection), where).map(({ id, data }) => ({ id, data: copyJson(data) }));
   }
 
   async set(collection: string, id: string, data: DocumentData): Promise<void> {
@@ -105,19 +100,8 @@ export class MemoryDocumentStore implements BatchDocumentStore {
     id: string,
     change: (current: DocumentData | null) => DocumentData | null,
   ): Promise<DocumentData | null> {
-    await Promise.resolve();
-    checkCollection(collection);
-    checkId(id);
-    const documents = this.documentsOf(collection);
-    const current = documents.get(id);
-    const next = change(current === undefined ? null : copyJson(current));
-    if (next === null) {
-      documents.delete(id);
-      return null;
-    }
-    checkData(next, false);
-    documents.set(id, copyJson(next));
-    return copyJson(next);
+    const [result = null] = await this.modifyAll([{ collection, id, change }]);
+    return result;
   }
 
   async modifyAll(changes: readonly DocumentChange[]): Promise<(DocumentData | null)[]> {
@@ -145,8 +129,8 @@ export class MemoryDocumentStore implements BatchDocumentStore {
     return results;
   }
 
-  private snapshot(collection: string): StoredDocument[] {
-    const documents = this.collections.get(collection) ?? new Map<string, DocumentData>();
-    return [...documents].map(([id, data]) => ({ id, data: copyJson(data) }));
+  /** The stored documents themselves, not copies: callers copy out only what they hand over. */
+  private stored(collection: string): StoredDocument[] {
+    return [...(this.collections.get(collection) ?? [])].map(([id, data]) => ({ id, data }));
   }
 }

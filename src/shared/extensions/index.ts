@@ -1,9 +1,3 @@
-export {
-  ActionListExtensions,
-  UserActionListExtensions,
-  compareByNimbrel,
-  compareByOrder,
-  compareByTime,
-} from './routine-sorts';
+export { ActionListExtensions, UserActionListExtensions } from './routine-sorts';
 export { techniqueEmoji } from './technique-emoji';
 export { routineEntryIcon } from './routine-entry-icon';

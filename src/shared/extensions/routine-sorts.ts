@@ -25,7 +25,7 @@ function remindedBeforeAnchor(time: TimeOfDay, partOfDay: NbTimeOfDay): boolean 
 }
 
 /** Entries with an order first, ascending; entries without one after them. */
-export function compareByOrder(a: UserAction, b: UserAction): number {
+function compareByOrder(a: UserAction, b: UserAction): number {
   if (a.order === null && b.order === null) return 0;
   if (a.order === null) return 1;
   if (b.order === null) return -1;
@@ -44,7 +44,7 @@ export function compareByTime(a: UserAction, b: UserAction): number {
 }
 
 /** Highest shown practitioner count first. */
-export function compareByNimbrel(a: Action, b: Action): number {
+function compareByNimbrel(a: Action, b: Action): number {
   return b.randomPracticed - a.randomPracticed;
 }
 

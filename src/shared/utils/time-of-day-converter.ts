@@ -1,16 +1,12 @@
-import { TimeOfDay } from '#toolkit';
+import { TimeOfDay, TimeOfDayExtensions } from '#toolkit';
 
 const storedForm = /^\d\d:\d\d$/;
-
-function twoDigits(value: number): string {
-  return value <= 9 ? `0${value}` : String(value);
-}
 
 /** Converts a time of day to and from its stored HH:MM text. */
 export class TimeOfDayConverter {
   /** 7:05 gives "07:05". */
   static toJson(time: TimeOfDay): string {
-    return `${twoDigits(time.hour)}:${twoDigits(time.minute)}`;
+    return TimeOfDayExtensions.readable(time);
   }
 
   /** Exactly two digits, a colon and two digits; the numbers are not range-checked. Raises otherwise. */

@@ -11,9 +11,11 @@ function isEquatable(value: unknown): value is Equatable {
 
 function setEquals(a: ReadonlySet<unknown>, b: ReadonlySet<unknown>): boolean {
   if (a.size !== b.size) return false;
-  const rest = [...b];
+  // Only an element that `has` misses (a record) needs the scan; most sets hold member names.
+  let rest: unknown[] | null = null;
   for (const element of a) {
     if (b.has(element)) continue;
+    rest ??= [...b];
     if (!rest.some((candidate) => valueEquals(element, candidate))) return false;
   }
   return true;

@@ -36,7 +36,7 @@ function BiohackingImpactPage() {
             <div className={styles.flexible} />
             <div className={styles.impactButton}>
               <NbButton
-                label={texts.continuePlanScreens}
+                label={texts.continueOnboarding}
                 size="large"
                 style="primary"
                 haptic="medium"

@@ -1,21 +1,7 @@
 import { Strings } from '#app/core';
 import { OnboardingHelper } from '#app/resources';
-import {
-  FactorsToTrackMapper,
-  FocusOutcomesMapper,
-  InnerDriveOutcomesMapper,
-  MentalClarityOutcomesMapper,
-  MoodStabilityOutcomesMapper,
-  MorningRejuvenationOutcomesMapper,
-  type OnboardingData,
-  PhysicalStrengthOutcomesMapper,
-  ProductivityOutcomesMapper,
-  type Program,
-  SleepQualityOutcomesMapper,
-  StaminaOutcomesMapper,
-  StressLevelOutcomesMapper,
-  type FactorsToTrack,
-} from '#shared/models';
+import { FactorsToTrack, FactorsToTrackMapper, type OnboardingData, type Program } from '#shared/models';
+import { outcomeGroups } from './outcome-groups';
 
 /** The main goals as the answers hold them, in the order they were ticked. */
 export function getFactorsToTrack(data: OnboardingData): ReadonlySet<FactorsToTrack> {
@@ -38,6 +24,20 @@ function firstOf<T>(set: ReadonlySet<T>): T | undefined {
   return set.values().next().value;
 }
 
+// Where the third subtitle looks for a first outcome when no program was picked.
+const thirdSubtitleFactors: readonly FactorsToTrack[] = [
+  FactorsToTrack.focus,
+  FactorsToTrack.stamina,
+  FactorsToTrack.innerDrive,
+  FactorsToTrack.stressLevel,
+  FactorsToTrack.productivity,
+  FactorsToTrack.mentalClarity,
+  FactorsToTrack.overallMood,
+  FactorsToTrack.sleepQuality,
+  FactorsToTrack.physicalStrength,
+  FactorsToTrack.morningRejuventaion,
+];
+
 /**
  * The subtitle of the plan's third step: the title of the first program picked on the program cards; else the
  * sentence of the first outcome of the first outcome set that holds one; else the empty text.
@@ -45,28 +45,12 @@ function firstOf<T>(set: ReadonlySet<T>): T | undefined {
 export function getThirdSubtitle(data: OnboardingData, pickedPrograms: ReadonlySet<Program>): string {
   const program = firstOf(pickedPrograms);
   if (program !== undefined) return program.title;
-  const sentences: readonly (() => string | null)[] = [
-    () => described(data.focusOutcomes, FocusOutcomesMapper.getDescription),
-    () => described(data.staminaOutcomes, StaminaOutcomesMapper.getDescription),
-    () => described(data.innerDriveOutcomes, InnerDriveOutcomesMapper.getDescription),
-    () => described(data.stressLevelOutcomes, StressLevelOutcomesMapper.getDescription),
-    () => described(data.productivityOutcomes, ProductivityOutcomesMapper.getDescription),
-    () => described(data.mentalClarityOutcomes, MentalClarityOutcomesMapper.getDescription),
-    () => described(data.overallMoodOutcomes, MoodStabilityOutcomesMapper.getDescription),
-    () => described(data.sleepQualityOutcomes, SleepQualityOutcomesMapper.getDescription),
-    () => described(data.physicalStrengthOutcomes, PhysicalStrengthOutcomesMapper.getDescription),
-    () => described(data.morningRejuvenationOutcomes, MorningRejuvenationOutcomesMapper.getDescription),
-  ];
-  for (const sentence of sentences) {
-    const text = sentence();
-    if (text !== null) return text;
+  for (const factor of thirdSubtitleFactors) {
+    const group = outcomeGroups.find((each) => each.factor === factor);
+    const first = group === undefined ? undefined : firstOf(group.stored(data));
+    if (group !== undefined && first !== undefined) return group.describe(first);
   }
   return '';
-}
-
-function described<T>(outcomes: ReadonlySet<T>, describe: (outcome: T) => string): string | null {
-  const first = firstOf(outcomes);
-  return first === undefined ? null : describe(first);
 }
 
 /** The impact page's main goal: the first goal's short name in lower case, else "overall energy level". */

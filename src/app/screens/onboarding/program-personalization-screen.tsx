@@ -1,15 +1,15 @@
 import { useRef, useState, type UIEvent } from 'react';
-import { type AppLoadedState, isAppLoadedState, Strings, useAppCubit } from '#app/core';
+import { type AppLoadedState, Strings } from '#app/core';
 import { NbOrders } from '#app/resources';
-import { PolygonChart } from '#app/widgets';
+import { PolygonChart, useElementSize } from '#app/widgets';
 import { OnboardingManager } from '#shared/managers';
 import type { Program } from '#shared/models';
 import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
 import { NbButton, NbExpandedScroll, NbOnboardingScaffold } from '#shared/widgets';
-import { sl, useCubitState } from '#toolkit';
+import { sl } from '#toolkit';
+import { AppLoadedGate } from './widgets/app-loaded-gate';
 import { cardGeometry } from './widgets/program-card-geometry';
 import { ProgramCard } from './widgets/program-card';
-import { useElementSize } from './widgets/use-element-size';
 import styles from './program-personalization-screen.module.css';
 
 const route = NbRoutePath.programPersonalization;
@@ -21,9 +21,7 @@ const phoneSize = { width: 390, height: 844 };
 
 /** "/program-personalization-screen": the first program, picked on swipeable cards over the vitality chart. */
 export function ProgramPersonalizationScreen() {
-  const state = useCubitState(useAppCubit());
-  if (!isAppLoadedState(state)) return <div className={styles.empty} data-testid="onboarding-loading" />;
-  return <ProgramPersonalizationPage state={state} />;
+  return <AppLoadedGate>{(state) => <ProgramPersonalizationPage state={state} />}</AppLoadedGate>;
 }
 
 ProgramPersonalizationScreen.handler = (() => <ProgramPersonalizationScreen />) satisfies NbRouteHandler;

@@ -51,7 +51,7 @@ export function QuelloraImpactScreen() {
           <div className={styles.impactFade} aria-hidden="true" />
           <div className={styles.bottomButton}>
             <NbButton
-              label={texts.continuePlanScreens}
+              label={texts.continueOnboarding}
               size="large"
               style="primary"
               haptic="medium"

@@ -38,19 +38,23 @@ function logFailure(message: string, error: unknown): void {
  * the session. Only a forced update ends it early; every other failure is logged and the start goes on.
  */
 export async function runSplashStart(deps: SplashStartDependencies): Promise<SplashStartOutcome> {
+  // The version check needs neither the signed-in user nor the refreshed stores: its reads run alongside them.
+  const reading = Promise.all([
+    deps.packageInfo.read().then(
+      (info) => info.version,
+      (error: unknown) => {
+        logFailure('start, could not read the installed version', error);
+        return null;
+      },
+    ),
+    deps.stores.appSettings.getAppLatestVersionNumber(),
+  ]);
   // The saved session must be restored before anyone asks who is signed in.
   await deps.identity.ready().catch((error: unknown) => logFailure('start, identity not ready', error));
   const userId = deps.identity.currentUser?.uid ?? null;
   await fetchAllData(deps.stores, userId).catch((error: unknown) => logFailure('start, could not fetch data', error));
 
-  const installed = await deps.packageInfo.read().then(
-    (info) => info.version,
-    (error: unknown) => {
-      logFailure('start, could not read the installed version', error);
-      return null;
-    },
-  );
-  const settings = await deps.stores.appSettings.getAppLatestVersionNumber();
+  const [installed, settings] = await reading;
   if (settings !== null && installed !== null && shouldInstallLatestVersion(settings.version, installed) && deps.isOnScreen()) {
     if (settings.forceUpdate) {
       await deps.showForceUpdateDialog();

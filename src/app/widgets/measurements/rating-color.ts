@@ -1,4 +1,5 @@
 import type { FactorsToTrack } from '#shared/models';
+import { argb } from '#shared/theme';
 
 // The rating scale's own colours, the same in every theme: the neutral middle, the violet of low ratings and
 // each factor's colour for high ones.
@@ -28,7 +29,7 @@ function hex(value: number): string {
 
 /** An opaque colour as "#RRGGBB". */
 export function cssColor(color: number): string {
-  return `#${hex(channel(color, 16))}${hex(channel(color, 8))}${hex(channel(color, 0))}`;
+  return argb((color | 0xff000000) >>> 0);
 }
 
 /** The colour with alpha round(255 × opacity), as "#RRGGBBAA". */
@@ -42,11 +43,6 @@ export function blendOver(front: number, opacity: number, back: number): number 
   const mix = (shift: number) =>
     Math.floor((alpha * channel(front, shift) + (255 - alpha) * channel(back, shift)) / 255);
   return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
-}
-
-/** The factor's own colour on the rating scale. */
-export function factorColor(factor: FactorsToTrack): number {
-  return factorColors[factor];
 }
 
 /**

@@ -1,7 +1,7 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { Strings } from '#app/core';
 import { assetUrl, NbShimmer } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
+import { useElementSize } from '../element-size';
 import { PolygonCornerLabel } from './polygon-corner-label';
 import { PolygonCubit } from './polygon-cubit';
 import {
@@ -26,6 +26,8 @@ const cardPadding = 16;
 const sideLabelWidth = 96;
 const labelRowHeight = 86;
 const maxPolygonSide = 200;
+// The card's size until it has been measured.
+const unmeasuredCard = { width: 358, height: 358 };
 
 /** The side of the polygon square in a card of the given side. */
 export function polygonSide(cardSide: number): number {
@@ -58,24 +60,6 @@ function PolygonChartHolder({ programFactors }: PolygonChartProps) {
   return <PolygonChartCard state={state} />;
 }
 
-function useCardSide(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [side, setSide] = useState(358);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    const measure = () => {
-      if (element.clientWidth > 0) setSide(element.clientWidth);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, side];
-}
-
 const cornerPictures: Record<PolygonCorner, string> = {
   0: 'assets/icons/vitality/energy.svg',
   1: 'assets/icons/vitality/brain.svg',
@@ -101,8 +85,8 @@ function cornerCaption(corner: PolygonCorner): string {
 }
 
 function PolygonChartCard({ state }: { readonly state: PolygonDataState }) {
-  const [ref, cardSide] = useCardSide();
-  const side = polygonSide(cardSide);
+  const [ref, cardSize] = useElementSize<HTMLDivElement>(unmeasuredCard);
+  const side = polygonSide(cardSize.width);
   const label = (corner: PolygonCorner) => (
     <PolygonCornerLabel
       picture={cornerPictures[corner]}

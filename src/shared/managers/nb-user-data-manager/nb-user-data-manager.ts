@@ -158,7 +158,7 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
 
   /** The cached user with that id, or null; no read from the store. */
   dataWithUserId(userId: string): NbUser | null {
-    return this.lastKnownValues().find((user) => user.id === userId) ?? null;
+    return this.lastKnownValueForId(userId);
   }
 
   clearUserData(): Promise<void> {

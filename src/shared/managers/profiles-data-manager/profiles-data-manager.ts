@@ -54,7 +54,7 @@ export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingPa
 
   /** The cached profile of the user, or null. */
   dataWithUserId(userId: string): Profile | null {
-    return this.lastKnownValues().find((profile) => profile.id === userId) ?? null;
+    return this.lastKnownValueForId(userId);
   }
 
   clearUserData(): Promise<void> {

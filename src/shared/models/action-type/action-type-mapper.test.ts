@@ -8,6 +8,8 @@ describe('ActionTypeMapper', () => {
     ['IceBath', null],
     ['Ice Bath', null],
     ['', null],
+    ['toString', null],
+    ['__proto__', null],
   ])('fromName("%s") gives %s', (name, type) => {
     expect(ActionTypeMapper.fromName(name)).toBe(type);
   });

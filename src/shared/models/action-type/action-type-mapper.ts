@@ -1,5 +1,5 @@
-import { namedMapper } from '../enumeration';
-import { ActionType, actionTypeValues } from './action-type';
+import { enumFromName, namedMapper } from '../enumeration';
+import { ActionType } from './action-type';
 
 const defaults: Record<ActionType, string> = {
   coldShower: 'Cold Shower',
@@ -72,7 +72,7 @@ const advanced: readonly ActionType[] = [
 export class ActionTypeMapper extends namedMapper(defaults) {
   /** The technique whose member name is exactly the text, or null. */
   static fromName(name: string): ActionType | null {
-    return actionTypeValues.find((type) => type === name) ?? null;
+    return enumFromName(ActionType, name);
   }
 
   /** The popular techniques, as a new list on every call. */

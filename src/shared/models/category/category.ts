@@ -1,4 +1,4 @@
-import { enumValues } from '../enumeration';
+import { enumFromName, enumValues } from '../enumeration';
 
 /** A program's category; a program names it by member name in "category_id". */
 export const Category = {
@@ -14,5 +14,5 @@ export const categoryValues = enumValues(Category);
 
 /** The category whose member name is exactly the text, or null ("Body" and "focus" belong to none). */
 export function categoryFromId(categoryId: string): Category | null {
-  return categoryValues.find((category) => category === categoryId) ?? null;
+  return enumFromName(Category, categoryId);
 }

@@ -15,3 +15,8 @@ export function enumValues<const E extends Enumeration>(enumeration: E): readonl
 export function enumSchema<const E extends Enumeration>(enumeration: E): z.ZodEnum<E> {
   return z.enum(enumeration);
 }
+
+/** The member whose stored name is exactly the text, or null; a key lookup rather than a scan of the members. */
+export function enumFromName<const E extends Enumeration>(enumeration: E, name: string): E[keyof E] | null {
+  return Object.hasOwn(enumeration, name) && enumeration[name] === name ? (name as E[keyof E]) : null;
+}

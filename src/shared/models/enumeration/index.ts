@@ -1,5 +1,5 @@
 export { describedMapper } from './described-mapper';
-export { enumSchema, enumValues, type Enumeration } from './enum-schema';
+export { enumFromName, enumSchema, enumValues, type Enumeration } from './enum-schema';
 export { namedMapper } from './named-mapper';
 export { maxRating, minRating, ratingMapper, type RatingLabels } from './rating-mapper';
 export { tableOnlyMapper } from './table-only-mapper';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type JsonObject, optionalField, recordEquals } from '#shared/utils';
+import { type JsonObject, defaultedField, optionalField, recordEquals, setField } from '#shared/utils';
 import { ActionType } from '../action-type';
 import { Age } from '../age';
 import { ConsumeInformation } from '../consume-information';
@@ -55,10 +55,8 @@ export interface OnboardingDataFields {
 
 /** A set answer: absent or null reads as an empty set; every element must be a member. */
 function answerSet<T>(element: z.ZodType<T>): z.ZodType<ReadonlySet<T>> {
-  return z
-    .array(element)
-    .nullish()
-    .transform((values): ReadonlySet<T> => new Set(values ?? []));
+  // The constructor copies every set, so one shared empty fallback is safe.
+  return defaultedField<ReadonlySet<T>>(setField(element), new Set());
 }
 
 function text(value: unknown): string {

@@ -1,5 +1,5 @@
 import EmojiPicker, { EmojiStyle, SuggestionMode, Theme } from 'emoji-picker-react';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useNbThemeType } from '#shared/theme';
 import styles from './nb-emoji-picker.module.css';
 
@@ -21,6 +21,25 @@ function hasRecents(): boolean {
   } catch {
     return false;
   }
+}
+
+/** The picker's look for a cell of `cell` pixels. */
+function pickerStyle(cell: number): CSSProperties {
+  return {
+    '--epr-bg-color': 'var(--nb-background)',
+    '--epr-category-label-bg-color': 'color-mix(in srgb, var(--nb-background) 92%, transparent)',
+    '--epr-picker-border-color': 'transparent',
+    '--epr-text-color': 'var(--nb-text-faint)',
+    '--epr-highlight-color': 'var(--nb-accent)',
+    '--epr-category-icon-active-color': 'var(--nb-accent)',
+    '--epr-search-input-bg-color': 'var(--nb-input-fill)',
+    '--epr-search-input-bg-color-active': 'var(--nb-input-fill)',
+    '--epr-horizontal-padding': `${sidePadding}px`,
+    '--epr-emoji-size': `${emojiSize}px`,
+    '--epr-emoji-padding': `${Math.max(0, (cell - emojiSize) / 2)}px`,
+    border: 0,
+    borderRadius: 0,
+  } as CSSProperties;
 }
 
 /**
@@ -51,21 +70,8 @@ export function NbEmojiPicker({ onPick }: NbEmojiPickerProps) {
   // Seven cells across the sheet's width; a cell is the emoji with padding round it. The picker measures its
   // cell once, when it mounts, so it mounts only once the width is known.
   const cell = Math.floor((width - 2 * sidePadding - 2) / columns);
-  const style = {
-    '--epr-bg-color': 'var(--nb-background)',
-    '--epr-category-label-bg-color': 'color-mix(in srgb, var(--nb-background) 92%, transparent)',
-    '--epr-picker-border-color': 'transparent',
-    '--epr-text-color': 'var(--nb-text-faint)',
-    '--epr-highlight-color': 'var(--nb-accent)',
-    '--epr-category-icon-active-color': 'var(--nb-accent)',
-    '--epr-search-input-bg-color': 'var(--nb-input-fill)',
-    '--epr-search-input-bg-color-active': 'var(--nb-input-fill)',
-    '--epr-horizontal-padding': `${sidePadding}px`,
-    '--epr-emoji-size': `${emojiSize}px`,
-    '--epr-emoji-padding': `${Math.max(0, (cell - emojiSize) / 2)}px`,
-    border: 0,
-    borderRadius: 0,
-  } as CSSProperties;
+  // The picker is memoised on its props, `style` by identity: a new object would redraw every emoji on each tap.
+  const style = useMemo(() => pickerStyle(cell), [cell]);
 
   return (
     <div className={styles.picker}>

@@ -48,7 +48,8 @@ export function NbTimeWheel({ label, items, index, onChange, loop = false }: NbT
     scrollToRow(centred.current, false);
   }, []);
 
-  // A value set from outside (the keyboard) turns the wheel the short way round.
+  // A value set from outside (the keyboard) turns the wheel the short way round, at once: a smooth turn would let
+  // the settle timer read a row from the middle of it and hand back an older value when keys come quickly.
   useEffect(() => {
     if (wrap(centred.current, size) === index) return;
     let target = centred.current - wrap(centred.current, size) + index;
@@ -56,7 +57,7 @@ export function NbTimeWheel({ label, items, index, onChange, loop = false }: NbT
       const forward = wrap(index - wrap(centred.current, size), size);
       target = forward <= size / 2 ? centred.current + forward : centred.current - (size - forward);
     }
-    scrollToRow(target, true);
+    scrollToRow(target, false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index]);
 

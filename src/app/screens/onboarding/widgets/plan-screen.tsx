@@ -48,7 +48,7 @@ export function PlanScreen(props: PlanScreenProps) {
         <LetsStartedBody
           title={props.title}
           subtitle={props.subtitle}
-          buttonText={props.buttonText ?? Strings.i.continuePlanScreens}
+          buttonText={props.buttonText ?? Strings.i.continueOnboarding}
           onButton={props.onButton}
           buttonHaptic={haptic ? 'medium' : 'none'}
           currentIndex={props.currentIndex}
