@@ -115,11 +115,11 @@ export class NbUserDataProvider {
     }
   }
 
-  private async modifyRoutine(userId: string, change: (routine: readonly unknown[]) => unknown[]): Promise<void> {
+  private async modifyRoutine(userId: string, change: (routine: readonly unknown[]) => readonly unknown[]): Promise<void> {
     await this.store.modify(collection, userId, (current) => {
       if (current === null) throw new DocumentStoreError('not-found', `No user document ${userId}`);
       const routine: unknown[] = Array.isArray(current.routine) ? current.routine : [];
-      return { ...current, routine: change(routine) };
+      return { ...current, routine: [...change(routine)] };
     });
   }
 
