@@ -4,6 +4,7 @@ import { mapperTextsEn } from './mapper-texts-en';
 import { onboardingQuestionsTextsEn } from './onboarding-questions-texts-en';
 import { onboardingPlanTextsEn } from './onboarding-plan-texts-en';
 import { profileSettingsTextsEn } from './profile-settings-texts-en';
+import { routineDashboardTextsEn } from './routine-dashboard-texts-en';
 import { shellTextsEn } from './shell-texts-en';
 
 /**
@@ -18,6 +19,7 @@ export const appLocalizationsEn = Object.freeze({
   ...onboardingQuestionsTextsEn,
   ...onboardingPlanTextsEn,
   ...profileSettingsTextsEn,
+  ...routineDashboardTextsEn,
 });
 
 /** The text catalogue: one text per plain entry and one function per formatted entry, by key. */
