@@ -1,0 +1,17 @@
+export {
+  VitalityOverviewHelper,
+  calendarDaysBefore,
+  seriesDays,
+  type FactorSeries,
+} from './vitality-overview-helper';
+export {
+  dailyCheckChartGeometry,
+  sparkLinePath,
+  chartHeight,
+  type DailyCheckChartGeometry,
+  type ChartBubble,
+  type ChartLine,
+} from './daily-check-chart-geometry';
+export { DailyCheckChart, type DailyCheckChartProps } from './widgets/daily-check-chart';
+// The factor emoji table lives with the tracked-factor resources, which the questionnaire shares.
+export { factorEmojis, factorEmojiOf } from '#app/resources';
