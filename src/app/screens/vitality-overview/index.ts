@@ -15,3 +15,19 @@ export {
 export { DailyCheckChart, type DailyCheckChartProps } from './widgets/daily-check-chart';
 // The factor emoji table lives with the tracked-factor resources, which the questionnaire shares.
 export { factorEmojis, factorEmojiOf } from '#app/resources';
+export {
+  rankTechniques,
+  rankPositiveFactors,
+  rankNegativeFactors,
+  demoImpacts,
+  impactListLength,
+  ImpactKind,
+  type ImpactEntry,
+} from './impact-ranking';
+export {
+  BiohackingTechniquesList,
+  AditionalPositiveFactorsList,
+  AditionalNegativeFactorsList,
+  impactText,
+  type ImpactListProps,
+} from './widgets/impact-lists';
