@@ -1,4 +1,5 @@
 import { accountTextsEn } from './account-texts-en';
+import { checkInTextsEn } from './check-in-texts-en';
 import { formattedTextsEn } from './formatted-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
 import { onboardingQuestionsTextsEn } from './onboarding-questions-texts-en';
@@ -19,6 +20,7 @@ export const appLocalizationsEn = Object.freeze({
   ...onboardingQuestionsTextsEn,
   ...onboardingPlanTextsEn,
   ...profileSettingsTextsEn,
+  ...checkInTextsEn,
   ...routineDashboardTextsEn,
 });
 

@@ -19,6 +19,11 @@ const factorColors: Record<FactorsToTrack, number> = {
   innerDrive: 0xffffa200,
 };
 
+/** The factor's own colour (an opaque ARGB number): its high ratings, its bubbles and line on the chart. */
+export function factorColor(factor: FactorsToTrack): number {
+  return factorColors[factor];
+}
+
 function channel(color: number, shift: number): number {
   return (color >>> shift) & 0xff;
 }

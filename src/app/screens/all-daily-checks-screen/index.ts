@@ -1,0 +1,1 @@
+export { DailyCheckHelper, type DailyCheckDestination } from './daily-check-helper';

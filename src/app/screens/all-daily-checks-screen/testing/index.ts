@@ -1,0 +1,1 @@
+export { checkIn, userWith } from './check-in-fixtures';
