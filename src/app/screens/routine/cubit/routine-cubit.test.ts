@@ -6,7 +6,8 @@ import { LoggerInstance } from '#toolkit';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RoutineCubit } from './routine-cubit';
 import { RoutineEntryWrites } from './routine-entry-writes';
-import { RoutineErrorState, RoutineLoadedState } from './routine-state';
+import type { RoutineLoadedState } from './routine-state';
+import { RoutineErrorState } from './routine-state';
 
 const sauna = testAction('sauna');
 const stored = testEntry('e1', sauna);

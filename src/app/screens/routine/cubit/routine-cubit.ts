@@ -87,7 +87,7 @@ export class RoutineCubit extends NbCubit<RoutineState> {
     const userId = this.userId;
     if (userId === null) return false;
     NbToast.showLoading();
-    let stored = false;
+    let stored: boolean;
     try {
       stored = await write(userId);
     } finally {

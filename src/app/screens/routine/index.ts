@@ -1,0 +1,3 @@
+export { RoutineCubit, visibleActions } from './cubit/routine-cubit';
+export { RoutineEntryWrites, type RoutineReminders } from './cubit/routine-entry-writes';
+export { RoutineErrorState, RoutineLoadedState, RoutineLoadingState, type RoutineState } from './cubit/routine-state';
