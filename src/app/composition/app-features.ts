@@ -1,6 +1,8 @@
 import type { AppFeature } from '#app/core';
+import { registerActionDetailsFeature } from '#app/screens/action-details';
 import { registerAdminFeature } from '#app/screens/admin';
 import { registerCrashLogsFeature } from '#app/screens/crash-logs';
+import { registerDashboardFeature } from '#app/screens/dashboard';
 import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
 import { registerHomeFeature } from '#app/screens/home';
 import { registerLoginFeature } from '#app/screens/login';
@@ -8,6 +10,8 @@ import { registerNotificationsFeature } from '#app/screens/notifications';
 import { registerOnboardingPlanFeature, registerOnboardingQuestionsFeature } from '#app/screens/onboarding';
 import { registerProfileFeature } from '#app/screens/profile';
 import { registerRegistrationFeature } from '#app/screens/registration';
+import { registerRoutineFeature } from '#app/screens/routine';
+import { registerSetRoutineOrderFeature } from '#app/screens/set-routine-order';
 import { registerSettingsFeature } from '#app/screens/settings';
 import { registerSplashFeature } from '#app/screens/splash';
 import { registerWelcomeFeature } from '#app/screens/welcome';
@@ -30,4 +34,9 @@ export const appFeatures: readonly AppFeature[] = [registerSplashFeature, regist
   registerNotificationsFeature,
   registerAdminFeature,
   registerCrashLogsFeature,
+  // The Today page and the routine: the home's first two pages, the routine order and the action details.
+  registerDashboardFeature,
+  registerRoutineFeature,
+  registerSetRoutineOrderFeature,
+  registerActionDetailsFeature,
 ];

@@ -1,2 +1,2 @@
 export { NbCalendar, type NbCalendarProps } from './nb-calendar';
-export { nbCalendarFirstMonth, nbCalendarMonth, stepMonth, type NbCalendarMonth } from './nb-calendar-month';
+export { monthNames, nbCalendarFirstMonth, nbCalendarMonth, stepMonth, type NbCalendarMonth } from './nb-calendar-month';

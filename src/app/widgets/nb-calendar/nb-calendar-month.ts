@@ -23,3 +23,19 @@ export function nbCalendarMonth(display: Date, latest: Date): NbCalendarMonth {
 export function stepMonth(current: Date, step: number, latest: Date): NbCalendarMonth {
   return nbCalendarMonth(addMonths(current, step), latest);
 }
+
+/** The English month names, January first. */
+export const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;

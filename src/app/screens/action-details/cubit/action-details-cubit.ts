@@ -1,5 +1,5 @@
 import { Strings } from '#app/core';
-import type { RoutineEntryWrites } from '#app/screens/routine';
+import type { RoutineEntryWrites, RoutineReminders } from '#app/screens/routine';
 import type { IdentityService } from '#platform/identity';
 import { NbCubit } from '#shared/cubit';
 import {
@@ -51,6 +51,16 @@ export class ActionDetailsCubit extends NbCubit<ActionDetailsState> {
 
   private get userId(): string | null {
     return this.identity.currentUser?.uid ?? null;
+  }
+
+  /** The signed-in user's id at this moment, written as the creator of new entries' action copies. */
+  get userIdNow(): string | null {
+    return this.userId;
+  }
+
+  /** Where the routine-entry sheet cancels a reminder switched off in it. */
+  get reminders(): RoutineReminders {
+    return this.writes.reminderService;
   }
 
   init(actionId: string, userActionId: string): Promise<void> {

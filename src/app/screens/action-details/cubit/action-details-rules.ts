@@ -1,4 +1,5 @@
 import type { CompletedAction, ImprovementArea } from '#shared/models';
+import { monthNames } from '#app/widgets';
 import { compareOnlyDate } from '#toolkit';
 
 /** The emoji in front of each improvement area of an action. */
@@ -24,20 +25,6 @@ export const improvementAreaEmoji: Readonly<Record<ImprovementArea, string>> = {
   improvesFlexibility: '🤸',
 };
 
-export const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 /** The calendar's title for the month of `firstDay`: its name, and its year when that is not the current one. */
 export function calendarMonthTitle(firstDay: Date, now: Date = new Date()): string {

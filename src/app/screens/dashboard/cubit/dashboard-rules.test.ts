@@ -1,6 +1,6 @@
 import { CompletedAction, DailyCheck, NbUser, OnboardingData } from '#shared/models';
 import { describe, expect, it } from 'vitest';
-import { checkIfDailyCheckWasDone, dashboardDelays, dashboardTitle, isEntryDoneOn } from './dashboard-rules';
+import { checkIfDailyCheckWasDone, dashboardDelays, dashboardTitle, dateSheetCell, isEntryDoneOn } from './dashboard-rules';
 
 const userWithChecks = (...dates: Date[]) =>
   new NbUser({
@@ -80,5 +80,18 @@ describe('dashboardDelays', () => {
 
   it('shows everything at once without the animate flag', () => {
     expect(dashboardDelays(2, false)).toStrictEqual({ checkIn: 0, routine: 0, rows: [0, 0], program: 0, vitality: 0, tasks: 0, chains: 0 });
+  });
+});
+
+describe('dateSheetCell', () => {
+  const now = new Date(2026, 2, 10, 12);
+  it.each([
+    ['today while it is shown', new Date(2026, 2, 10), now, { today: true, inner: 'blue', later: false }],
+    ['today while a past day is shown: a ring', new Date(2026, 2, 10), new Date(2026, 2, 3), { today: true, inner: 'card', later: false }],
+    ['the shown past day', new Date(2026, 2, 3), new Date(2026, 2, 3), { today: false, inner: 'blue', later: false }],
+    ['another past day', new Date(2026, 2, 4), new Date(2026, 2, 3), { today: false, inner: null, later: false }],
+    ['tomorrow', new Date(2026, 2, 11), now, { today: false, inner: null, later: true }],
+  ])('draws %s', (_case, day, shown, cell) => {
+    expect(dateSheetCell(day, shown, now)).toStrictEqual(cell);
   });
 });

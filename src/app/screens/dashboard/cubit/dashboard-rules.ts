@@ -68,3 +68,19 @@ export function dashboardDelays(count: number, animate: boolean): DashboardDelay
     chains: at(routineLength + 2000),
   };
 }
+
+/** How one day of the date sheet's calendar is drawn. */
+export interface DateSheetCell {
+  /** Today has a blue circle behind it. */
+  readonly today: boolean;
+  /** The inner circle: blue for the shown day, the card colour inside today's circle (a ring), else none. */
+  readonly inner: 'blue' | 'card' | null;
+  /** Days after today are dimmed. */
+  readonly later: boolean;
+}
+
+export function dateSheetCell(day: Date, shown: Date, now: Date = new Date()): DateSheetCell {
+  const today = compareOnlyDate(day, now);
+  const isShown = compareOnlyDate(day, shown);
+  return { today, inner: isShown ? 'blue' : today ? 'card' : null, later: !today && day > now };
+}

@@ -6,7 +6,7 @@ import { NbMessage } from '#shared/messages';
 import { ActionWriteRequest, type Action, type NbUser, type UserAction } from '#shared/models';
 import { NbToast } from '#shared/widgets';
 import { combineLatest } from 'rxjs';
-import type { RoutineEntryWrites } from './routine-entry-writes';
+import type { RoutineEntryWrites, RoutineReminders } from './routine-entry-writes';
 import { RoutineErrorState, RoutineLoadedState, RoutineLoadingState, type RoutineState } from './routine-state';
 
 /** The actions a user may see: the built-in catalogue and the user's own activities. */
@@ -28,6 +28,16 @@ export class RoutineCubit extends NbCubit<RoutineState> {
 
   private get userId(): string | null {
     return this.identity.currentUser?.uid ?? null;
+  }
+
+  /** The signed-in user's id at this moment, written as the creator of new entries' action copies. */
+  get userIdNow(): string | null {
+    return this.userId;
+  }
+
+  /** Where the routine-entry sheet cancels a reminder switched off in it. */
+  get reminders(): RoutineReminders {
+    return this.writes.reminderService;
   }
 
   init(): Promise<void> {

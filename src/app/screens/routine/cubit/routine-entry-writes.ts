@@ -21,6 +21,11 @@ export class RoutineEntryWrites {
     private readonly reminders: () => RoutineReminders,
   ) {}
 
+  /** The notification service the entries' reminders go through. */
+  get reminderService(): RoutineReminders {
+    return this.reminders();
+  }
+
   /**
    * Appends the entry, then counts a participant, schedules its reminder, marks it as just added and starts a
    * re-read of the user; false when the entry was not stored.
