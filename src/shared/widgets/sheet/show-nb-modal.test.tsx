@@ -35,19 +35,17 @@ describe('showNbModal', () => {
     const { router } = setUp();
     let answer: Promise<string | null> = Promise.resolve(null);
     act(() => {
-      answer = showNbModal<string>(({ close, onExited, open }) => (
+      answer = showNbModal<string>(({ close, open }) => (
         <div role="dialog" aria-label="Pick" data-open={open}>
           <button onClick={() => close('picked')}>Pick</button>
-          <button onClick={onExited}>Gone</button>
         </div>
       ));
     });
     expect(router.entries).toHaveLength(3);
     await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
-    expect(screen.getByRole('dialog', { name: 'Pick' }).dataset.open).toBe('false');
-    await userEvent.click(screen.getByRole('button', { name: 'Gone' }));
-    await expect(answer).resolves.toBe('picked');
+    // The route leaves at once, so what the caller does next meets the right stack.
     expect(router.entries).toHaveLength(2);
+    await expect(answer).resolves.toBe('picked');
   });
 
   it('the back key closes the top dialog first and leaves the page under it', async () => {

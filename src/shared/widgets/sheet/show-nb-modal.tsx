@@ -1,9 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { NbRouter, useNbRouteEntry, type NbDialogClose } from '#shared/navigation';
 import { showOsModal, sl, type OsModalControls } from '#toolkit';
-
-/** How long a closing dialog may play its exit before its route is popped anyway. */
-const exitLimitMs = 700;
 
 interface NbModalRouteProps<T> {
   readonly render: (controls: OsModalControls<T>) => ReactNode;
@@ -12,8 +9,9 @@ interface NbModalRouteProps<T> {
 }
 
 /**
- * One dialog drawn as a route of the navigator. Its own close plays the exit and then pops the route with the
- * result; a pop from outside (the back key) plays the exit while the navigator lets the route leave.
+ * One dialog drawn as a route of the navigator. Its close pops the route with the result at once, so the stack
+ * is right for whatever the caller does next; the dialog plays its exit while the navigator lets the route leave.
+ * A pop from outside (the back key) closes it the same way.
  */
 function NbModalRoute<T>({ render, popWith, router }: NbModalRouteProps<T>) {
   const entry = useNbRouteEntry();
@@ -22,31 +20,12 @@ function NbModalRoute<T>({ render, popWith, router }: NbModalRouteProps<T>) {
     () => entry === null || router.entries.includes(entry),
     () => true,
   );
-  const [closing, setClosing] = useState(false);
-  const result = useRef<T | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const popped = useRef(false);
-
-  const finish = () => {
-    if (popped.current) return;
-    popped.current = true;
-    if (timer.current !== null) clearTimeout(timer.current);
-    popWith(result.current);
-  };
-
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-  }, []);
-
   const controls: OsModalControls<T> = {
-    open: onStack && !closing,
+    open: onStack,
     close: (value) => {
-      if (closing || !onStack) return;
-      result.current = value;
-      setClosing(true);
-      timer.current = setTimeout(finish, exitLimitMs);
+      if (onStack) popWith(value);
     },
-    onExited: finish,
+    onExited: () => undefined,
   };
   return <>{render(controls)}</>;
 }
