@@ -1,6 +1,6 @@
 // Times the cached stores of a heavy user (3,000 check-ins, 10,000 completions) on the in-memory adapters.
 // Run by `npm run bench` (scripts/bench.mjs), never by `npm test`: timings belong to the bench, not to tests.
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { MemoryBoxStore } from '#platform/box-store';
 import { MemoryDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
@@ -50,6 +50,10 @@ interface Result {
 }
 
 const results: Result[] = [];
+
+function readResults(file: string): Result[] {
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Result[]) : [];
+}
 
 const median = (samples: readonly number[]) => {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -178,7 +182,8 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
     }));
     console.table(rows);
     const out = process.env.BENCH_RESULTS;
-    if (out) writeFileSync(out, JSON.stringify(results, null, 2));
+    // Other suites of the bench add their results to the same file.
+    if (out) writeFileSync(out, JSON.stringify([...readResults(out), ...results], null, 2));
   });
 
   it('loads the user (3,000 check-ins) from the box', async () => {

@@ -3,3 +3,4 @@ export { DashboardErrorState, DashboardLoadedState, DashboardLoadingState, type 
 export { RoutineTickQueue, routineTickSettleMs, type RoutineTickWrite } from './cubit/routine-tick-queue';
 export { DashboardScreen } from './dashboard-screen';
 export { registerDashboardFeature } from './register-dashboard-feature';
+export { DashboardContent, type DashboardContentProps } from './widgets/dashboard-content';

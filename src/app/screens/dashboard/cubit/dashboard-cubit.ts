@@ -1,4 +1,5 @@
 import { Strings } from '#app/core';
+import { DailyCheckHelper } from '#app/screens/all-daily-checks-screen';
 import type { IdentityService } from '#platform/identity';
 import { NbCubit } from '#shared/cubit';
 import {
@@ -156,6 +157,11 @@ export class DashboardCubit extends NbCubit<DashboardState> {
     const stored = await this.userTaskDataManager.updateUserTaskStatus(status, taskId);
     if (!stored && !this.isClosed) this.notice(Strings.i.taskNotSavedDashboardScreen);
     return stored;
+  }
+
+  /** Opens the check-in that the day needs (its summary, the factor choice, the introduction or the first step). */
+  openDailyCheck(day: Date): void {
+    new DailyCheckHelper(this.nbUserDataManager, this.identity).pushProperScreen(day);
   }
 
   /** Whether the user checked in on the current day. */

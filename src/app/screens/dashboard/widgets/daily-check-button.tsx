@@ -1,12 +1,9 @@
 import { OneShotValues } from '#app/core';
 import { factorEmojiOf } from '#app/resources';
-import { DailyCheckHelper } from '#app/screens/all-daily-checks-screen';
 import { CheckMark } from '#app/widgets';
 import { haptics } from '#platform/haptics';
-import { NbUserDataManager } from '#shared/managers';
 import type { NbUser } from '#shared/models';
 import { assetUrl, NbEnergyCheckButton } from '#shared/widgets';
-import { sl } from '#toolkit';
 import { useEffect, useState } from 'react';
 import { dailyCheckSummary } from '../cubit/dashboard-cards';
 import styles from './cards.module.css';
@@ -16,11 +13,12 @@ export interface DailyCheckButtonProps {
   /** A check-in has just been saved: the mark plays once. */
   readonly justCompleted: boolean;
   readonly day: Date;
+  /** Opens the check-in of the day. */
+  readonly onOpen: (day: Date) => void;
 }
 
 /** Sums up the shown day's check-in, or invites the user to make it, and opens the check-in. */
-export function DailyCheckButton({ user, justCompleted, day }: DailyCheckButtonProps) {
-  const [helper] = useState(() => new DailyCheckHelper(sl(NbUserDataManager)));
+export function DailyCheckButton({ user, justCompleted, day, onOpen }: DailyCheckButtonProps) {
   const [playKey, setPlayKey] = useState(0);
   const summary = dailyCheckSummary(user, day);
 
@@ -49,7 +47,7 @@ export function DailyCheckButton({ user, justCompleted, day }: DailyCheckButtonP
       trailing={<CheckMark done={summary.done || justCompleted} playKey={playKey} />}
       onTap={() => {
         void haptics().impact('medium');
-        helper.pushProperScreen(day);
+        onOpen(day);
       }}
     />
   );

@@ -48,7 +48,7 @@ export function DashboardContent({ state, cubit, pageController, animate }: Dash
         <NbIconButton asset="assets/icons/calendar_2.svg" label={texts.calendarDashboardScreen} onTap={() => void changeDate()} />
       </div>
       <AnimationWrapper delay={delays.checkIn} duration={700} animate={animate}>
-        <DailyCheckButton user={state.user} day={day} justCompleted={OneShotValues.dailyCheckJustCompleted} />
+        <DailyCheckButton user={state.user} day={day} justCompleted={OneShotValues.dailyCheckJustCompleted} onOpen={(shown) => cubit.openDailyCheck(shown)} />
       </AnimationWrapper>
       <RoutineSection
         state={state}
