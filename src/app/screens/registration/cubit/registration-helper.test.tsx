@@ -186,7 +186,6 @@ describe('a questionnaire program that cannot be started', () => {
     const f = await accountFixture();
     await withPrograms(f, { B: true });
     await f.onboarding.setStartedPrograms(new Set(['B']));
-    const print = vi.mocked(console.log);
     const add = f.documents.add.bind(f.documents);
     vi.spyOn(f.documents, 'add').mockImplementation((collection, data) =>
       collection === 'user_programs' ? Promise.reject(new DocumentStoreError('unavailable', 'offline')) : add(collection, data),
@@ -195,7 +194,7 @@ describe('a questionnaire program that cannot be started', () => {
     await f.helper.signInAnonymously();
 
     expect(await programCounts(f, 'B')).toStrictEqual({ participants: 10, random: 30, waiting: [] });
-    expect(print.mock.calls.some(([line]) => String(line).includes('startProgram, could not start program id: B'))).toBe(true);
+    expect(f.printed().some((line) => line.includes('startProgram, could not start program id: B'))).toBe(true);
     expect(f.session.inits).toBe(1);
     expect(f.loading()).toBe(false);
   });
@@ -204,14 +203,13 @@ describe('a questionnaire program that cannot be started', () => {
 describe('the failures the steps log', () => {
   it('keep the code and message of an identity failure, not the object with its tokens', async () => {
     const f = await accountFixture();
-    const print = vi.mocked(console.log);
     // SDK errors may be plain objects whose other fields carry the tokens.
     const failure = { code: 'internal-error', message: 'network down', customData: { idToken: 'secret-token' } };
     vi.spyOn(f.authManager, 'signInAnonymously').mockRejectedValue(failure);
 
     await f.helper.signInAnonymously();
 
-    const lines = print.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('signInAnonymously, error'));
+    const lines = f.printed().filter((line) => line.includes('signInAnonymously, error'));
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('internal-error: network down');
     expect(lines.join('\n')).not.toContain('secret-token');
