@@ -168,4 +168,16 @@ describe('AppSession.remove', () => {
     expect(signOut).not.toHaveBeenCalled();
     expect(await fixture.sl(PreferencesManager).getString('nameKey')).toBeNull();
   });
+
+  it('still clears the preferences when the sign-out fails, then passes the failure on', async () => {
+    const fixture = await sessionFixture();
+    await fixture.signUp();
+    await fixture.sl(PreferencesManager).setString('nameKey', 'Ada');
+    vi.spyOn(fixture.platform.socialSignIn, 'signOutOfGoogle').mockRejectedValue(new Error('no Google client'));
+
+    await expect(fixture.session.remove()).rejects.toThrow('no Google client');
+
+    expect(fixture.platform.identity.currentUser).toBeNull();
+    expect(await fixture.sl(PreferencesManager).getString('nameKey')).toBeNull();
+  });
 });

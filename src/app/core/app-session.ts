@@ -79,16 +79,24 @@ export class AppSession {
     return this.running;
   }
 
-  /** Forgets the session, signs out and clears the stored preferences; the sign-in listener then shows "/welcome". */
+  /**
+   * Forgets the session, signs out and clears the stored preferences; the sign-in listener then shows "/welcome".
+   * Every step is tried even when one before it failed; the first failure is then passed on.
+   */
   async remove(): Promise<void> {
     const { identity, socialSignIn, preferencesManager, onboardingManager } = this.deps;
     this.session.next(null);
+    const failures: unknown[] = [];
+    const attempt = async (step: () => Promise<unknown>): Promise<void> => {
+      await step().catch((error: unknown) => void failures.push(error));
+    };
     if (identity.currentUser !== null) {
-      await identity.signOut();
-      await socialSignIn.signOutOfGoogle();
+      await attempt(() => identity.signOut());
+      await attempt(() => socialSignIn.signOutOfGoogle());
     }
-    await preferencesManager.cleanAllPref();
-    await onboardingManager.init();
+    await attempt(() => preferencesManager.cleanAllPref());
+    await attempt(() => onboardingManager.init());
+    if (failures.length > 0) throw failures[0];
   }
 
   private listenToSignInState(): void {
