@@ -14,3 +14,4 @@ export { recordEquals, valueEquals } from './value-equals';
 export { emailValidator, emailValidatorError } from './email-validator';
 export { NbValidator, type NbValidation } from './nb-validator';
 export { IntentProvider } from './intent-provider';
+export { localDayWindow, type LocalDayWindow } from './local-day-window';
