@@ -201,7 +201,7 @@ describe('NbUserDataManager', () => {
     expect(await manager.updateFactorsToTrack(['stamina', 'focus'], 'u1')).toBe(true);
     expect(await manager.updateVitalityRedistribution('u1', snapshot)).toBe(true);
     expect(await manager.updateVitalityRedistribution('u1', snapshot)).toBe(true);
-    expect(await manager.updateNbUserNotifications('u1', [reminder])).toBe(true);
+    expect(await manager.updateNbUserNotifications('u1', reminder)).toBe(true);
 
     const user = manager.dataWithUserId('u1');
     expect(user?.dailyChecks.map((item) => item.toJson())).toStrictEqual([check.toJson()]);
@@ -221,7 +221,7 @@ describe('NbUserDataManager', () => {
       'updateVitalityRedistribution, could not update vitalityDistribution',
       (m: NbUserDataManager) => m.updateVitalityRedistribution('u1', new VitalityDistribution({ dateOfRedistribution: new Date() })),
     ],
-    ['updateNbUserNotifications', 'updateNbUserNotifications, could not update user notifications', (m: NbUserDataManager) => m.updateNbUserNotifications('u1', [])],
+    ['updateNbUserNotifications', 'updateNbUserNotifications, could not update user notifications', (m: NbUserDataManager) => m.updateNbUserNotifications('u1', new NbNotification({ type: 'dailyLesson', allowNotification: true, timePerDay: new TimeOfDay(8, 0) }))],
     ['createWithId', 'createWithId, could not create profile', (m: NbUserDataManager) => m.createWithId(request(), 'u1')],
   ])('%s logs a failing store and gives false', async (_name, text, call) => {
     const { store, manager, errors } = await fixture();

@@ -145,10 +145,13 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
     return this.fetchWithId(userId);
   }
 
-  /** Replaces the stored reminders; the caller fetches the user afterwards. */
-  async updateNbUserNotifications(userId: string, notifications: readonly NbNotification[]): Promise<boolean> {
+  /**
+   * Stores the setting in place of the one of its kind, built from the stored document in one atomic change; the
+   * caller fetches the user afterwards.
+   */
+  async updateNbUserNotifications(userId: string, changed: NbNotification): Promise<boolean> {
     try {
-      await this.provider.updateNbUserNotifications(userId, notifications);
+      await this.provider.updateNbUserNotifications(userId, changed);
       return true;
     } catch (error) {
       this.logFailure('updateNbUserNotifications, could not update user notifications', error);
