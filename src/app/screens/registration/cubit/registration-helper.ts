@@ -17,7 +17,7 @@ import { Logger } from '#toolkit';
 /** What the steps need of the session: it opens the next screen once an account is finished. */
 export interface RegistrationSession {
   /** Makes sure the signed-in user has a profile and a user record, then opens "/main" or "/welcome". */
-  init(): Promise<void>;
+  init(): Promise<unknown>;
   /** Whether a session is held now. */
   readonly isValid: boolean;
 }
