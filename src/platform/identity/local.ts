@@ -1,5 +1,6 @@
 import { dequal } from 'dequal';
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { type DBSchema, type IDBPDatabase } from 'idb';
+import { openDatabase } from '#platform/indexed-db';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { checkNewPassword, fail, normaliseEmail, offlineSocialSignInError, toUser } from './embedded-account-rules';
 import { IdentityError, IdentityErrorCode } from './identity-error';
@@ -65,11 +66,9 @@ export class LocalIdentity implements IdentityService {
 
   /** Opens the accounts database and restores the saved session. */
   static async open(databaseName: string, options: LocalIdentityOptions = {}): Promise<LocalIdentity> {
-    const db = await openDB<IdentitySchema>(databaseName, 1, {
-      upgrade(database) {
-        database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
-        database.createObjectStore('session');
-      },
+    const db = await openDatabase<IdentitySchema>(databaseName, 1, (database) => {
+      database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
+      database.createObjectStore('session');
     });
     const session = await db.get('session', sessionKey);
     const account = session ? await db.get('accounts', session.uid) : undefined;

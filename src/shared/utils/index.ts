@@ -9,7 +9,7 @@ export {
   timeOfDayField,
   timestampField,
 } from './json-fields';
-export { forgetReportedReadFailures, readJsonSafely } from './read-json-safely';
+export { forgetReportedReadFailures, logReadFailureOnce, readJsonSafely } from './read-json-safely';
 export { recordEquals, valueEquals } from './value-equals';
 export { emailValidator, emailValidatorError } from './email-validator';
 export { NbValidator, type NbValidation } from './nb-validator';

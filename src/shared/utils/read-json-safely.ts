@@ -16,6 +16,19 @@ export function forgetReportedReadFailures(): void {
 }
 
 /**
+ * Logs one error line tagged with the record's type, unless the same line for the same document was logged
+ * already in this run.
+ */
+export function logReadFailureOnce(tag: string, id: unknown, message: string, error?: unknown): void {
+  const key = `${tag}\u0000${idText(id)}\u0000${message}\u0000${error instanceof Error ? error.message : String(error)}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  const text = `${message} id: ${idText(id)}`;
+  if (error === undefined) new Logger(tag).error(text);
+  else new Logger(tag).error(text, { error, stackTrace: stackTraceOf(error) });
+}
+
+/**
  * The safe reader behind every top-level record's `fromJsonSafe`: a value that is not a JSON object
  * gives null quietly; a failed read gives null and one error line tagged with the record's type, once per run for the same document
  * and failure.
@@ -25,13 +38,7 @@ export function readJsonSafely<T>(tag: string, value: unknown, read: (json: Reco
   try {
     return read(value);
   } catch (error) {
-    const key = `${tag}\u0000${idText(value.id)}\u0000${error instanceof Error ? error.message : String(error)}`;
-    if (reported.has(key)) return null;
-    reported.add(key);
-    new Logger(tag).error(`fromJsonSafe, error parsing json id: ${idText(value.id)}`, {
-      error,
-      stackTrace: stackTraceOf(error),
-    });
+    logReadFailureOnce(tag, value.id, 'fromJsonSafe, error parsing json', error);
     return null;
   }
 }

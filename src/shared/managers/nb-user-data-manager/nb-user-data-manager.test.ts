@@ -87,7 +87,7 @@ describe('NbUserDataManager', () => {
 
     it.each([
       ['missing', null],
-      ['unreadable', { ...request().toJson(), factors_to_track: ['luck'] }],
+      ['unreadable', { ...request().toJson(), onboarding_data: 'lost' }],
     ])('removes the cached user whose document is %s and still gives true', async (_kind, data) => {
       const { store, manager } = await fixture();
       await store.set('nb_users', 'u1', request().toJson());
@@ -229,6 +229,23 @@ describe('NbUserDataManager', () => {
     for (const method of ['set', 'update', 'modify'] as const) vi.spyOn(store, method).mockRejectedValue(failure);
     expect(await call(manager)).toBe(false);
     expect(errors).toHaveBeenCalledWith(text, { error: failure, stackTrace: failure.stack });
+  });
+
+  it.each([
+    ['routine', (m: NbUserDataManager) => m.updateRoutine('u1', [entry('e1')])],
+    ['daily_checks', (m: NbUserDataManager) => m.updateAllDailyChecks([], 'u1')],
+    ['factors_to_track', (m: NbUserDataManager) => m.updateFactorsToTrack(['focus'], 'u1')],
+  ])('never writes "%s" whole from a copy that left unreadable elements out', async (list, write) => {
+    const { store, manager, errors } = await fixture();
+    const unreadable = { routine: { id: 'e0', nb_time_of_day: 'noon' }, daily_checks: { date_of_check: 'soon' }, factors_to_track: 'luck' }[list];
+    await store.set('nb_users', 'u1', { ...request().toJson(), [list]: [unreadable] });
+    await manager.fetchWithId('u1');
+    expect(manager.dataWithUserId('u1')).not.toBeNull();
+
+    expect(await write(manager)).toBe(false);
+
+    expect((await store.get('nb_users', 'u1'))?.data[list]).toStrictEqual([unreadable]);
+    expect(errors).toHaveBeenCalledWith(`not writing "${list}": the stored list holds elements that cannot be read`);
   });
 
   it('an update of a user without a document fails as not found', async () => {
