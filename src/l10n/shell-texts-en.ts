@@ -20,6 +20,11 @@ export const shellTextsEn = {
   accountFailedTitleSplashScreen: 'Your account could not be opened',
   accountFailedTextSplashScreen:
     'Some of your data could not be read right now. Nothing was changed or deleted. Try again, or sign out.',
+  catalogueMissingTitleSplashScreen: 'Programs and lessons are missing',
+  catalogueMissingTextSplashScreen:
+    'Quellora could not set up its programs, lessons and techniques on this device, so they would not show. Try again, or go on without them for now.',
+  catalogueStillMissingSplashScreen: 'They could still not be set up. Try again, or go on without them for now.',
+  continueAnywaySplashScreen: 'Go on without them',
   tryAgainSplashScreen: 'Try again',
   signOutSplashScreen: 'Sign out',
 

@@ -11,7 +11,11 @@ import { SplashPicture } from './widgets/splash-picture';
 import { StartProblemPanel } from './widgets/start-problem-panel';
 
 /** What the splash says besides its picture: nothing, a late step, or an account that could not be opened. */
-type SplashProblem = { readonly kind: 'late'; readonly step: SplashStep } | { readonly kind: 'accountFailed' } | null;
+type SplashProblem =
+  | { readonly kind: 'late'; readonly step: SplashStep }
+  | { readonly kind: 'accountFailed' }
+  | { readonly kind: 'catalogueMissing'; readonly retried: boolean; readonly answer: () => void }
+  | null;
 
 function lateText(step: SplashStep): string {
   const texts = Strings.i;
@@ -52,6 +56,9 @@ export function SplashScreen() {
       showNewVersionDialog: () => showNewVersionDialog(router, storePage),
       showForceUpdateDialog: () => showForceUpdateDialog(router, storePage),
       onLate: (step) => setProblem({ kind: 'late', step }),
+      catalogueSetup: sl(AppTokens.catalogueSetup),
+      askAboutMissingCatalogue: () =>
+        new Promise<void>((answer) => setProblem({ kind: 'catalogueMissing', retried: false, answer })),
     }).then((outcome) => setProblem(outcome === 'accountFailed' ? { kind: 'accountFailed' } : null));
   }, [router, entry]);
 
@@ -60,6 +67,22 @@ export function SplashScreen() {
     void sl(AppSession)
       .init()
       .then((outcome) => setProblem(outcome === 'failed' ? { kind: 'accountFailed' } : null));
+  };
+  const retryCatalogue = (answer: () => void) => {
+    void sl(AppTokens.catalogueSetup)
+      .retry()
+      .then((written) => {
+        if (!written) {
+          setProblem({ kind: 'catalogueMissing', retried: true, answer });
+          return;
+        }
+        setProblem(null);
+        answer();
+      });
+  };
+  const goOnWithoutCatalogue = (answer: () => void) => {
+    setProblem(null);
+    answer();
   };
   // The sign-in listener of the session then shows "/welcome".
   const signOut = () => void sl(AppCubit).signOut();
@@ -75,6 +98,16 @@ export function SplashScreen() {
               title={Strings.i.startLateTitleSplashScreen}
               text={lateText(problem.step)}
               actions={[{ label: Strings.i.tryAgainSplashScreen, onTap: () => window.location.reload() }]}
+            />
+          )}
+          {problem?.kind === 'catalogueMissing' && (
+            <StartProblemPanel
+              title={Strings.i.catalogueMissingTitleSplashScreen}
+              text={problem.retried ? Strings.i.catalogueStillMissingSplashScreen : Strings.i.catalogueMissingTextSplashScreen}
+              actions={[
+                { label: Strings.i.tryAgainSplashScreen, onTap: () => retryCatalogue(problem.answer) },
+                { label: Strings.i.continueAnywaySplashScreen, onTap: () => goOnWithoutCatalogue(problem.answer) },
+              ]}
             />
           )}
           {problem?.kind === 'accountFailed' && (

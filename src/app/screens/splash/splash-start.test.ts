@@ -114,8 +114,33 @@ describe('the splash start', () => {
     expect(events).toEqual(['session']);
   });
 
+  it('asks about a catalogue that could not be written before it goes on, and only then', async () => {
+    const { deps, events } = await splashFixture(null);
+    vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+    const setup = { failed: true, retry: () => Promise.resolve(true) };
+    let answer: () => void = () => undefined;
+    const start = runSplashStart({
+      ...deps,
+      catalogueSetup: setup,
+      askAboutMissingCatalogue: () =>
+        new Promise<void>((resolve) => {
+          events.push('catalogue question');
+          answer = resolve;
+        }),
+    });
+    await vi.waitFor(() => expect(events).toEqual(['catalogue question']));
+    answer();
+    expect(await start).toBe('session');
+    expect(events).toEqual(['catalogue question', 'session']);
+
+    events.length = 0;
+    await runSplashStart({ ...deps, catalogueSetup: { ...setup, failed: false }, askAboutMissingCatalogue: () => Promise.reject(new Error('not asked')) });
+    expect(events).toEqual(['session']);
+  });
+
   it('ends in "accountFailed" when the session cannot open the account', async () => {
     const { deps } = await splashFixture(null);
+    vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
     expect(await runSplashStart({ ...deps, startSession: () => Promise.resolve('failed' as const) })).toBe('accountFailed');
   });
 

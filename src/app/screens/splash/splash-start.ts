@@ -1,4 +1,4 @@
-import { SessionOutcome } from '#app/core';
+import { SessionOutcome, type CatalogueSetup } from '#app/core';
 import type { IdentityService } from '#platform/identity';
 import type { PackageInfoSource } from '#platform/package-info';
 import type { TrackingConsent, TrackingConsentStatus } from '#platform/tracking-consent';
@@ -46,6 +46,13 @@ export interface SplashStartDependencies {
   readonly showForceUpdateDialog: () => Promise<void>;
   /** Told once, with the step it waits for, when the start has not ended within its time limit. */
   readonly onLate?: (step: SplashStep) => void;
+  /** The writing of the built-in catalogue; absent for a backend that has none. */
+  readonly catalogueSetup?: CatalogueSetup;
+  /**
+   * Tells the user that the catalogue could not be written and lets them retry it; complete once it is written
+   * or the user goes on without it.
+   */
+  readonly askAboutMissingCatalogue?: () => Promise<void>;
 }
 
 /** How the start ended: the session took over, a forced update keeps the splash, or the account could not open. */
@@ -79,8 +86,14 @@ async function optionalRead<T>(read: () => Promise<T>, what: string): Promise<T 
  */
 export async function runSplashStart(deps: SplashStartDependencies): Promise<SplashStartOutcome> {
   let step: SplashStep = SplashStep.account;
-  const watchdog = setTimeout(() => deps.onLate?.(step), splashStartTimeLimitMs);
+  let watchdog = setTimeout(() => deps.onLate?.(step), splashStartTimeLimitMs);
   try {
+    if (deps.catalogueSetup?.failed === true && deps.askAboutMissingCatalogue !== undefined) {
+      // The user's own time does not count against the start.
+      clearTimeout(watchdog);
+      await deps.askAboutMissingCatalogue();
+      watchdog = setTimeout(() => deps.onLate?.(step), splashStartTimeLimitMs);
+    }
     // The version check needs neither the signed-in user nor the refreshed stores: its reads run alongside them.
     const reading = Promise.all([
       optionalRead(() => deps.packageInfo.read().then((info) => info.version), 'read the installed version'),
