@@ -18,6 +18,6 @@ describe('openLocalBackend', () => {
     expect(await catalogueSetup?.retry()).toBe(true);
     expect(catalogueSetup?.failed).toBe(false);
     expect(seedDocumentStore).toHaveBeenCalledTimes(2);
-    (identity as { close(): void }).close();
+    await identity.signOut();
   });
 });
