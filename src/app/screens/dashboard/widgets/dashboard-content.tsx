@@ -5,7 +5,6 @@ import { DashboardCubit } from '../cubit/dashboard-cubit';
 import { dashboardDelays, dashboardTitle, isShownDayToday } from '../cubit/dashboard-rules';
 import type { DashboardLoadedState } from '../cubit/dashboard-state';
 import { AnimationWrapper } from './animation-wrapper';
-import { ChangeDateDialog } from './change-date-dialog';
 import { DailyCheckButton } from './daily-check-button';
 import styles from './dashboard.module.css';
 import { ProgramSection } from './program-section';
@@ -31,6 +30,8 @@ export function DashboardContent({ state, cubit, pageController, animate }: Dash
     title.kind === 'yesterday' ? texts.yesterdayDashboardScreen : title.kind === 'date' ? title.text : texts.labelHelloName(state.profile.name);
 
   const changeDate = async () => {
+    // The calendar's code loads when the sheet is first opened, not with the home.
+    const { ChangeDateDialog } = await import('./change-date-dialog');
     const chosen = await ChangeDateDialog.show(day);
     if (cubit.isClosed) return;
     if (chosen !== null) {
