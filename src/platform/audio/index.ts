@@ -1,0 +1,6 @@
+export * from './port';
+export * from './media-session-sink';
+export { AudioLoadError } from './audio-error';
+export { FakeAudioPlatform } from './fake';
+export { WebAudioPlatform } from './web';
+export { CapacitorAudioPlatform, CapacitorMediaSessionSink } from './capacitor';
