@@ -4,3 +4,4 @@ export { AudioLoadError } from './audio-error';
 export { FakeAudioPlatform } from './fake';
 export { WebAudioPlatform } from './web';
 export { CapacitorAudioPlatform, CapacitorMediaSessionSink } from './capacitor';
+export { audioContractCases, runAudioContract, type AudioContractCase, type AudioContractContext } from './contract';
