@@ -86,10 +86,10 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
     .catch((error: unknown) => logger.error('main, could not set the current screen', { error, stackTrace: stackTraceOf(error) }));
 
   const router = sl(NbRouter);
-  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router, signedInUser);
+  const playerCubit = lazyPlayerCubit(sl, router, cloud.identity);
+  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router, signedInUser, playerCubit);
   const initialPath = __TEST_BUILD__ && win.location.pathname === galleryPath ? galleryPath : '/';
   const observers = [sl(NavigationManager)];
-  const playerCubit = lazyPlayerCubit(sl, router, cloud.identity);
   const playerHost = new PlayerMiniPlayerHost(playerCubit, () => sl(AnalyticsManager), router);
   const root = (
     <Nimbrel

@@ -18,5 +18,6 @@ export function elapsedAndRemaining(data: PositionData): { readonly elapsed: str
     return `${String(Math.trunc(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
   };
   const position = Math.min(data.position, data.duration || data.position);
-  return { elapsed: clock(position), remaining: `-${clock(Math.max(0, data.duration - position))}` };
+  const left = Math.max(0, data.duration - position);
+  return { elapsed: clock(position), remaining: left >= 1000 ? `-${clock(left)}` : clock(0) };
 }

@@ -7,6 +7,7 @@ import {
   type OsAudioPlayerSkin,
   type OsAudioPlayerTexts,
   type PositionData,
+  type AudioPlayerManager,
 } from '#toolkit';
 import {
   Backward15Icon,
@@ -26,6 +27,8 @@ export interface NbAudioPlayerProps extends OsAudioPlayerCallbacks {
   readonly expandController: ExpandPlayerController | null;
   readonly loading: boolean;
   readonly texts: OsAudioPlayerTexts;
+  /** The manager the controls act on; the registry's by default. */
+  readonly manager?: AudioPlayerManager;
 }
 
 // Palette roles through their custom properties, so the player follows the theme.
