@@ -197,6 +197,18 @@ describe('PlayerCubit', () => {
     expect(audio.position).toBe(20_000);
   });
 
+  it('keeps the lesson that plays going when its page asks for it again', async () => {
+    const { audio, go, playLesson } = await fixture();
+    go('/lessons/l1?program-id=p1');
+    await playLesson('l1');
+    await audio.play();
+    await vi.advanceTimersByTimeAsync(3000);
+    await playLesson('l1');
+    expect(audio.loads).toHaveLength(1);
+    expect(audio.status.playing).toBe(true);
+    expect(audio.position).toBeGreaterThanOrEqual(3000);
+  });
+
   it('on a lesson page, replaces it with the celebration once at the end and records the lesson', async () => {
     const { cubit, audio, go, playLesson, replaced, pushed, stored, userPrograms, userId, events } = await fixture();
     go('/lessons/l2?program-id=p1');
