@@ -69,6 +69,7 @@ interface Fixture {
   readonly userPrograms: () => Promise<Record<string, unknown>[]>;
   readonly userId: string;
   readonly events: () => string[];
+  readonly levelsSent: () => unknown[];
 }
 
 async function fixture(): Promise<Fixture> {
@@ -132,6 +133,10 @@ async function fixture(): Promise<Fixture> {
     userPrograms: async () => (await platform.documentStore.getAll('user_programs')).map((document) => document.data),
     userId: user.uid,
     events: () => platform.analytics.records.flatMap((record) => (record.kind === 'event' ? [record.name] : [])),
+    levelsSent: () =>
+      platform.analytics.records.flatMap((record) =>
+        record.kind === 'event' && record.name === 'programs_nextLevel' ? [record.parameters.levelName] : [],
+      ),
   };
 }
 
@@ -364,5 +369,18 @@ describe('PlayerCubit.markAsComplete', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect((await userPrograms())[0]).toMatchObject({ completed });
     expect(await userPrograms()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a new lesson that moves the category share into a higher level sends the level', 'l2', ['resilienceRaiser']],
+    ['the same lesson again moves no level', 'l1', []],
+  ])('%s', async (_what, lessonId, levels) => {
+    const { sl, cubit, userPrograms, userId, events, levelsSent } = await fixture();
+    await cubit.markAsComplete(program(sl, 'p1'), userId, null, [], 'l1');
+    await vi.waitFor(async () => expect(await userPrograms()).toHaveLength(1));
+    const existing = sl(UserProgramDataManager).lastKnownValues()[0]!;
+    await cubit.markAsComplete(program(sl, 'p1'), userId, existing, [existing], lessonId);
+    await vi.waitFor(() => expect(levelsSent()).toEqual(levels));
+    expect(events().filter((name) => name === 'programs_nextLevel')).toHaveLength(levels.length);
   });
 });
