@@ -24,6 +24,12 @@ export class ProgramDetailsCubit extends NbCubit<ProgramDetailsState> {
     super(new ProgramDetailsLoadingState());
   }
 
+  /** Whether the signed-in user is on the program's waiting list. */
+  isOnWaitingList(program: Program): boolean {
+    const userId = this.identity.currentUser?.uid ?? null;
+    return userId !== null && program.waitingList.includes(userId);
+  }
+
   async init(programId: string): Promise<void> {
     const userId = this.identity.currentUser?.uid ?? null;
     if (userId === null) {
