@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { lazyAppCubit, lazyPlayerCubit, Nimbrel, setupAppLocator } from '#app/core';
 import { KeyValuePreferences } from '#platform/preferences';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
-import { PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
+import { audioSetupStep, PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
 import { NavigationManager, NbRouter } from '#shared/navigation';
 import { Logger, LoggerInstance, sl, stackTraceOf } from '#toolkit';
 import { appFeatures } from './app-features';
@@ -62,12 +62,11 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
 
   LoggerInstance.instance.usePreferences(preferences);
   setupSharedPreferences(sl, preferences);
-  await setupSharedLocator(sl, {
-    ...cloud,
-    boxStore: device.boxStore,
-    packageInfoSource: device.packageInfoSource,
-    signedInUser,
-  });
+  await setupSharedLocator(
+    sl,
+    { ...cloud, boxStore: device.boxStore, packageInfoSource: device.packageInfoSource, signedInUser },
+    { afterOnboarding: [audioSetupStep(device.audio)] },
+  );
   setupAppLocator(sl, {
     features: __TEST_BUILD__ ? [...appFeatures, registerGalleryFeature] : appFeatures,
     createAttribution: device.createAttribution,

@@ -1,3 +1,4 @@
+import { runAudioContract, WebAudioPlatform, type AudioPlatform } from '#platform/audio';
 import type { DocumentData, DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import { NbStackEntryKind, type NbRouter } from '#shared/navigation';
@@ -14,11 +15,23 @@ export interface QuelloraTestHandle {
   stack(): string[];
   /** The signed-in user's id, or null when nobody is signed in. */
   currentUserId(): string | null;
+  /** Runs the audio port's contract on the browser's player; each case's name and failure (null: it held). */
+  runAudioContract(urls: AudioContractUrls): Promise<{ name: string; error: string | null }[]>;
+  /** Puts a browser player of its own on `window.__audioLab`, for a test to drive. */
+  openAudioLab(): Promise<void>;
+}
+
+/** The sources the audio contract plays: about three seconds, about one second, and one that does not load. */
+export interface AudioContractUrls {
+  readonly long: string;
+  readonly short: string;
+  readonly missing: string;
 }
 
 declare global {
   interface Window {
     __quellora?: QuelloraTestHandle;
+    __audioLab?: { readonly player: AudioPlatform };
   }
 }
 
@@ -36,5 +49,17 @@ export function installTestHandle(
     stack: () =>
       router.entries.filter((entry) => entry.kind === NbStackEntryKind.page).map((entry) => entry.name ?? ''),
     currentUserId: () => signedInUser.current(),
+    runAudioContract: async (urls) => {
+      return runAudioContract({
+        create: () => new WebAudioPlatform(),
+        longSourceUrl: urls.long,
+        shortSourceUrl: urls.short,
+        missingUrl: urls.missing,
+        elapse: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      });
+    },
+    openAudioLab: async () => {
+      win.__audioLab = { player: new WebAudioPlatform() };
+    },
   };
 }

@@ -1,2 +1,3 @@
 export * from './inputs';
 export * from './modal';
+export * from './audio-player';
