@@ -2,14 +2,10 @@ export { CompletedLesson, type CompletedLessonFields } from './completed-lesson'
 export { UserProgram, type UserProgramFields } from './user-program';
 export { UserProgramWriteRequest, type UserProgramWriteRequestFields } from './user-program-write-request';
 export {
-  type CompletableUserProgram,
-  type LessonCompletionUpdate,
   type ProgressProgram,
   type ProgressUserProgram,
   completedFraction,
   completedPercentRounded,
   completedPercentTruncated,
   coveredLessonCount,
-  coversAllLessons,
-  lessonCompletionUpdate,
 } from './program-progress';

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { CompletedLesson } from './completed-lesson';
 import {
   completedFraction,
   completedPercentRounded,
   completedPercentTruncated,
   coveredLessonCount,
-  lessonCompletionUpdate,
 } from './program-progress';
 
 const program = (lessons: number) => ({
@@ -33,37 +31,5 @@ describe('program progress', () => {
     expect(completedPercentTruncated(program(lessons), userProgram)).toBe(cut);
     expect(completedPercentRounded(program(lessons), userProgram)).toBe(rounded);
     expect(completedFraction(program(lessons), userProgram)).toBeLessThanOrEqual(1);
-  });
-});
-
-describe('lessonCompletionUpdate', () => {
-  const now = new Date(2026, 3, 1, 9);
-  const earlier = new Date(2026, 2, 1, 9);
-  const userProgram = (ids: string[], completed = false) => ({
-    userId: 'u1',
-    programId: 'p1',
-    completed,
-    lessonsCompleted: ids.map((lessonId) => new CompletedLesson({ lessonId, date: earlier })),
-  });
-
-  it.each([
-    ['a new lesson', ['l1'], 'l2', ['l1', 'l2'], true, false],
-    ['the last missing lesson', ['l1', 'welcome', 'l2'], 'l3', ['l1', 'welcome', 'l2', 'l3'], true, true],
-    ['a lesson stored already', ['l1', 'l2'], 'l1', ['l1', 'l2'], false, false],
-    ['the ending lesson with one lesson missing', ['l1', 'l2', 'l1', 'l2'], 'ending', ['l1', 'l2', 'l1', 'l2', 'ending'], true, false],
-  ])('%s', (_case, before, lessonId, after, isNewLesson, completesProgram) => {
-    const update = lessonCompletionUpdate(program(3), userProgram(before), lessonId, now);
-    expect(update.request.lessonsCompleted.map((lesson) => lesson.lessonId)).toEqual(after);
-    expect(update.isNewLesson).toBe(isNewLesson);
-    expect(update.completesProgram).toBe(completesProgram);
-    expect(update.request.completed).toBe(completesProgram);
-    expect(update.request.lastActivity).toBe(now);
-  });
-
-  it('keeps the first date of a lesson completed again and keeps a completed program completed', () => {
-    const update = lessonCompletionUpdate(program(1), userProgram(['l1'], true), 'l1', now);
-    expect(update.request.lessonsCompleted[0]?.date).toBe(earlier);
-    expect(update.request.completed).toBe(true);
-    expect(update.completesProgram).toBe(false);
   });
 });
