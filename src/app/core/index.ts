@@ -18,3 +18,4 @@ export * from './root-error-boundary';
 export * from './nimbrel';
 export * from './app-holders';
 export * from './lazy-screen';
+export * from './one-shot-values';

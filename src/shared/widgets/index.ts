@@ -15,3 +15,4 @@ export * from './sheet';
 export * from './switch';
 export * from './routine-entry';
 export * from './markdown';
+export * from './rating';

@@ -1,5 +1,7 @@
+import { Strings } from '#app/core';
+import { NbMessage } from '#shared/messages';
 import { LoggerInstance } from '#toolkit';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { learningFixture, programJson } from '#app/screens/learning/testing';
 import { LessonCompletedCubit } from './lesson-completed-cubit';
 import { LessonCompletedErrorState, type LessonCompletedLoadedState } from './lesson-completed-state';
@@ -12,6 +14,7 @@ async function setup(signedIn = true) {
 }
 
 describe('LessonCompletedCubit', () => {
+  beforeAll(() => Strings.init());
   beforeEach(() => vi.spyOn(LoggerInstance.instance, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
@@ -38,6 +41,8 @@ describe('LessonCompletedCubit', () => {
       { user_id: 'u1', program_id: 'p1', lesson_id: 'l1', rating: 'satisfied', text: '' },
     ]);
     vi.spyOn(store, 'add').mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
+    const shown = vi.spyOn(NbMessage, 'showError').mockImplementation(() => undefined);
     expect(await cubit.addFeedback('l1', 'p1', 'neutral', 'Nice')).toBe(false);
+    expect(shown).toHaveBeenCalledWith('Your feedback could not be saved. Please try again.');
   });
 });

@@ -1,7 +1,10 @@
+import { Strings } from '#app/core';
 import type { IdentityService } from '#platform/identity';
 import { NbCubit } from '#shared/cubit';
 import type { FeedbackDataManager, ProgramDataManager } from '#shared/managers';
+import { NbMessage } from '#shared/messages';
 import { FeedbackWriteRequest, findProgramLesson, type Rating } from '#shared/models';
+import { NbToast } from '#shared/widgets';
 import {
   LessonCompletedErrorState,
   LessonCompletedLoadedState,
@@ -41,10 +44,18 @@ export class LessonCompletedCubit extends NbCubit<LessonCompletedState> {
     );
   }
 
-  /** Stores the signed-in user's rating of the lesson with the text (which may be empty); false when not stored. */
+  /**
+   * Stores the signed-in user's rating of the lesson with the text (which may be empty), under the loading toast.
+   * False when it could not be stored: the user is told, and the page keeps what they typed.
+   */
   async addFeedback(lessonId: string, programId: string, rating: Rating, text: string | null): Promise<boolean> {
     const userId = this.identity.currentUser?.uid ?? null;
     if (userId === null) return false;
-    return this.feedbackDataManager.addFeedback(new FeedbackWriteRequest({ userId, programId, lessonId, rating, text }));
+    NbToast.showLoading();
+    const stored = await this.feedbackDataManager
+      .addFeedback(new FeedbackWriteRequest({ userId, programId, lessonId, rating, text }))
+      .finally(() => NbToast.removeAll());
+    if (!stored) NbMessage.showError(Strings.i.feedbackNotSavedLessonCompletedScreen);
+    return stored;
   }
 }

@@ -9,7 +9,7 @@ async function setup(user = learningFixture().identity.currentUser) {
   await fixture.store.set('programs', 'p1', programJson());
   await fixture.store.set('programs', 'bad', programJson({ category_id: 'focus' }));
   await fixture.store.set('user_programs', 'up1', userProgramJson('p1', ['welcome', 'l2']));
-  const cubit = new LessonDetailsCubit(fixture.programs, fixture.userTasks, fixture.userPrograms, fixture.identity);
+  const cubit = new LessonDetailsCubit(fixture.programs, fixture.userTasks, fixture.userPrograms, fixture.analyticsManager, fixture.identity);
   return { ...fixture, cubit };
 }
 

@@ -1,7 +1,9 @@
 import type { IdentityService } from '#platform/identity';
 import { NbCubit } from '#shared/cubit';
+import type { PlayerCubit } from '#shared/core';
 import {
   NoFetchingParams,
+  type AnalyticsManager,
   type ProgramDataManager,
   type UserProgramDataManager,
   type UserTaskDataManager,
@@ -22,6 +24,7 @@ export class LessonDetailsCubit extends NbCubit<LessonDetailsState> {
     private readonly programDataManager: ProgramDataManager,
     private readonly userTaskDataManager: UserTaskDataManager,
     private readonly userProgramDataManager: UserProgramDataManager,
+    private readonly analyticsManager: AnalyticsManager,
     private readonly identity: Pick<IdentityService, 'currentUser'>,
   ) {
     super(new LessonDetailsLoadingState());
@@ -74,6 +77,38 @@ export class LessonDetailsCubit extends NbCubit<LessonDetailsState> {
         );
       }),
     );
+  }
+
+  /** Loads the lesson's audio into the app-wide player, unless that lesson is loaded already (its position stays). */
+  loadAudio(player: PlayerCubit, state: LessonDetailsLoadedState): void {
+    if (player.loadedLesson?.id === state.lesson.id && player.loadedProgramId === state.program.id) return;
+    void player.play(
+      { url: state.lesson.audioUrl },
+      state.lesson,
+      state.program.coverUrl,
+      state.program.id,
+      state.lesson.title,
+    );
+  }
+
+  /** "Listen": stops the audio while it plays (keeping its resume position), else expands the player and plays. */
+  listen(player: PlayerCubit, state: LessonDetailsLoadedState): void {
+    const audio = player.state.audioPlayer;
+    if (audio === null) return;
+    if (audio.status.playing) {
+      void audio.stop();
+      return;
+    }
+    void this.analyticsManager.logPlayerPlayAudioButton(state.lesson.id);
+    player.setInitialExpanded();
+    void audio.play();
+  }
+
+  /** Records the lesson read to its end for the user signed in now; nothing without one. */
+  async completeLesson(player: PlayerCubit, state: LessonDetailsLoadedState, lessonId: string): Promise<void> {
+    const userId = this.identity.currentUser?.uid ?? null;
+    if (userId === null) return;
+    await player.markAsComplete(state.program, userId, state.userProgram, state.userPrograms, lessonId);
   }
 
   /** Saves one of the lesson's tasks for the signed-in user; the saved task reaches the page through its store. */
