@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 const size = 400;
 const frames = 120;
-const pieces = 48;
+const pieces = 64;
 const colors = ['#FE6954', '#FF4867', '#82E282', '#48B5F7', '#F1DD77', '#B72798', '#9BDEAC'];
 
 let seed = 20260101;
@@ -19,11 +19,11 @@ const rgb = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) /
 
 const layers = Array.from({ length: pieces }, (_, index) => {
   const angle = random() * Math.PI * 2;
-  const reach = 90 + random() * 110;
+  const reach = 110 + random() * 100;
   const peak = [size / 2 + Math.cos(angle) * reach, size / 2 + Math.sin(angle) * reach * 0.8 - 40];
   const fall = [peak[0] + (random() - 0.5) * 40, peak[1] + 80 + random() * 80];
   const spin = (random() < 0.5 ? -1 : 1) * (360 + random() * 540);
-  const width = 6 + random() * 6;
+  const width = 12 + random() * 8;
   const color = rgb(colors[index % colors.length]);
   const round = random() < 0.3;
   return {

@@ -56,7 +56,7 @@ export const registerLearningFeature: AppFeature = ({ sl, addRoutes, addHomePage
   registerPolygonCubit(sl);
 
   addRoutes(
-    new NbRoute(NbRoutePath.categories, () => <NbAppScaffold hideAppBar floatingBackArrow body={<CategoriesScreen />} />),
+    new NbRoute(NbRoutePath.categories, () => <NbAppScaffold body={<CategoriesScreen />} />),
     new NbRoute(NbRoutePath.category, ({ params }) => <CategoryScreen id={paramOrEmpty(params, 'id')} />),
     new NbRoute(NbRoutePath.programDetails, ({ params }) => <ProgramDetailsScreen programId={paramOrEmpty(params, 'id')} />),
     new NbRoute(NbRoutePath.lessonDetails, ({ params }) => (
