@@ -1,4 +1,5 @@
 import { accountTextsEn } from './account-texts-en';
+import { audioPlayerTextsEn } from './audio-player-texts-en';
 import { formattedTextsEn } from './formatted-texts-en';
 import { learningTextsEn } from './learning-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
@@ -20,6 +21,7 @@ export const appLocalizationsEn = Object.freeze({
   ...onboardingPlanTextsEn,
   ...profileSettingsTextsEn,
   ...learningTextsEn,
+  ...audioPlayerTextsEn,
 });
 
 /** The text catalogue: one text per plain entry and one function per formatted entry, by key. */

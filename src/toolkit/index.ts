@@ -7,3 +7,4 @@ export * from './cubit';
 export * from './managers/preferences';
 export * from './managers/audio';
 export * from './widgets';
+export * from './audio-player';

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { lazyAppCubit, lazyPlayerCubit, Nimbrel, setupAppLocator } from '#app/core';
+import { lazyAppCubit, lazyPlayerCubit, Nimbrel, PlayerMiniPlayerHost, setupAppLocator } from '#app/core';
 import { KeyValuePreferences } from '#platform/preferences';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { audioSetupStep, PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
+import { AnalyticsManager } from '#shared/managers';
 import { NavigationManager, NbRouter } from '#shared/navigation';
 import { Logger, LoggerInstance, sl, stackTraceOf } from '#toolkit';
 import { appFeatures } from './app-features';
@@ -85,16 +86,19 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
     .catch((error: unknown) => logger.error('main, could not set the current screen', { error, stackTrace: stackTraceOf(error) }));
 
   const router = sl(NbRouter);
-  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router, signedInUser);
+  const playerCubit = lazyPlayerCubit(sl, router, cloud.identity);
+  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router, signedInUser, playerCubit);
   const initialPath = __TEST_BUILD__ && win.location.pathname === galleryPath ? galleryPath : '/';
   const observers = [sl(NavigationManager)];
+  const playerHost = new PlayerMiniPlayerHost(playerCubit, () => sl(AnalyticsManager), router);
   const root = (
     <Nimbrel
       router={router}
       observers={observers}
       systemBack={device.systemBack}
       appCubit={lazyAppCubit(sl)}
-      playerCubit={lazyPlayerCubit(sl, router, cloud.identity)}
+      playerCubit={playerCubit}
+      playerHost={playerHost}
       onUncaughtError={(error, componentStack) =>
         reportFatal(device.crashReporter, error, 'Uncaught interface error', componentStack)
       }

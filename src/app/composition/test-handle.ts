@@ -1,6 +1,9 @@
 import { runAudioContract, WebAudioPlatform, type AudioPlatform } from '#platform/audio';
 import type { DocumentData, DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
+import type { PlayerCubitSource } from '#shared/core';
+import { Lesson } from '#shared/models';
+import { AudioPlayerManager, sl } from '#toolkit';
 import { NbStackEntryKind, type NbRouter } from '#shared/navigation';
 
 /** What browser tests may do to the running app; present only in development and browser-test builds. */
@@ -19,6 +22,8 @@ export interface QuelloraTestHandle {
   runAudioContract(urls: AudioContractUrls): Promise<{ name: string; error: string | null }[]>;
   /** Puts a browser player of its own on `window.__audioLab`, for a test to drive. */
   openAudioLab(): Promise<void>;
+  /** Loads a lesson's audio into the app-wide player and starts it, as the lesson page's Listen does. */
+  playLessonAudio(lesson: { readonly id: string; readonly title: string; readonly url: string }, programId: string): Promise<void>;
 }
 
 /** The sources the audio contract plays: about three seconds, about one second, and one that does not load. */
@@ -41,6 +46,7 @@ export function installTestHandle(
   documentStore: DocumentStore,
   router: NbRouter,
   signedInUser: SignedInUserId,
+  playerCubit: PlayerCubitSource,
 ): void {
   win.__quellora = {
     setDocument: (collection, id, data) => documentStore.set(collection, id, data),
@@ -57,6 +63,17 @@ export function installTestHandle(
         missingUrl: urls.missing,
         elapse: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
       });
+    },
+    playLessonAudio: async (lesson, programId) => {
+      const cubit = playerCubit();
+      await cubit.play(
+        { url: lesson.url },
+        new Lesson({ id: lesson.id, title: lesson.title, order: 1, audioUrl: lesson.url }),
+        null,
+        programId,
+        lesson.title,
+      );
+      if (cubit.loadedLesson) await sl(AudioPlayerManager).player.play();
     },
     openAudioLab: async () => {
       win.__audioLab = { player: new WebAudioPlatform() };

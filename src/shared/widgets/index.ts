@@ -16,3 +16,4 @@ export * from './switch';
 export * from './routine-entry';
 export * from './markdown';
 export * from './rating';
+export * from './audio-player';

@@ -1,3 +1,2 @@
 export * from './inputs';
 export * from './modal';
-export * from './audio-player';

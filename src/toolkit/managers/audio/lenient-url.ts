@@ -4,7 +4,8 @@
  */
 export function parseUrlLeniently(text: string | null | undefined): string | null {
   const trimmed = text?.trim();
-  if (!trimmed) return null;
+  // Addresses carry no blanks; a text with one is prose, not an address to resolve against the page.
+  if (!trimmed || /\s/.test(trimmed)) return null;
   try {
     const base = typeof location !== 'undefined' && location.href.startsWith('http') ? location.href : undefined;
     const url = base ? new URL(trimmed, base) : new URL(trimmed);

@@ -1,2 +1,0 @@
-export { ExpandPlayerController } from './expand-player-controller';
-export { positionDataEquals, type PositionData } from './position-data';
