@@ -5,7 +5,6 @@ import { useNbCanPop, useNbRouter } from '#shared/navigation';
 import { NbButton, NbChip, NbLinearProgressBar, NbNetworkImage } from '#shared/widgets';
 import { ArrowLeft, BookOpen, Users } from 'lucide-react';
 import { useState } from 'react';
-import { LessonCardStatus } from '../cubit/lesson-card-status';
 import type { ProgramDetailsLoadedState } from '../cubit/program-details-state';
 import { lessonStatus, programLessonList } from '../cubit/program-lesson-list';
 import { LessonCard } from './lesson-card';
@@ -144,7 +143,7 @@ function Lessons({ program, userProgram }: { readonly program: Program; readonly
             lesson={program.ending}
             program={program}
             emoji="🎉"
-            status={userProgram === null ? LessonCardStatus.defaultStatus : lessonStatus(program.ending, userProgram)}
+            status={lessonStatus(program.ending, userProgram)}
           />
         </div>
       )}
