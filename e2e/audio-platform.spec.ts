@@ -30,53 +30,56 @@ test.beforeEach(async ({ page }) => {
   await page.mouse.click(5, 5);
 });
 
-test('the web audio player keeps the audio port contract', async ({ page }) => {
-  const urls = { long: served.url('long.wav'), short: served.url('short.wav'), missing: served.url('missing.wav') };
-  const results = await page.evaluate((sources) => window.__quellora!.runAudioContract(sources), urls);
-  expect(results.length).toBeGreaterThan(5);
-  expect(results.filter((result) => result.error !== null)).toEqual([]);
-});
+// The phone's player runs here over the plugin's web side; on a phone the same calls reach the native session.
+for (const adapter of ['web', 'capacitor'] as const) {
+  test(`the ${adapter} audio player keeps the audio port contract`, async ({ page }) => {
+    const urls = { long: served.url('long.wav'), short: served.url('short.wav'), missing: served.url('missing.wav') };
+    const results = await page.evaluate(([sources, kind]) => window.__quellora!.runAudioContract(sources, kind), [urls, adapter] as const);
+    expect(results.length).toBeGreaterThan(5);
+    expect(results.filter((result) => result.error !== null)).toEqual([]);
+  });
 
-test('the web audio player publishes to the media session and obeys its commands', async ({ page }) => {
-  await page.evaluate(() => window.__quellora!.openAudioLab());
-  const url = served.url('long.wav');
-  await page.evaluate(
-    (source) =>
-      window.__audioLab!.player.load(
-        { url: source, mediaItem: { id: source, title: 'Morning light', artUri: null, playable: true } },
-        0,
-      ),
-    url,
-  );
-  const session = () =>
-    page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? null, state: navigator.mediaSession.playbackState }));
-  expect(await session()).toEqual({ title: 'Morning light', state: 'paused' });
-
-  const command = (action: string, details: Record<string, number> = {}) =>
-    page.evaluate(
-      ([name, extra]) => {
-        const handlers = (window as unknown as { __mediaHandlers: Record<string, ((d: object) => void) | null> }).__mediaHandlers;
-        handlers[name]?.({ action: name, ...extra });
-      },
-      [action, details] as const,
+  test(`the ${adapter} audio player publishes to the media session and obeys its commands`, async ({ page }) => {
+    await page.evaluate((kind) => window.__quellora!.openAudioLab(kind), adapter);
+    const url = served.url('long.wav');
+    await page.evaluate(
+      (source) =>
+        window.__audioLab!.player.load(
+          { url: source, mediaItem: { id: source, title: 'Morning light', artUri: null, playable: true } },
+          0,
+        ),
+      url,
     );
-  const status = () => page.evaluate(() => ({ ...window.__audioLab!.player.status, position: window.__audioLab!.player.position }));
+    const session = () =>
+      page.evaluate(() => ({ title: navigator.mediaSession.metadata?.title ?? null, state: navigator.mediaSession.playbackState }));
+    await expect.poll(session).toEqual({ title: 'Morning light', state: 'paused' });
 
-  await command('play');
-  await expect.poll(async () => (await session()).state).toBe('playing');
-  await expect.poll(async () => (await status()).playing).toBe(true);
+    const command = (action: string, details: Record<string, number> = {}) =>
+      page.evaluate(
+        ([name, extra]) => {
+          const handlers = (window as unknown as { __mediaHandlers: Record<string, ((d: object) => void) | null> }).__mediaHandlers;
+          handlers[name]?.({ action: name, ...extra });
+        },
+        [action, details] as const,
+      );
+    const status = () => page.evaluate(() => ({ ...window.__audioLab!.player.status, position: window.__audioLab!.player.position }));
 
-  await command('pause');
-  await expect.poll(async () => (await session()).state).toBe('paused');
-  expect((await status()).playing).toBe(false);
+    await command('play');
+    await expect.poll(async () => (await session()).state).toBe('playing');
+    await expect.poll(async () => (await status()).playing).toBe(true);
 
-  await command('seekto', { seekTime: 2 });
-  await expect.poll(async () => (await status()).position).toBe(2000);
-  await command('seekbackward', { seekOffset: 15 });
-  await expect.poll(async () => (await status()).position).toBe(0);
-  await command('seekforward', { seekOffset: 1 });
-  await expect.poll(async () => (await status()).position).toBe(1000);
+    await command('pause');
+    await expect.poll(async () => (await session()).state).toBe('paused');
+    expect((await status()).playing).toBe(false);
 
-  await command('stop');
-  await expect.poll(async () => (await session()).state).toBe('none');
-});
+    await command('seekto', { seekTime: 2 });
+    await expect.poll(async () => (await status()).position).toBe(2000);
+    await command('seekbackward', { seekOffset: 15 });
+    await expect.poll(async () => (await status()).position).toBe(0);
+    await command('seekforward', { seekOffset: 1 });
+    await expect.poll(async () => (await status()).position).toBe(1000);
+
+    await command('stop');
+    await expect.poll(async () => (await session()).state).toBe('none');
+  });
+}

@@ -1,4 +1,4 @@
-import { runAudioContract, WebAudioPlatform, type AudioPlatform } from '#platform/audio';
+import { CapacitorAudioPlatform, runAudioContract, WebAudioPlatform, type AudioPlatform } from '#platform/audio';
 import type { DocumentData, DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import type { PlayerCubitSource } from '#shared/core';
@@ -21,12 +21,18 @@ export interface QuelloraTestHandle {
   /** The signed-in user's id, or null when nobody is signed in. */
   currentUserId(): string | null;
   /** Runs the audio port's contract on the browser's player; each case's name and failure (null: it held). */
-  runAudioContract(urls: AudioContractUrls): Promise<{ name: string; error: string | null }[]>;
+  runAudioContract(urls: AudioContractUrls, adapter?: AudioLabAdapter): Promise<{ name: string; error: string | null }[]>;
   /** Puts a browser player of its own on `window.__audioLab`, for a test to drive. */
-  openAudioLab(): Promise<void>;
+  openAudioLab(adapter?: AudioLabAdapter): Promise<void>;
   /** Loads a lesson's audio into the app-wide player and starts it, as the lesson page's Listen does. */
   playLessonAudio(lesson: { readonly id: string; readonly title: string; readonly url: string }, programId: string): Promise<void>;
 }
+
+/** Which player a test drives: the browser's own, or the phone's over the media-session plugin's web side. */
+export type AudioLabAdapter = 'web' | 'capacitor';
+
+const createAudioLabPlayer = (adapter: AudioLabAdapter): AudioPlatform =>
+  adapter === 'capacitor' ? new CapacitorAudioPlatform() : new WebAudioPlatform();
 
 /** The sources the audio contract plays: about three seconds, about one second, and one that does not load. */
 export interface AudioContractUrls {
@@ -59,9 +65,9 @@ export function installTestHandle(
     stack: () =>
       router.entries.filter((entry) => entry.kind === NbStackEntryKind.page).map((entry) => entry.name ?? ''),
     currentUserId: () => signedInUser.current(),
-    runAudioContract: async (urls) => {
+    runAudioContract: async (urls, adapter = 'web') => {
       return runAudioContract({
-        create: () => new WebAudioPlatform(),
+        create: () => createAudioLabPlayer(adapter),
         longSourceUrl: urls.long,
         shortSourceUrl: urls.short,
         missingUrl: urls.missing,
@@ -79,8 +85,8 @@ export function installTestHandle(
       );
       if (cubit.loadedLesson) await sl(AudioPlayerManager).player.play();
     },
-    openAudioLab: async () => {
-      win.__audioLab = { player: new WebAudioPlatform() };
+    openAudioLab: async (adapter = 'web') => {
+      win.__audioLab = { player: createAudioLabPlayer(adapter) };
     },
   };
 }

@@ -25,7 +25,14 @@ export class CapacitorMediaSessionSink implements MediaSessionSink {
   setActionHandler(command: MediaSessionCommand, handler: ((details: MediaSessionCommandDetails) => void) | null): void {
     void MediaSession.setActionHandler(
       { action: command },
-      handler ? (details) => handler({ seekTime: details.seekTime ?? null }) : null,
+      // The web side hands on the browser's details, which carry the step of a seek back or forward too.
+      handler
+        ? (details) =>
+            handler({
+              seekTime: details.seekTime ?? null,
+              seekOffset: (details as { readonly seekOffset?: number | null }).seekOffset ?? null,
+            })
+        : null,
     ).catch(() => undefined);
   }
 }

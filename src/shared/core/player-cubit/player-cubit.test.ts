@@ -11,7 +11,7 @@ import { MemoryServerFunctions } from '#platform/server-functions';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { MemorySocialSignIn } from '#platform/social-sign-in';
 import { AnalyticsManager, ProgramDataManager, UserProgramDataManager } from '#shared/managers';
-import { Lesson } from '#shared/models';
+import { CompletedLesson, Lesson, UserProgram } from '#shared/models';
 import { NavigationManager, NbStackEntryKind, type NbStackEntry } from '#shared/navigation';
 import { AudioPlayerManager, createServiceLocator, PreferencesManager, ServiceRegistry, type ServiceLocator } from '#toolkit';
 import { PlatformTokens } from '../platform-tokens';
@@ -69,6 +69,7 @@ interface Fixture {
   readonly userPrograms: () => Promise<Record<string, unknown>[]>;
   readonly userId: string;
   readonly events: () => string[];
+  readonly levelsSent: () => unknown[];
 }
 
 async function fixture(): Promise<Fixture> {
@@ -95,6 +96,7 @@ async function fixture(): Promise<Fixture> {
   await setupSharedLocator(sl, platform, { afterOnboarding: [audioSetupStep(audio)] });
   const navigation = new NavigationManager(platform.analytics);
   await platform.documentStore.set('programs', 'p1', programJson);
+  await platform.documentStore.set('programs', 'solo', { ...programJson, id: 'solo', lessons: [lessonJson('s1', 1, null)] });
   const { user } = await platform.identity.createUserWithEmail('ada@example.com', 'secret-1');
   const pushed: string[] = [];
   const replaced: string[] = [];
@@ -112,7 +114,7 @@ async function fixture(): Promise<Fixture> {
     async (lessonId, programId) => void replaced.push(`${lessonId}/${programId}`),
     user.uid,
   );
-  await vi.waitFor(() => expect(sl(ProgramDataManager).lastKnownValues()).toHaveLength(1));
+  await vi.waitFor(() => expect(sl(ProgramDataManager).lastKnownValues()).toHaveLength(2));
   let top: NbStackEntry | null = null;
   const go = (name: string | null) => {
     const next = route(name);
@@ -131,6 +133,10 @@ async function fixture(): Promise<Fixture> {
     userPrograms: async () => (await platform.documentStore.getAll('user_programs')).map((document) => document.data),
     userId: user.uid,
     events: () => platform.analytics.records.flatMap((record) => (record.kind === 'event' ? [record.name] : [])),
+    levelsSent: () =>
+      platform.analytics.records.flatMap((record) =>
+        record.kind === 'event' && record.name === 'programs_nextLevel' ? [record.parameters.levelName] : [],
+      ),
   };
 }
 
@@ -195,6 +201,18 @@ describe('PlayerCubit', () => {
 
     await playLesson('l1');
     expect(audio.position).toBe(20_000);
+  });
+
+  it('keeps the lesson that plays going when its page asks for it again', async () => {
+    const { audio, go, playLesson } = await fixture();
+    go('/lessons/l1?program-id=p1');
+    await playLesson('l1');
+    await audio.play();
+    await vi.advanceTimersByTimeAsync(3000);
+    await playLesson('l1');
+    expect(audio.loads).toHaveLength(1);
+    expect(audio.status.playing).toBe(true);
+    expect(audio.position).toBeGreaterThanOrEqual(3000);
   });
 
   it('on a lesson page, replaces it with the celebration once at the end and records the lesson', async () => {
@@ -308,5 +326,61 @@ describe('PlayerCubit', () => {
     expect(pushed).toEqual(['welcome/p1']);
     expect(await userPrograms()).toEqual([]);
     expect(await stored('welcome')).toBeNull();
+  });
+});
+
+describe('PlayerCubit.markAsComplete', () => {
+  const program = (sl: ServiceLocator, id: string) => sl(ProgramDataManager).lastKnownValues().find((candidate) => candidate.id === id)!;
+  const doneIds = (document: Record<string, unknown> | undefined) =>
+    ((document?.lessons_completed ?? []) as { lesson_id: string }[]).map((done) => done.lesson_id);
+
+  it('does nothing without a lesson id, given or loaded', async () => {
+    const { sl, cubit, userPrograms, userId } = await fixture();
+    await cubit.markAsComplete(program(sl, 'p1'), userId, null, []);
+    expect(await userPrograms()).toEqual([]);
+  });
+
+  it('creates the user program on a first completion, complete at once for a one-lesson program', async () => {
+    const { sl, cubit, userPrograms, userId, events } = await fixture();
+    await cubit.markAsComplete(program(sl, 'solo'), userId, null, [], 's1');
+    await vi.waitFor(async () => expect((await userPrograms())[0]).toMatchObject({ program_id: 'solo', completed: true }));
+    expect(doneIds((await userPrograms())[0])).toEqual(['s1']);
+    expect(events()).toEqual(expect.arrayContaining(['program_start', 'lesson_completedButton']));
+    expect(events()).not.toContain('programs_nextLevel');
+  });
+
+  it.each([
+    ['adds a new lesson and completes the program once every lesson is covered', ['l1'], 'l2', ['l1', 'l2'], true],
+    ['adds a new lesson without completing while one is missing', [], 'l1', ['l1'], false],
+    ['stores a lesson completed again only once', ['l1'], 'l1', ['l1'], false],
+    ['does not count a duplicate towards completion', ['l1', 'l1'], 'l1', ['l1', 'l1'], false],
+  ])('%s', async (_what, before, lessonId, after, completed) => {
+    const { sl, cubit, userPrograms, userId } = await fixture();
+    const upm = sl(UserProgramDataManager);
+    await cubit.markAsComplete(program(sl, 'p1'), userId, null, [], before[0] ?? 'welcome');
+    await vi.waitFor(async () => expect(await userPrograms()).toHaveLength(1));
+    const created = upm.lastKnownValues()[0]!;
+    const existing = new UserProgram({
+      ...created,
+      lessonsCompleted: before.map((id) => new CompletedLesson({ lessonId: id, date: new Date() })),
+    });
+    await cubit.markAsComplete(program(sl, 'p1'), userId, existing, [existing], lessonId);
+    await vi.waitFor(async () => expect(doneIds((await userPrograms())[0])).toEqual(after));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await userPrograms())[0]).toMatchObject({ completed });
+    expect(await userPrograms()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a new lesson that moves the category share into a higher level sends the level', 'l2', ['resilienceRaiser']],
+    ['the same lesson again moves no level', 'l1', []],
+  ])('%s', async (_what, lessonId, levels) => {
+    const { sl, cubit, userPrograms, userId, events, levelsSent } = await fixture();
+    await cubit.markAsComplete(program(sl, 'p1'), userId, null, [], 'l1');
+    await vi.waitFor(async () => expect(await userPrograms()).toHaveLength(1));
+    const existing = sl(UserProgramDataManager).lastKnownValues()[0]!;
+    await cubit.markAsComplete(program(sl, 'p1'), userId, existing, [existing], lessonId);
+    await vi.waitFor(() => expect(levelsSent()).toEqual(levels));
+    expect(events().filter((name) => name === 'programs_nextLevel')).toHaveLength(levels.length);
   });
 });

@@ -21,6 +21,7 @@ import {
   Debouncer,
   ExpandPlayerController,
   Logger,
+  parseUrlLeniently,
   stackTraceOf,
   type AudioInputData,
   type AudioPlayerManager,
@@ -55,6 +56,7 @@ const positionSaveWindowMs = 10_000;
 interface LoadedLesson {
   readonly lesson: Lesson;
   readonly programId: string;
+  readonly url: string | null;
 }
 
 /**
@@ -159,6 +161,19 @@ export class PlayerCubit extends NbCubit<PlayerState> {
    * source has loaded; a lesson without a valid address, or one whose source fails, stops and clears the player.
    */
   async play(input: AudioInputData, lesson: Lesson, coverUrl: string | null, programId: string, title: string | null): Promise<void> {
+    const url = parseUrlLeniently(input.url);
+    const current = this.loaded$.getValue();
+    // Opening the page of the lesson that is playing keeps it playing where it is, rather than loading it again.
+    if (
+      current !== null &&
+      url !== null &&
+      current.url === url &&
+      current.lesson.id === lesson.id &&
+      current.programId === programId &&
+      this.audioPlayerManager.player.status.processingState !== ProcessingState.idle
+    ) {
+      return;
+    }
     const generation = ++this.loadGeneration;
     this.loaded$.next(null);
     this.refresh();
@@ -175,7 +190,7 @@ export class PlayerCubit extends NbCubit<PlayerState> {
       await this.audioPlayerManager.stop().catch(() => undefined);
       return;
     }
-    this.loaded$.next({ lesson, programId });
+    this.loaded$.next({ lesson, programId, url });
     this.refresh();
     const program = this.findProgram(programId);
     if (programId !== '' && program) {
