@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { lazyAppCubit, lazyPlayerCubit, Nimbrel, PlayerMiniPlayerHost, setupAppLocator } from '#app/core';
+import {
+  AppTokens,
+  lazyAppCubit,
+  lazyPlayerCubit,
+  Nimbrel,
+  noCatalogueSetup,
+  PlayerMiniPlayerHost,
+  setupAppLocator,
+} from '#app/core';
 import { KeyValuePreferences } from '#platform/preferences';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { audioSetupStep, PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
@@ -77,6 +85,8 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
     links: device.links,
     storePageUrl: settings.storeUrl,
   });
+
+  sl.registerSingleton(AppTokens.catalogueSetup, cloud.catalogueSetup ?? noCatalogueSetup);
 
   installCrashHook(win, device.crashReporter);
   // Not awaited: a client that waits for the network to send its event must not hold the start.
