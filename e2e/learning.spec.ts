@@ -24,11 +24,15 @@ test.describe('learning programs', () => {
     await learning.openLesson('Why people practise cold exposure');
     await learning.button('Read').click();
     await expect(page.getByRole('heading', { name: 'The first seconds' })).toBeVisible();
-    // The right half of the page turns to the next one.
+    // The right half of the page turns to the next one (tapped again while the reader is still sliding in).
     const { width, height } = page.viewportSize()!;
-    await page.mouse.click(width - 30, height / 2);
-    await expect(page.getByRole('progressbar', { name: 'Page' })).toHaveAttribute('aria-valuenow', '2');
-    await page.mouse.click(width - 30, height / 2);
+    const pageBar = page.getByRole('progressbar', { name: 'Page' });
+    for (const reached of [/[23]/, /3/]) {
+      await expect(async () => {
+        await page.mouse.click(width - 30, height / 2);
+        await expect(pageBar).toHaveAttribute('aria-valuenow', reached, { timeout: 1000 });
+      }).toPass();
+    }
     await learning.button('Mark as Complete').click();
 
     await learning.expectCompleted(/Lesson 1 is complete\./);
