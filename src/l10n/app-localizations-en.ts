@@ -1,6 +1,7 @@
 import { accountTextsEn } from './account-texts-en';
 import { audioPlayerTextsEn } from './audio-player-texts-en';
 import { formattedTextsEn } from './formatted-texts-en';
+import { learningTextsEn } from './learning-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
 import { onboardingQuestionsTextsEn } from './onboarding-questions-texts-en';
 import { onboardingPlanTextsEn } from './onboarding-plan-texts-en';
@@ -19,6 +20,7 @@ export const appLocalizationsEn = Object.freeze({
   ...onboardingQuestionsTextsEn,
   ...onboardingPlanTextsEn,
   ...profileSettingsTextsEn,
+  ...learningTextsEn,
   ...audioPlayerTextsEn,
 });
 

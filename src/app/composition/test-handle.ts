@@ -12,6 +12,8 @@ export interface QuelloraTestHandle {
   setDocument(collection: string, id: string, data: DocumentData): Promise<void>;
   /** The document's data, or null when there is none. */
   getDocument(collection: string, id: string): Promise<DocumentData | null>;
+  /** The data of the documents whose field equals the value. */
+  queryDocuments(collection: string, field: string, value: unknown): Promise<DocumentData[]>;
   /** Pushes the route of the path, as a screen would. */
   pushRoute(path: string): void;
   /** The names of the pages on the stack, bottom first (dialogs left out). */
@@ -57,6 +59,8 @@ export function installTestHandle(
   win.__quellora = {
     setDocument: (collection, id, data) => documentStore.set(collection, id, data),
     getDocument: async (collection, id) => (await documentStore.get(collection, id))?.data ?? null,
+    queryDocuments: async (collection, field, value) =>
+      (await documentStore.query(collection, [{ field, op: '==', value }])).map((document) => document.data),
     pushRoute: (path) => void router.pushNamed(path),
     stack: () =>
       router.entries.filter((entry) => entry.kind === NbStackEntryKind.page).map((entry) => entry.name ?? ''),

@@ -8,6 +8,7 @@ import { FeedbackSection } from './feedback-section';
 import { FormSection } from './form-section';
 import styles from './gallery.module.css';
 import { LayoutSection } from './layout-section';
+import { LessonTextSection } from './lesson-text-section';
 import { OnboardingSection } from './onboarding-section';
 import { PaletteSection } from './palette-section';
 import { StatusSection } from './status-section';
@@ -45,6 +46,7 @@ export function ComponentGallery() {
           <RoutineEntrySection />
           <LayoutSection />
           <AudioPlayerSection />
+          <LessonTextSection />
           <FeedbackSection />
           <StatusSection />
           <OnboardingSection />
