@@ -5,6 +5,7 @@ import { registerCrashLogsFeature } from '#app/screens/crash-logs';
 import { registerDashboardFeature } from '#app/screens/dashboard';
 import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
 import { registerHomeFeature } from '#app/screens/home';
+import { registerLearningFeature } from '#app/screens/learning';
 import { registerLoginFeature } from '#app/screens/login';
 import { registerNotificationsFeature } from '#app/screens/notifications';
 import { registerOnboardingPlanFeature, registerOnboardingQuestionsFeature } from '#app/screens/onboarding';
@@ -39,4 +40,6 @@ export const appFeatures: readonly AppFeature[] = [registerSplashFeature, regist
   registerRoutineFeature,
   registerSetRoutineOrderFeature,
   registerActionDetailsFeature,
+  // The learning programs: the Programs tab, program and lesson pages, and lesson completion.
+  registerLearningFeature,
 ];

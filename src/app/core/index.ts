@@ -20,3 +20,4 @@ export * from './nimbrel';
 export * from './app-holders';
 export * from './lazy-screen';
 export * from './one-shot-values';
+export * from './player-host';
