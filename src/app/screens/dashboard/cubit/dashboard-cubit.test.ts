@@ -179,6 +179,14 @@ describe('DashboardCubit', () => {
       await cubit.close();
     });
 
+    it('a tick still gathering when the page goes away is written at once', async () => {
+      const { cubit, completions, tap } = await ticking();
+      tap(true);
+      await cubit.close();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(await completions()).toBe(1);
+    });
+
     it('a failing write puts the row back, tells the user and counts no practice', async () => {
       const { fixture, cubit, notices, completions, shown, tap } = await ticking();
       vi.spyOn(fixture.store, 'add').mockRejectedValueOnce(new DocumentStoreError('unavailable', 'offline'));

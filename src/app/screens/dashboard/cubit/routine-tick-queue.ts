@@ -71,18 +71,24 @@ export class RoutineTickQueue {
   /** A number that changes with every change of what `shown` gives, for `useSyncExternalStore`. */
   readonly getVersion = (): number => this.version;
 
-  /** Drops the taps that have not started writing; a running write finishes. */
+  /**
+   * Stops telling listeners. Taps still gathering start writing at once, so a tick made just before the page went
+   * away is kept; a failure is then no longer told.
+   */
   close(): void {
     this.closed = true;
-    for (const pending of this.entries.values()) if (pending.timer !== null) clearTimeout(pending.timer);
-    this.entries.clear();
     this.listeners.clear();
+    for (const [key, pending] of this.entries) {
+      if (pending.timer === null) continue;
+      clearTimeout(pending.timer);
+      void this.drain(key, pending);
+    }
   }
 
   private async drain(key: string, pending: EntryDay): Promise<void> {
     pending.timer = null;
     pending.writing = true;
-    while (!this.closed && pending.wanted !== pending.confirmed) {
+    while (pending.wanted !== pending.confirmed) {
       const target = pending.wanted;
       const stored = await this.write(target, pending.entryId, pending.day);
       if (!stored) {
