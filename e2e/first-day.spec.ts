@@ -1,0 +1,27 @@
+import { expect, test, type Page } from '@playwright/test';
+import { AccountPages } from './pages/account-pages';
+import { openRoute, stack } from './pages/app-stack';
+
+/** The one visible button of that name on the page on top. */
+function visibleButton(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true');
+}
+
+test.describe('what a new user meets on the first day', () => {
+  for (const gapMs of [60, 150, 300]) {
+    test(`two taps on Continue ${gapMs} ms apart go one page on`, async ({ page }) => {
+      const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
+      await pages.start();
+      await openRoute(page, '/lets-started-1');
+      await page.waitForTimeout(400);
+      const box = await visibleButton(page, 'Continue').boundingBox();
+      if (box === null) throw new Error('No Continue button');
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(gapMs);
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(800);
+      expect((await stack(page)).at(-1)).toBe('/lets_check_vitality_score');
+    });
+  }
+});
