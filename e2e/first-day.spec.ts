@@ -24,4 +24,17 @@ test.describe('what a new user meets on the first day', () => {
       expect((await stack(page)).at(-1)).toBe('/lets_check_vitality_score');
     });
   }
+
+  test('a new account opens the home on Today, whichever tab the last session left', async ({ page }) => {
+    const first = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
+    await first.start();
+    await first.register();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(page.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
+    await first.signOut();
+
+    const second = new AccountPages(page, { name: 'Bea', email: 'bea@example.com', password: 'secret-2' });
+    await second.register();
+    await expect(page.getByRole('tab', { name: 'Today' })).toHaveAttribute('aria-selected', 'true');
+  });
 });
