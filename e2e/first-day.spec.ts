@@ -37,4 +37,19 @@ test.describe('what a new user meets on the first day', () => {
     await second.register();
     await expect(page.getByRole('tab', { name: 'Today' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  test('a failed Continue brings its error into view on a small screen and announces it', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
+    await pages.start();
+    await openRoute(page, '/choose-main-goal');
+    await visibleButton(page, 'Continue').click();
+    const error = page.getByRole('alert').filter({ hasText: 'Select at least one element' }).locator('visible=true');
+    await expect(error).toBeInViewport({ ratio: 1 });
+    // Above the bottom button, which covers the end of the page.
+    const errorBox = await error.boundingBox();
+    const buttonBox = await visibleButton(page, 'Continue').boundingBox();
+    expect((errorBox?.y ?? 0) + (errorBox?.height ?? 0)).toBeLessThan(buttonBox?.y ?? 0);
+    await expect(page.getByTestId('nb-error-announcer')).toHaveText('Select at least one element');
+  });
 });
