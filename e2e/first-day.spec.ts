@@ -52,4 +52,44 @@ test.describe('what a new user meets on the first day', () => {
     expect((errorBox?.y ?? 0) + (errorBox?.height ?? 0)).toBeLessThan(buttonBox?.y ?? 0);
     await expect(page.getByTestId('nb-error-announcer')).toHaveText('Select at least one element');
   });
+
+  test.describe('the consent links and the pages about the app', () => {
+    for (const [link, title] of [
+      ['Privacy Policy', 'Privacy Policy'],
+      ['Terms of Service', 'Terms of Service'],
+    ] as const) {
+      test(`"${link}" on the sign-up form opens its page and leaves the consent box unticked`, async ({ page }) => {
+        const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
+        await pages.start();
+        await openRoute(page, '/registration');
+        const consent = page.getByRole('checkbox', { name: /I agree to the/ });
+        await consent.locator('xpath=ancestor::label').getByRole('button', { name: link }).click();
+        await expect(page.getByRole('heading', { name: title, level: 1 }).locator('visible=true')).toBeVisible();
+        await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+        await expect.poll(() => stack(page)).toStrictEqual(['/welcome', '/registration']);
+        await expect(consent).not.toBeChecked();
+      });
+    }
+
+    test('the settings open the app\'s own pages, and a contact row without an address says so', async ({ page }) => {
+      const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
+      await pages.start();
+      await pages.register();
+      await openRoute(page, '/settings');
+      for (const [row, path, heading] of [
+        ['About Quellora', '/legal/about', 'What Quellora is'],
+        ['Terms of Service', '/legal/terms', 'Using Quellora'],
+        ['Privacy Policy', '/legal/privacy', 'Where it is stored'],
+      ] as const) {
+        await page.getByRole('button', { name: row }).click();
+        await expect.poll(async () => (await stack(page)).at(-1)).toBe(path);
+        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+        await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+        await expect.poll(async () => (await stack(page)).at(-1)).toBe('/settings');
+      }
+      await expect(page.getByText('Contact Us')).toBeVisible();
+      await expect(page.getByText('No contact address in this version')).toBeVisible();
+      await expect(page.getByRole('button', { name: /Contact Us/ })).toHaveCount(0);
+    });
+  });
 });

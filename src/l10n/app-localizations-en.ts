@@ -1,5 +1,6 @@
 import { accountTextsEn } from './account-texts-en';
 import { formattedTextsEn } from './formatted-texts-en';
+import { legalTextsEn } from './legal-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
 import { onboardingQuestionsTextsEn } from './onboarding-questions-texts-en';
 import { onboardingPlanTextsEn } from './onboarding-plan-texts-en';
@@ -18,6 +19,7 @@ export const appLocalizationsEn = Object.freeze({
   ...onboardingQuestionsTextsEn,
   ...onboardingPlanTextsEn,
   ...profileSettingsTextsEn,
+  ...legalTextsEn,
 });
 
 /** The text catalogue: one text per plain entry and one function per formatted entry, by key. */

@@ -1,4 +1,5 @@
 import { Strings } from '#app/core';
+import { LegalDocument, LegalLink } from '#app/screens/legal';
 import {
   NbButton,
   NbCheckboxInput,
@@ -10,12 +11,10 @@ import {
 } from '#shared/widgets';
 import { withoutWhitespace } from '#toolkit';
 import type { RegistrationCubit } from '../cubit/registration-cubit';
-import { LegalLinks } from '../legal-links';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { EmailInput } from './email-input';
 import { FacebookSignInButton } from './facebook-sign-in-button';
 import { GoogleSignInButton } from './google-sign-in-button';
-import { LegalLink } from './legal-link';
 import authScreenStyles from './auth-screen.module.css';
 import styles from './registration-body.module.css';
 import { useStartingScreen } from './use-starting-screen';
@@ -67,9 +66,9 @@ export function RegistrationBody({ cubit, initialName }: RegistrationBodyProps) 
             label={
               <>
                 {texts.agreeRegistrationScreen}
-                <LegalLink text={texts.privacyPolicyRegistrationScreen} url={LegalLinks.privacyPolicyUrl} />
+                <LegalLink text={texts.privacyPolicyRegistrationScreen} document={LegalDocument.privacy} />
                 {texts.andRegistrationScreen}
-                <LegalLink text={texts.termsOfServiceRegistrationScreen} url={LegalLinks.termsOfServiceUrl} />
+                <LegalLink text={texts.termsOfServiceRegistrationScreen} document={LegalDocument.terms} />
               </>
             }
             fieldKey={privacyKey}
