@@ -92,4 +92,34 @@ test.describe('what a new user meets on the first day', () => {
       await expect(page.getByRole('button', { name: /Contact Us/ })).toHaveCount(0);
     });
   });
+
+  test('at 360 x 640 no title of the road up to the registration is cut, and the consent sentence keeps its blanks', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
+    await pages.start();
+    const cut: string[] = [];
+    for (const screen of smallScreenRoad) {
+      await openRoute(page, screen);
+      await page.waitForTimeout(300);
+      const clipped = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('h1, h2')]
+          .filter((heading) => heading.closest('[hidden], [inert]') === null && heading.offsetParent !== null)
+          // A heading that clips what does not fit (its glyphs may stand a pixel or two past a tight line height).
+          .filter((heading) => getComputedStyle(heading).overflow !== 'visible')
+          .filter((heading) => heading.scrollHeight > heading.clientHeight + 2 || heading.scrollWidth > heading.clientWidth + 2)
+          .map((heading) => heading.textContent ?? ''),
+      );
+      cut.push(...clipped.map((text) => `${screen}: ${text}`));
+    }
+    expect(cut).toStrictEqual([]);
+    await expect(page.getByRole('checkbox', { name: /I agree to the/ }).locator('xpath=ancestor::label')).toHaveText(
+      /I agree to the Privacy Policy and\s+Terms of Service/,
+    );
+  });
 });
+
+const smallScreenRoad = ['/unauthorized', '/your-name', '/are-you-familiar', '/biohacking', '/lets-started', '/set-gender-screen',
+  '/productivity-screen', '/vitality-score', '/choose-main-goal', '/biohacking-impact-screen', '/quellora-impact-screen',
+  '/program-personalization-screen', '/lets-started-7', '/login', '/registration'];

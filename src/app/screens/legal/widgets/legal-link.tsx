@@ -18,9 +18,16 @@ export function LegalLink({ text, document }: LegalLinkProps) {
     event.stopPropagation();
     openLegalDocument(document, navigatorRouter ?? NbRouter.instance);
   };
+  // The sentence's blanks around the link stay outside the button, where they are not lost at its edges.
+  const before = /^\s/.test(text) ? ' ' : '';
+  const after = /\s$/.test(text) ? ' ' : '';
   return (
-    <button type="button" className={styles.link} onClick={open}>
-      {text}
-    </button>
+    <>
+      {before}
+      <button type="button" className={styles.link} onClick={open}>
+        {text.trim()}
+      </button>
+      {after}
+    </>
   );
 }
