@@ -118,6 +118,22 @@ test.describe('what a new user meets on the first day', () => {
       /I agree to the Privacy Policy and\s+Terms of Service/,
     );
   });
+
+  test('a toast leaves the app bar free: the back arrow takes its tap while the toast is shown', async ({ page }) => {
+    const pages = new AccountPages(page, { name: 'Ada', email: 'nobody@example.com', password: 'secret-1' });
+    await pages.start();
+    await pages.signIn();
+    const toast = page.getByText('User not found', { exact: true });
+    await expect(toast).toBeVisible();
+    const back = page.getByRole('button', { name: 'Back' }).locator('visible=true');
+    const backBox = await back.boundingBox();
+    // Once the toast has slid in.
+    await expect
+      .poll(async () => (await toast.boundingBox())?.y ?? 0)
+      .toBeGreaterThanOrEqual((backBox?.y ?? 0) + (backBox?.height ?? 0));
+    await back.click({ timeout: 1500 });
+    await expect.poll(() => stack(page)).toStrictEqual(['/welcome']);
+  });
 });
 
 const smallScreenRoad = ['/unauthorized', '/your-name', '/are-you-familiar', '/biohacking', '/lets-started', '/set-gender-screen',
