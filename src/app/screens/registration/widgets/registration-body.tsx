@@ -1,5 +1,6 @@
 import { Strings } from '#app/core';
 import { LegalDocument, LegalLink } from '#app/screens/legal';
+import { minimumPasswordLength } from '#platform/identity';
 import {
   NbButton,
   NbCheckboxInput,
@@ -58,7 +59,15 @@ export function RegistrationBody({ cubit, initialName }: RegistrationBodyProps) 
             autoComplete="name"
           />
           <EmailInput fieldKey={emailKey} />
-          <NbPasswordInput fieldKey={passwordKey} autoComplete="new-password" />
+          <NbPasswordInput
+            fieldKey={passwordKey}
+            autoComplete="new-password"
+            rule={{
+              minLength: minimumPasswordLength,
+              text: texts.passwordRuleRegistrationScreen,
+              tooShort: texts.passwordTooShortRegistrationScreen,
+            }}
+          />
         </div>
         <div className={styles.consents}>
           <NbCheckboxInput label={texts.newsletterRegistrationScreen} fieldKey={newsletterKey} size="large" />
