@@ -1,5 +1,11 @@
 export type { AuthCredential, IdentityService, IdentityUser, SignInResult } from './port';
-export { IdentityError, IdentityErrorCode, identityErrorCodes, isIdentityError } from './identity-error';
+export {
+  IdentityError,
+  IdentityErrorCode,
+  identityErrorCodes,
+  isExpectedIdentityRefusal,
+  isIdentityError,
+} from './identity-error';
 export { minimumPasswordLength, offlineSocialSignInError } from './embedded-account-rules';
 export { LocalIdentity, type LocalIdentityOptions } from './local';
 export { FirebaseIdentity } from './firebase';
