@@ -1,5 +1,6 @@
 import { accountTextsEn } from './account-texts-en';
 import { formattedTextsEn } from './formatted-texts-en';
+import { kitTextsEn } from './kit-texts-en';
 import { legalTextsEn } from './legal-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
 import { onboardingQuestionsTextsEn } from './onboarding-questions-texts-en';
@@ -20,6 +21,7 @@ export const appLocalizationsEn = Object.freeze({
   ...onboardingPlanTextsEn,
   ...profileSettingsTextsEn,
   ...legalTextsEn,
+  ...kitTextsEn,
 });
 
 /** The text catalogue: one text per plain entry and one function per formatted entry, by key. */
