@@ -7,14 +7,15 @@ import { NbTimeInput } from './time-input/nb-time-input';
 import { reminderTimeText } from './routine-entry/routine-entry-texts';
 
 // A catalogue whose kit texts differ from the English ones, so that a text the kit carries itself shows.
-const marked: AppLocalizations = {
+// The catalogue's texts are literal types; a test catalogue with other texts is cast to its shape.
+const marked = {
   ...appLocalizationsEn,
   cancelTimeInput: '[Cancel]',
   titleTimeInput: '[Reminder]',
   doneTimeInput: '[Done]',
   continueOnboarding: '[Continue]',
   morningAtRoutineEntry: (time: string) => `[Morning ${time}]`,
-};
+} as unknown as AppLocalizations;
 
 afterEach(() => {
   cleanup();
