@@ -134,6 +134,27 @@ test.describe('what a new user meets on the first day', () => {
     await back.click({ timeout: 1500 });
     await expect.poll(() => stack(page)).toStrictEqual(['/welcome']);
   });
+
+  test('a question page keeps the frame\'s margins and the title\'s subtitle size', async ({ page }) => {
+    const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
+    await pages.start();
+    await openRoute(page, '/choose-main-goal');
+    const title = page.getByRole('heading', { name: 'What is your main goal?' });
+    await expect(title).toBeVisible();
+    const sizes = await title.evaluate((heading) => {
+      const subtitle = heading.nextElementSibling as HTMLElement;
+      const scroll = heading.closest('[class*="scroll"]') as HTMLElement;
+      const bar = document.querySelector('[data-route="/choose-main-goal"] [role="progressbar"]') as HTMLElement;
+      const style = getComputedStyle(scroll);
+      return {
+        subtitleSize: getComputedStyle(subtitle).fontSize,
+        subtitleGap: Math.round(subtitle.getBoundingClientRect().top - heading.getBoundingClientRect().bottom),
+        sides: [style.paddingLeft, style.paddingRight],
+        belowBar: Math.round(heading.getBoundingClientRect().top - bar.getBoundingClientRect().bottom),
+      };
+    });
+    expect(sizes).toStrictEqual({ subtitleSize: '18px', subtitleGap: 24, sides: ['26px', '26px'], belowBar: 48 });
+  });
 });
 
 const smallScreenRoad = ['/unauthorized', '/your-name', '/are-you-familiar', '/biohacking', '/lets-started', '/set-gender-screen',
