@@ -70,18 +70,22 @@ test.describe('accessibility of the first road and the home', () => {
   // Without motion the pages show at once, with their final colours.
   test.use({ reducedMotion: 'reduce' });
 
-  test('no screen of the road up to the registration has a serious or critical finding', async ({ page }) => {
-    test.setTimeout(120_000);
-    const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
-    await pages.start();
-    await settle(page);
-    const findings = await scan(page, '/welcome');
-    for (const screen of signedOutScreens) {
-      await openRoute(page, screen);
+  // In parts, so that the parts run side by side.
+  const parts = [signedOutScreens.slice(0, 14), signedOutScreens.slice(14, 28), signedOutScreens.slice(28)];
+  parts.forEach((screens, part) => {
+    test(`no screen of the road up to the registration has a serious or critical finding (part ${part + 1})`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
+      await pages.start();
       await settle(page);
-      findings.push(...(await scan(page, screen)));
-    }
-    expect(findings).toStrictEqual([]);
+      const findings = part === 0 ? await scan(page, '/welcome') : [];
+      for (const screen of screens) {
+        await openRoute(page, screen);
+        await settle(page);
+        findings.push(...(await scan(page, screen)));
+      }
+      expect(findings).toStrictEqual([]);
+    });
   });
 
   test('no home tab and no screen of the settings has a serious or critical finding', async ({ page }) => {
