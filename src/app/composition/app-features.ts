@@ -4,6 +4,7 @@ import { registerCrashLogsFeature } from '#app/screens/crash-logs';
 import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
 import { registerHomeFeature } from '#app/screens/home';
 import { registerLearningFeature } from '#app/screens/learning';
+import { registerLegalFeature } from '#app/screens/legal';
 import { registerLoginFeature } from '#app/screens/login';
 import { registerNotificationsFeature } from '#app/screens/notifications';
 import { registerOnboardingPlanFeature, registerOnboardingQuestionsFeature } from '#app/screens/onboarding';
@@ -33,4 +34,6 @@ export const appFeatures: readonly AppFeature[] = [registerSplashFeature, regist
   registerCrashLogsFeature,
   // The learning programs: the Programs tab, program and lesson pages, and lesson completion.
   registerLearningFeature,
+  // The app's own privacy policy, terms and about pages.
+  registerLegalFeature,
 ];
