@@ -70,6 +70,8 @@ const fixture: Record<string, DocumentData> = {
   ...Object.fromEntries(Object.entries(ownedBy('alice')).map(([name, data]) => [`${name}/alice-1`, data])),
   'actions/ice-bath': technique,
   'actions/alice-own': ownActivity,
+  // Written without "created_by": the catalogue query cannot find it, so the rules do not treat it as public.
+  'actions/unmarked': Object.fromEntries(Object.entries(technique).filter(([key]) => key !== 'created_by')),
   'programs/sleep': program,
   'lessons/intro': { title: 'Intro' },
   'lesson_categories/body': { name: 'Body' },
@@ -173,6 +175,8 @@ const rows: [Who, Operation, boolean][] = [
   ['nobody', { list: 'lesson_categories' }, true],
   ['nobody', { list: 'actions', where: ['created_by', '==', null] }, true],
   ['nobody', { list: 'actions' }, false],
+  ['nobody', { get: 'actions/unmarked' }, false],
+  ['bob', { update: 'actions/unmarked', data: { participants: increment(1) } }, false],
   ['bob', { list: 'actions' }, false],
 
   // Shared counters move by exactly one, stay at zero or above, and nothing else of the document changes.
