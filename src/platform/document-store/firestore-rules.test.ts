@@ -22,6 +22,7 @@ import {
   increment,
   query,
   setDoc,
+  setLogLevel,
   updateDoc,
   where,
   writeBatch,
@@ -221,6 +222,8 @@ describe.skipIf(!emulatorRuns)('Firestore security rules', () => {
   let environment: RulesTestEnvironment;
 
   beforeAll(async () => {
+    // Refused requests are what most rows expect; the SDK would warn of each one.
+    setLogLevel('silent');
     const [host = '127.0.0.1', port = '8080'] = (emulatorHost ?? '').split(':');
     environment = await initializeTestEnvironment({
       projectId: 'demo-quellora-rules',
