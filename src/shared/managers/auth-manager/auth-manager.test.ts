@@ -465,6 +465,17 @@ describe('AuthManager', () => {
       expect(f.userErrors.map((error) => error?.message)).toStrictEqual(['Something went wrong.']);
     });
 
+    it('that the device cache holds lets the start go on when it cannot be read now', async () => {
+      const f = await signedIn();
+      expect(await f.manager.createNbUserIfNotExist()).toBe(true);
+      vi.spyOn(f.documents, 'get').mockRejectedValue(new DocumentStoreError('unavailable', 'offline'));
+      const create = vi.spyOn(f.documents, 'create');
+      expect(await f.manager.createNbUserIfNotExist()).toBe(true);
+      expect(create).not.toHaveBeenCalled();
+      expect(f.users.dataWithUserId(f.uid)?.onboardingData.name).toBe('Quinn');
+      expect(f.userErrors).toHaveLength(0);
+    });
+
     it('that cannot be read is never written over', async () => {
       const f = await signedIn();
       const unreadable = { routine: 'not a list', daily_checks: 7 };

@@ -188,6 +188,11 @@ export class AuthManager {
       const user = this.identity.currentUser;
       if (user === null) throw noUser();
       if (!(await this.nbUserDataManager.fetchWithId(user.uid))) {
+        // Offline after an earlier start: the record kept in the device cache was read before, so it exists.
+        if (this.nbUserDataManager.dataWithUserId(user.uid) !== null) {
+          this.logger.info('createNbUserIfNotExist, the user record could not be read; going on with the cached one');
+          return true;
+        }
         throw new Error('The user record could not be read, so it is not known to be missing.');
       }
       if (this.nbUserDataManager.dataWithUserId(user.uid) !== null) return true;
