@@ -59,6 +59,14 @@ test('a new user registers after the questionnaire, signs out and in again, and 
   expect(await currentUserId(page)).toBe(uid);
   expect(await answersOf()).toMatchObject({ name_value: 'Ada', gender_value: 'woman', age_value: 'ages30' });
 
+  // Back on a later day without the Firestore emulator: the session goes on from the device cache.
+  const firestoreRequests = `http://${process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080'}/**`;
+  await page.route(firestoreRequests, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect.poll(() => stack(page), { timeout: 45_000 }).toStrictEqual(['/main']);
+  expect(await currentUserId(page)).toBe(uid);
+  await page.unroute(firestoreRequests);
+
   await firstAccount.signOut();
   const secondAccount = new AccountPages(page, second);
   await secondAccount.register();

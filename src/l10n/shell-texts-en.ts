@@ -10,6 +10,8 @@ export const shellTextsEn = {
   updateRequiredContentSplashScreen: 'We have launched a new and improved app. Please update to continue using the app.',
   cancelSplashScreen: 'Cancel',
   updateNowSplashScreen: 'Update now',
+  sessionFailedSplashScreen: 'We could not load your account. Check your internet connection and try again.',
+  tryAgainSplashScreen: 'Try again',
 
   titleWelcomeScreen: 'Reclaim your \n',
   titleAccentWelcomeScreen: 'Life energy',

@@ -1,12 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { AppSession, AppsFlyerManager, AppTokens, StorePage } from '#app/core';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppSession, AppsFlyerManager, AppTokens, StorePage, Strings } from '#app/core';
 import { PlatformTokens, startUpStores } from '#shared/core';
 import { AnalyticsManager } from '#shared/managers';
 import { useNbRouteEntry, useNbRouter, type NbRouteHandler } from '#shared/navigation';
-import { NbAppScaffold } from '#shared/widgets';
+import { NbAppScaffold, NbButton, NbPrimaryButtonSize, NbPrimaryButtonStyle } from '#shared/widgets';
 import { sl } from '#toolkit';
-import { runSplashStart } from './splash-start';
+import { runSplashStart, startSessionFromSplash, type SplashStartOutcome } from './splash-start';
 import { showForceUpdateDialog, showNewVersionDialog } from './version-dialogs';
+import styles from './splash-screen.module.css';
 import { SplashPicture } from './widgets/splash-picture';
 
 /** The first route: the app's picture while the stores refresh, the version check and the hand-over to the session. */
@@ -14,6 +15,18 @@ export function SplashScreen() {
   const router = useNbRouter();
   const entry = useNbRouteEntry();
   const started = useRef(false);
+  const [failed, setFailed] = useState(false);
+  const isOnScreen = useCallback(() => entry !== null && router.entries.at(-1)?.key === entry.key, [router, entry]);
+  const settle = useCallback((outcome: SplashStartOutcome) => setFailed(outcome === 'sessionFailed'), []);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    void startSessionFromSplash({
+      identity: sl(PlatformTokens.identity),
+      startSession: () => sl(AppSession).init(),
+      isOnScreen,
+    }).then(settle);
+  }, [isOnScreen, settle]);
 
   useEffect(() => {
     // Once per splash, also when development mode mounts it twice.
@@ -29,17 +42,38 @@ export function SplashScreen() {
       analyticsManager: sl(AnalyticsManager),
       onTrackingConsent: (status) => appsFlyerManager.setTrackingConsent(status),
       startSession: () => sl(AppSession).init(),
-      isOnScreen: () => entry !== null && router.entries.at(-1)?.key === entry.key,
+      isOnScreen,
       showNewVersionDialog: () => showNewVersionDialog(router, storePage),
       showForceUpdateDialog: () => showForceUpdateDialog(router, storePage),
-    });
-  }, [router, entry]);
+    }).then(settle);
+  }, [router, isOnScreen, settle]);
 
   return (
     <NbAppScaffold
       hideAppBar
-      body={<SplashPicture />}
+      body={
+        <>
+          <SplashPicture />
+          {failed && <SessionFailure onRetry={retry} />}
+        </>
+      }
     />
+  );
+}
+
+/** Why the start stopped on the splash, and the way on. */
+function SessionFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const texts = Strings.i;
+  return (
+    <div className={styles.failure} role="alert">
+      <p className={styles.message}>{texts.sessionFailedSplashScreen}</p>
+      <NbButton
+        label={texts.tryAgainSplashScreen}
+        onTap={onRetry}
+        size={NbPrimaryButtonSize.large}
+        style={NbPrimaryButtonStyle.primary}
+      />
+    </div>
   );
 }
 

@@ -106,4 +106,15 @@ describe('the splash start', () => {
     await runSplashStart({ ...deps, packageInfo: { read: () => Promise.reject(new Error('no platform')) } });
     expect(events).toEqual(['session']);
   });
+
+  it.each([
+    ['session', true, 'session'],
+    ['sessionFailed', false, 'sessionFailed'],
+  ] as const)('ends as "%s" when the session of a signed-in user navigates: %s', async (_name, navigates, outcome) => {
+    const { deps } = await splashFixture(null);
+    await deps.identity.signInAnonymously();
+    let onScreen = true;
+    const start = { ...deps, startSession: async () => void (onScreen = !navigates), isOnScreen: () => onScreen };
+    expect(await runSplashStart(start)).toBe(outcome);
+  });
 });

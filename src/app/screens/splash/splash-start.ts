@@ -24,8 +24,11 @@ export interface SplashStartDependencies {
   readonly showForceUpdateDialog: () => Promise<void>;
 }
 
-/** How the start ended: the session took over, or a forced update keeps the splash. */
-export type SplashStartOutcome = 'session' | 'forcedUpdate';
+/**
+ * How the start ended: the session took over, a forced update keeps the splash, or the session could not open
+ * (the signed-in user's records could not be read, and the device holds none) and the splash is still on top.
+ */
+export type SplashStartOutcome = 'session' | 'forcedUpdate' | 'sessionFailed';
 
 const logger = new Logger('SplashScreen');
 
@@ -70,6 +73,13 @@ export async function runSplashStart(deps: SplashStartDependencies): Promise<Spl
   deps.onTrackingConsent(consent);
   if (consent !== null) void deps.analyticsManager.logPrivacyTrackingEnabled(consent);
 
+  return startSessionFromSplash(deps);
+}
+
+/** Hands over to the session; the session navigates away from the splash, unless it could not open. */
+export async function startSessionFromSplash(
+  deps: Pick<SplashStartDependencies, 'startSession' | 'isOnScreen' | 'identity'>,
+): Promise<SplashStartOutcome> {
   await deps.startSession();
-  return 'session';
+  return deps.identity.currentUser !== null && deps.isOnScreen() ? 'sessionFailed' : 'session';
 }
