@@ -17,7 +17,11 @@ export function SplashScreen() {
   const started = useRef(false);
   const [failed, setFailed] = useState(false);
   const isOnScreen = useCallback(() => entry !== null && router.entries.at(-1)?.key === entry.key, [router, entry]);
-  const settle = useCallback((outcome: SplashStartOutcome) => setFailed(outcome === 'sessionFailed'), []);
+  const settle = useCallback((outcome: SplashStartOutcome) => {
+    if (outcome !== 'sessionFailed') return;
+    // The root state holder loads the texts at start; a start that failed early may come before it.
+    void Strings.init().then(() => setFailed(true));
+  }, []);
 
   const retry = useCallback(() => {
     setFailed(false);
