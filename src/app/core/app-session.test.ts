@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DocumentStoreError } from '#platform/document-store';
 import { PlatformTokens } from '#shared/core';
 import {
   AuthManager,
@@ -8,7 +9,7 @@ import {
   type UserDataClearable,
 } from '#shared/managers';
 import { NbRoute, NbRouter, type NbStackEntry } from '#shared/navigation';
-import { PreferencesManager, sl as globalSl } from '#toolkit';
+import { Logger, PreferencesManager, sl as globalSl } from '#toolkit';
 import { AppSession, type SessionAccounts } from './app-session';
 import { memoryAppSetup } from './memory-app-setup';
 
@@ -90,6 +91,21 @@ describe('AppSession.init', () => {
 
     expect(fixture.stack()).toEqual(['/']);
     expect(fixture.session.isValid).toBe(false);
+  });
+
+  it('writes no profile and stays when the profile cannot be read and the device holds none', async () => {
+    const createOrReplaceProfile = vi.fn(() => Promise.resolve(true));
+    const fixture = await sessionFixture({
+      accounts: (real) => ({ createOrReplaceProfile, createNbUserIfNotExist: () => real.createNbUserIfNotExist() }),
+    });
+    await fixture.signUp();
+    vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+    vi.spyOn(fixture.platform.documentStore, 'get').mockRejectedValue(new DocumentStoreError('unavailable', 'offline'));
+
+    await fixture.session.init();
+
+    expect(createOrReplaceProfile).not.toHaveBeenCalled();
+    expect(fixture.stack()).toEqual(['/']);
   });
 
   it('shows only "/welcome" to a signed-out user, and empties the cached user data', async () => {

@@ -122,10 +122,17 @@ export class AppSession {
       await identity.ready();
       const user = identity.currentUser;
       if (user === null) return null;
-      await profilesDataManager.fetchWithId(user.uid);
-      if (profilesDataManager.dataWithUserId(user.uid) === null && !(await accounts.createOrReplaceProfile())) {
-        this.logger.info('init, could not create profile');
-        return null;
+      const profileRead = await profilesDataManager.fetchWithId(user.uid);
+      if (profilesDataManager.dataWithUserId(user.uid) === null) {
+        // A profile that could not be read is not known to be missing: writing one would replace the user's name.
+        if (!profileRead) {
+          this.logger.info('init, could not read profile');
+          return null;
+        }
+        if (!(await accounts.createOrReplaceProfile())) {
+          this.logger.info('init, could not create profile');
+          return null;
+        }
       }
       if (!(await accounts.createNbUserIfNotExist())) {
         this.logger.info('init, could not create nb_user');
