@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
 import { stack } from './pages/app-stack';
 import { FirstRoad, walkQuestionnaire } from './pages/first-road-pages';
@@ -20,14 +20,23 @@ function readAs(page: Page, collection: string, id: string): Promise<Record<stri
   );
 }
 
+/** A context's saved state; its IndexedDB part is there when asked for, though the type leaves it out. */
+type SavedState = Awaited<ReturnType<BrowserContext['storageState']>> & {
+  origins: { indexedDB?: { name: string }[] }[];
+};
+
 const currentUserId = (page: Page) => page.evaluate(() => window.__quellora?.currentUserId() ?? null);
 
 const first = { name: 'Ada Lovelace', email: 'ada@example.com', password: 'secret-1' };
 const second = { name: 'Grace Hopper', email: 'grace@example.com', password: 'secret-2' };
 
-test('a new user registers after the questionnaire, signs out and in again, and a second user sees none of it', async ({
+test('a new user registers after the questionnaire, signs out and in again, comes back offline, and a second user sees none of it', async ({
   page,
+  browser,
+  baseURL,
+  viewport,
 }) => {
+  const contextOptions = { baseURL, viewport };
   test.setTimeout(150_000);
   const road = new FirstRoad(page);
   await page.goto('/');
@@ -66,6 +75,25 @@ test('a new user registers after the questionnaire, signs out and in again, and 
   await expect.poll(() => stack(page), { timeout: 45_000 }).toStrictEqual(['/main']);
   expect(await currentUserId(page)).toBe(uid);
   await page.unroute(firestoreRequests);
+
+  // The same account on a device that has cached nothing yet: a clear message, and a retry once Firestore is back.
+  // Only the identity's saved session (its IndexedDB database) goes along; the app's caches stay behind.
+  const signedInOnly = (await page.context().storageState({ indexedDB: true })) as SavedState;
+  for (const origin of signedInOnly.origins) {
+    origin.localStorage = [];
+    origin.indexedDB = origin.indexedDB?.filter((database) => database.name === 'firebaseLocalStorageDb');
+  }
+  const device = await browser.newContext({ ...contextOptions, storageState: signedInOnly });
+  const fresh = await device.newPage();
+  await fresh.route(firestoreRequests, (route) => route.abort('internetdisconnected'));
+  await fresh.goto('/');
+  const failure = fresh.getByRole('alert').filter({ hasText: 'We could not load your account.' });
+  await expect(failure).toBeVisible({ timeout: 45_000 });
+  expect(await stack(fresh)).toStrictEqual(['/']);
+  await fresh.unroute(firestoreRequests);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => stack(fresh), { timeout: 30_000 }).toStrictEqual(['/main']);
+  await device.close();
 
   await firstAccount.signOut();
   const secondAccount = new AccountPages(page, second);
