@@ -5,7 +5,7 @@ import { AnalyticsManager } from '#shared/managers';
 import { useNbRouteEntry, useNbRouter, type NbRouteHandler } from '#shared/navigation';
 import { NbAppScaffold, NbButton, NbPrimaryButtonSize, NbPrimaryButtonStyle } from '#shared/widgets';
 import { sl } from '#toolkit';
-import { runSplashStart, startSessionFromSplash, type SplashStartOutcome } from './splash-start';
+import { runSplashStart, type SplashStartOutcome } from './splash-start';
 import { showForceUpdateDialog, showNewVersionDialog } from './version-dialogs';
 import styles from './splash-screen.module.css';
 import { SplashPicture } from './widgets/splash-picture';
@@ -23,19 +23,8 @@ export function SplashScreen() {
     void Strings.init().then(() => setFailed(true));
   }, []);
 
-  const retry = useCallback(() => {
-    setFailed(false);
-    void startSessionFromSplash({
-      identity: sl(PlatformTokens.identity),
-      startSession: () => sl(AppSession).init(),
-      isOnScreen,
-    }).then(settle);
-  }, [isOnScreen, settle]);
-
-  useEffect(() => {
-    // Once per splash, also when development mode mounts it twice.
-    if (started.current) return;
-    started.current = true;
+  // The whole start again on a retry: the stores the failed start could not fill are fetched once more.
+  const start = useCallback(() => {
     const storePage = sl(StorePage);
     const appsFlyerManager = sl(AppsFlyerManager);
     void runSplashStart({
@@ -51,6 +40,18 @@ export function SplashScreen() {
       showForceUpdateDialog: () => showForceUpdateDialog(router, storePage),
     }).then(settle);
   }, [router, isOnScreen, settle]);
+
+  const retry = useCallback(() => {
+    setFailed(false);
+    start();
+  }, [start]);
+
+  useEffect(() => {
+    // Once per splash, also when development mode mounts it twice.
+    if (started.current) return;
+    started.current = true;
+    start();
+  }, [start]);
 
   return (
     <NbAppScaffold

@@ -73,13 +73,7 @@ export async function runSplashStart(deps: SplashStartDependencies): Promise<Spl
   deps.onTrackingConsent(consent);
   if (consent !== null) void deps.analyticsManager.logPrivacyTrackingEnabled(consent);
 
-  return startSessionFromSplash(deps);
-}
-
-/** Hands over to the session; the session navigates away from the splash, unless it could not open. */
-export async function startSessionFromSplash(
-  deps: Pick<SplashStartDependencies, 'startSession' | 'isOnScreen' | 'identity'>,
-): Promise<SplashStartOutcome> {
   await deps.startSession();
+  // The session navigates away from the splash, unless it could not open.
   return deps.identity.currentUser !== null && deps.isOnScreen() ? 'sessionFailed' : 'session';
 }
