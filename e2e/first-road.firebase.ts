@@ -87,7 +87,7 @@ test('a new user registers after the questionnaire, signs out and in again, come
   const fresh = await device.newPage();
   await fresh.route(firestoreRequests, (route) => route.abort('internetdisconnected'));
   await fresh.goto('/');
-  const failure = fresh.getByRole('alert').filter({ hasText: 'We could not load your account.' });
+  const failure = fresh.getByRole('alert', { name: 'Your account could not be opened' });
   await expect(failure).toBeVisible({ timeout: 45_000 });
   expect(await stack(fresh)).toStrictEqual(['/']);
   await fresh.unroute(firestoreRequests);

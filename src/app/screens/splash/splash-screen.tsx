@@ -1,30 +1,47 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppSession, AppsFlyerManager, AppTokens, StorePage, Strings } from '#app/core';
+import { useEffect, useRef, useState } from 'react';
+import { AppCubit, AppSession, AppsFlyerManager, AppTokens, StorePage, Strings } from '#app/core';
 import { PlatformTokens, startUpStores } from '#shared/core';
 import { AnalyticsManager } from '#shared/managers';
 import { useNbRouteEntry, useNbRouter, type NbRouteHandler } from '#shared/navigation';
-import { NbAppScaffold, NbButton, NbPrimaryButtonSize, NbPrimaryButtonStyle } from '#shared/widgets';
+import { NbAppScaffold } from '#shared/widgets';
 import { sl } from '#toolkit';
-import { runSplashStart, type SplashStartOutcome } from './splash-start';
+import { runSplashStart, SplashStep } from './splash-start';
 import { showForceUpdateDialog, showNewVersionDialog } from './version-dialogs';
-import styles from './splash-screen.module.css';
 import { SplashPicture } from './widgets/splash-picture';
+import { StartProblemPanel } from './widgets/start-problem-panel';
+
+/** What the splash says besides its picture: nothing, a late step, or an account that could not be opened. */
+type SplashProblem =
+  | { readonly kind: 'late'; readonly step: SplashStep }
+  | { readonly kind: 'accountFailed' }
+  | { readonly kind: 'catalogueMissing'; readonly retried: boolean; readonly answer: () => void }
+  | null;
+
+function lateText(step: SplashStep): string {
+  const texts = Strings.i;
+  switch (step) {
+    case SplashStep.account:
+      return texts.startLateAccountSplashScreen;
+    case SplashStep.data:
+      return texts.startLateDataSplashScreen;
+    case SplashStep.checks:
+      return texts.startLateChecksSplashScreen;
+    case SplashStep.session:
+      return texts.startLateSessionSplashScreen;
+  }
+}
 
 /** The first route: the app's picture while the stores refresh, the version check and the hand-over to the session. */
 export function SplashScreen() {
   const router = useNbRouter();
   const entry = useNbRouteEntry();
   const started = useRef(false);
-  const [failed, setFailed] = useState(false);
-  const isOnScreen = useCallback(() => entry !== null && router.entries.at(-1)?.key === entry.key, [router, entry]);
-  const settle = useCallback((outcome: SplashStartOutcome) => {
-    if (outcome !== 'sessionFailed') return;
-    // The root state holder loads the texts at start; a start that failed early may come before it.
-    void Strings.init().then(() => setFailed(true));
-  }, []);
+  const [problem, setProblem] = useState<SplashProblem>(null);
 
-  // The whole start again on a retry: the stores the failed start could not fill are fetched once more.
-  const start = useCallback(() => {
+  useEffect(() => {
+    // Once per splash, also when development mode mounts it twice.
+    if (started.current) return;
+    started.current = true;
     const storePage = sl(StorePage);
     const appsFlyerManager = sl(AppsFlyerManager);
     void runSplashStart({
@@ -35,23 +52,40 @@ export function SplashScreen() {
       analyticsManager: sl(AnalyticsManager),
       onTrackingConsent: (status) => appsFlyerManager.setTrackingConsent(status),
       startSession: () => sl(AppSession).init(),
-      isOnScreen,
+      isOnScreen: () => entry !== null && router.entries.at(-1)?.key === entry.key,
       showNewVersionDialog: () => showNewVersionDialog(router, storePage),
       showForceUpdateDialog: () => showForceUpdateDialog(router, storePage),
-    }).then(settle);
-  }, [router, isOnScreen, settle]);
+      onLate: (step) => setProblem({ kind: 'late', step }),
+      catalogueSetup: sl(AppTokens.catalogueSetup),
+      askAboutMissingCatalogue: () =>
+        new Promise<void>((answer) => setProblem({ kind: 'catalogueMissing', retried: false, answer })),
+    }).then((outcome) => setProblem(outcome === 'accountFailed' ? { kind: 'accountFailed' } : null));
+  }, [router, entry]);
 
-  const retry = useCallback(() => {
-    setFailed(false);
-    start();
-  }, [start]);
-
-  useEffect(() => {
-    // Once per splash, also when development mode mounts it twice.
-    if (started.current) return;
-    started.current = true;
-    start();
-  }, [start]);
+  const tryAgain = () => {
+    setProblem(null);
+    void sl(AppSession)
+      .init()
+      .then((outcome) => setProblem(outcome === 'failed' ? { kind: 'accountFailed' } : null));
+  };
+  const retryCatalogue = (answer: () => void) => {
+    void sl(AppTokens.catalogueSetup)
+      .retry()
+      .then((written) => {
+        if (!written) {
+          setProblem({ kind: 'catalogueMissing', retried: true, answer });
+          return;
+        }
+        setProblem(null);
+        answer();
+      });
+  };
+  const goOnWithoutCatalogue = (answer: () => void) => {
+    setProblem(null);
+    answer();
+  };
+  // The sign-in listener of the session then shows "/welcome".
+  const signOut = () => void sl(AppCubit).signOut();
 
   return (
     <NbAppScaffold
@@ -59,26 +93,36 @@ export function SplashScreen() {
       body={
         <>
           <SplashPicture />
-          {failed && <SessionFailure onRetry={retry} />}
+          {problem?.kind === 'late' && (
+            <StartProblemPanel
+              title={Strings.i.startLateTitleSplashScreen}
+              text={lateText(problem.step)}
+              actions={[{ label: Strings.i.tryAgainSplashScreen, onTap: () => window.location.reload() }]}
+            />
+          )}
+          {problem?.kind === 'catalogueMissing' && (
+            <StartProblemPanel
+              title={Strings.i.catalogueMissingTitleSplashScreen}
+              text={problem.retried ? Strings.i.catalogueStillMissingSplashScreen : Strings.i.catalogueMissingTextSplashScreen}
+              actions={[
+                { label: Strings.i.tryAgainSplashScreen, onTap: () => retryCatalogue(problem.answer) },
+                { label: Strings.i.continueAnywaySplashScreen, onTap: () => goOnWithoutCatalogue(problem.answer) },
+              ]}
+            />
+          )}
+          {problem?.kind === 'accountFailed' && (
+            <StartProblemPanel
+              title={Strings.i.accountFailedTitleSplashScreen}
+              text={Strings.i.accountFailedTextSplashScreen}
+              actions={[
+                { label: Strings.i.tryAgainSplashScreen, onTap: tryAgain },
+                { label: Strings.i.signOutSplashScreen, onTap: signOut },
+              ]}
+            />
+          )}
         </>
       }
     />
-  );
-}
-
-/** Why the start stopped on the splash, and the way on. */
-function SessionFailure({ onRetry }: { readonly onRetry: () => void }) {
-  const texts = Strings.i;
-  return (
-    <div className={styles.failure} role="alert">
-      <p className={styles.message}>{texts.sessionFailedSplashScreen}</p>
-      <NbButton
-        label={texts.tryAgainSplashScreen}
-        onTap={onRetry}
-        size={NbPrimaryButtonSize.large}
-        style={NbPrimaryButtonStyle.primary}
-      />
-    </div>
   );
 }
 

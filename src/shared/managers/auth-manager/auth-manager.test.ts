@@ -418,6 +418,22 @@ describe('AuthManager', () => {
     });
   });
 
+  describe('a profile at start', () => {
+    it.each([
+      ['goes on with the one the device cache holds', true, true],
+      ['writes none, and fails, with nothing cached', false, false],
+    ])('that cannot be read now %s', async (_case, cached, result) => {
+      const f = await fixture();
+      await f.manager.signInAnonymously();
+      if (cached) await f.manager.createOrReplaceProfile({ name: 'Ada' });
+      vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+      vi.spyOn(f.documents, 'get').mockRejectedValue(new DocumentStoreError('unavailable', 'offline'));
+      const writes = [vi.spyOn(f.documents, 'set'), vi.spyOn(f.documents, 'create'), vi.spyOn(f.documents, 'modify')];
+      expect(await f.manager.createProfileIfNotExist()).toBe(result);
+      for (const write of writes) expect(write).not.toHaveBeenCalled();
+    });
+  });
+
   describe('the user record', () => {
     async function signedIn() {
       const f = await fixture();
