@@ -1,4 +1,5 @@
 import { accountTextsEn } from './account-texts-en';
+import { audioPlayerTextsEn } from './audio-player-texts-en';
 import { formattedTextsEn } from './formatted-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
 import { onboardingQuestionsTextsEn } from './onboarding-questions-texts-en';
@@ -18,6 +19,7 @@ export const appLocalizationsEn = Object.freeze({
   ...onboardingQuestionsTextsEn,
   ...onboardingPlanTextsEn,
   ...profileSettingsTextsEn,
+  ...audioPlayerTextsEn,
 });
 
 /** The text catalogue: one text per plain entry and one function per formatted entry, by key. */

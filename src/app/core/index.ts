@@ -19,3 +19,4 @@ export * from './root-error-boundary';
 export * from './nimbrel';
 export * from './app-holders';
 export * from './lazy-screen';
+export * from './player-host';

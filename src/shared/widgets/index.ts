@@ -14,3 +14,4 @@ export * from './time-input';
 export * from './sheet';
 export * from './switch';
 export * from './routine-entry';
+export * from './audio-player';

@@ -1,6 +1,7 @@
 import { setThemeType, useNbThemeType } from '#shared/theme';
 import { NbChip } from '../chips/nb-chip';
 import { NbAppScaffold } from '../scaffold/nb-app-scaffold';
+import { AudioPlayerSection } from './audio-player-section';
 import { ButtonsSection } from './buttons-section';
 import { ChipsSection } from './chips-section';
 import { FeedbackSection } from './feedback-section';
@@ -43,6 +44,7 @@ export function ComponentGallery() {
           <TimeInputSection />
           <RoutineEntrySection />
           <LayoutSection />
+          <AudioPlayerSection />
           <FeedbackSection />
           <StatusSection />
           <OnboardingSection />
