@@ -3,6 +3,8 @@ import { checkInTextsEn } from './check-in-texts-en';
 import { audioPlayerTextsEn } from './audio-player-texts-en';
 import { formattedTextsEn } from './formatted-texts-en';
 import { learningTextsEn } from './learning-texts-en';
+import { kitTextsEn } from './kit-texts-en';
+import { legalTextsEn } from './legal-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
 import { onboardingQuestionsTextsEn } from './onboarding-questions-texts-en';
 import { onboardingPlanTextsEn } from './onboarding-plan-texts-en';
@@ -26,6 +28,8 @@ export const appLocalizationsEn = Object.freeze({
   ...routineDashboardTextsEn,
   ...learningTextsEn,
   ...audioPlayerTextsEn,
+  ...legalTextsEn,
+  ...kitTextsEn,
 });
 
 /** The text catalogue: one text per plain entry and one function per formatted entry, by key. */

@@ -6,6 +6,7 @@ import { registerDashboardFeature } from '#app/screens/dashboard';
 import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
 import { registerHomeFeature } from '#app/screens/home';
 import { registerLearningFeature } from '#app/screens/learning';
+import { registerLegalFeature } from '#app/screens/legal';
 import { registerLoginFeature } from '#app/screens/login';
 import { registerNotificationsFeature } from '#app/screens/notifications';
 import { registerOnboardingPlanFeature, registerOnboardingQuestionsFeature } from '#app/screens/onboarding';
@@ -42,4 +43,6 @@ export const appFeatures: readonly AppFeature[] = [registerSplashFeature, regist
   registerActionDetailsFeature,
   // The learning programs: the Programs tab, program and lesson pages, and lesson completion.
   registerLearningFeature,
+  // The app's own privacy policy, terms and about pages.
+  registerLegalFeature,
 ];

@@ -17,3 +17,4 @@ export * from './routine-entry';
 export * from './markdown';
 export * from './rating';
 export * from './audio-player';
+export { KitStrings } from './kit-strings';

@@ -43,6 +43,7 @@ async function fixture() {
   const managerLogger = logger('AuthManager');
   const providerLogger = logger('AuthDataProvider');
   const managerErrors = vi.spyOn(managerLogger, 'error');
+  const managerWarnings = vi.spyOn(managerLogger, 'warning');
   const providerErrors = vi.spyOn(providerLogger, 'error');
 
   const provider = new AuthDataProvider(identity, socialSignIn, new AnalyticsManager(analytics), providerLogger);
@@ -75,8 +76,10 @@ async function fixture() {
     manager,
     crashReports,
     userErrors,
-    /** The logged texts of both classes, in order. */
+    /** The texts both classes logged as errors, in order. */
     logged: () => [...providerErrors.mock.calls, ...managerErrors.mock.calls].map(([text]) => text),
+    /** The texts logged as warnings. */
+    warned: () => managerWarnings.mock.calls.map(([text]) => text),
     savedLogs: () => logs.getSavedLogs(),
     toastTexts: () => toasts.mock.calls.map(([text]) => text),
     events: () => analytics.records.map((record) => ('method' in record ? `${record.kind}:${record.method}` : record.kind)),
@@ -147,7 +150,10 @@ describe('AuthManager', () => {
       await f.identity.createUserWithEmail('ada@example.com', 'secret-1');
       expect(await f.manager.resetPassword('ada@example.com')).toBe(true);
       expect(await f.manager.resetPassword('bea@example.com')).toBe(false);
-      expect(f.logged()).toStrictEqual(['resetPassword, error']);
+      // An address without an account is an expected refusal: a warning, not a crash report.
+      expect(f.logged()).toStrictEqual([]);
+      expect(f.warned()).toStrictEqual(['resetPassword, error']);
+      expect(f.crashReports.reports).toStrictEqual([]);
       expect(f.userErrors).toStrictEqual([]);
       expect(f.toastTexts()).toStrictEqual([]);
     });
@@ -160,6 +166,8 @@ describe('AuthManager', () => {
       );
       expect(await f.manager.resetPassword('ada@example.com')).toBe(false);
       expect(f.toastTexts()).toStrictEqual([text]);
+      expect(f.warned()).toStrictEqual(['resetPassword, error']);
+      expect(f.crashReports.reports).toStrictEqual([]);
     });
   });
 
@@ -418,6 +426,22 @@ describe('AuthManager', () => {
     });
   });
 
+  describe('a profile at start', () => {
+    it.each([
+      ['goes on with the one the device cache holds', true, true],
+      ['writes none, and fails, with nothing cached', false, false],
+    ])('that cannot be read now %s', async (_case, cached, result) => {
+      const f = await fixture();
+      await f.manager.signInAnonymously();
+      if (cached) await f.manager.createOrReplaceProfile({ name: 'Ada' });
+      vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+      vi.spyOn(f.documents, 'get').mockRejectedValue(new DocumentStoreError('unavailable', 'offline'));
+      const writes = [vi.spyOn(f.documents, 'set'), vi.spyOn(f.documents, 'create'), vi.spyOn(f.documents, 'modify')];
+      expect(await f.manager.createProfileIfNotExist()).toBe(result);
+      for (const write of writes) expect(write).not.toHaveBeenCalled();
+    });
+  });
+
   describe('the user record', () => {
     async function signedIn() {
       const f = await fixture();
@@ -463,6 +487,17 @@ describe('AuthManager', () => {
       expect(set).not.toHaveBeenCalled();
       expect(f.logged()).toStrictEqual(['createProfileIfNotExist, error']);
       expect(f.userErrors.map((error) => error?.message)).toStrictEqual(['Something went wrong.']);
+    });
+
+    it('that the device cache holds lets the start go on when it cannot be read now', async () => {
+      const f = await signedIn();
+      expect(await f.manager.createNbUserIfNotExist()).toBe(true);
+      vi.spyOn(f.documents, 'get').mockRejectedValue(new DocumentStoreError('unavailable', 'offline'));
+      const create = vi.spyOn(f.documents, 'create');
+      expect(await f.manager.createNbUserIfNotExist()).toBe(true);
+      expect(create).not.toHaveBeenCalled();
+      expect(f.users.dataWithUserId(f.uid)?.onboardingData.name).toBe('Quinn');
+      expect(f.userErrors).toHaveLength(0);
     });
 
     it('that cannot be read is never written over', async () => {

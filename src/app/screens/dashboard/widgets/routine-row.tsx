@@ -3,7 +3,7 @@ import { haptics } from '#platform/haptics';
 import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
 import type { UserAction } from '#shared/models';
 import { NbPaths, useNbRouter } from '#shared/navigation';
-import { AssetIcon, partOfDayLabels } from '#shared/widgets';
+import { AssetIcon, partOfDayLabel } from '#shared/widgets';
 import { useEffect, useState } from 'react';
 import styles from './routine-row.module.css';
 
@@ -74,7 +74,7 @@ export function RoutineRow({ entry, done, onToggle, topCornerDelay, bottomCorner
                 {time.text}
               </>
             ) : (
-              partOfDayLabels[time.partOfDay]
+              partOfDayLabel(time.partOfDay)
             )}
           </span>
         </span>

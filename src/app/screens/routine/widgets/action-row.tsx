@@ -2,7 +2,7 @@ import { OneShotValues, Strings } from '#app/core';
 import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
 import type { Action, UserAction } from '#shared/models';
 import { NbPaths, useNbRouter } from '#shared/navigation';
-import { ActivityDialog, AssetIcon, partOfDayLabels, type UserActionReminders } from '#shared/widgets';
+import { ActivityDialog, AssetIcon, partOfDayLabel, type UserActionReminders } from '#shared/widgets';
 import { useEffect, useRef, useState } from 'react';
 import styles from './action-row.module.css';
 
@@ -119,7 +119,7 @@ export function ActionRow(props: ActionRowProps) {
                     {time.text}
                   </>
                 ) : (
-                  partOfDayLabels[time.partOfDay]
+                  partOfDayLabel(time.partOfDay)
                 )}
               </span>
             </span>

@@ -1,7 +1,7 @@
 import { Strings } from '#app/core';
 import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
 import type { UserAction } from '#shared/models';
-import { AssetIcon, partOfDayLabels } from '#shared/widgets';
+import { AssetIcon, partOfDayLabel } from '#shared/widgets';
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import styles from './set-routine-order.module.css';
@@ -35,7 +35,7 @@ export function OrderRow({ entry }: OrderRowProps) {
               {time.text}
             </>
           ) : (
-            partOfDayLabels[time.partOfDay]
+            partOfDayLabel(time.partOfDay)
           )}
         </span>
       </span>
