@@ -2,12 +2,16 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
+import { seriousFindings } from './pages/axe-scan';
 import { stack } from './pages/app-stack';
 
 // Set ROUTINE_SHOTS to a folder to keep a picture of every screen and sheet of the routine; off by default.
 const shotsFolder = process.env.ROUTINE_SHOTS ?? null;
 
+/** Keeps a picture of the screen when pictures were asked for, and checks it with axe in any case. */
 async function shot(page: Page, name: string, settleMs = 700): Promise<void> {
+  await page.waitForTimeout(300);
+  expect(await seriousFindings(page), name).toStrictEqual([]);
   if (shotsFolder === null) return;
   mkdirSync(shotsFolder, { recursive: true });
   await page.waitForTimeout(settleMs);
@@ -44,6 +48,9 @@ async function addTechnique(page: Page, name: string): Promise<void> {
 }
 
 test.describe('the routine and the Today page', () => {
+  // Without motion the pages show at once, with their final colours.
+  test.use({ reducedMotion: 'reduce' });
+
   test('a new user builds a routine, ticks it on Today, orders it and removes an entry', async ({ page }) => {
     await newUser(page, 'routine');
     const today = visible(page);
@@ -103,7 +110,7 @@ test.describe('the routine and the Today page', () => {
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/set-routine-order');
     await expect(page.getByRole('heading', { name: 'Set Order' })).toBeVisible();
     await shot(page, '08-set-order');
-    const items = visible(page).locator('ol > li');
+    const items = visible(page).locator('[aria-roledescription="Drag to reorder"]');
     const first = (await items.first().textContent()) ?? '';
     await items.first().focus();
     // The keyboard lifts, moves and drops an entry as a long press and a drag do.

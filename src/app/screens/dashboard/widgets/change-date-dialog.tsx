@@ -33,7 +33,7 @@ export function ChangeDateDialog({ date, onChosen, onClose }: ChangeDateDialogPr
         selectableDay={(day) => day < addDays(now, 1)}
         background="var(--nb-card)"
         onSelect={(day) => onChosen(startOfDay(day))}
-        dayLabel={(day) => day.toDateString()}
+        dayLabel={(day) => `${day.getDate()} ${monthNames[day.getMonth()] ?? ''} ${day.getFullYear()}`}
         cell={(day) => {
           const cell = dateSheetCell(day, date, now);
           return (

@@ -15,7 +15,7 @@ export function OrderRow({ entry }: OrderRowProps) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: entry.id });
   const time = routineEntryTime(entry);
   return (
-    <li
+    <div
       ref={setNodeRef}
       className={isDragging ? `${styles.item} ${styles.dragging}` : styles.item}
       style={{ transform: CSS.Transform.toString(transform), transition }}
@@ -42,6 +42,6 @@ export function OrderRow({ entry }: OrderRowProps) {
       <span className={styles.handle} aria-hidden="true">
         <AssetIcon asset="assets/icons/hamburger.svg" size={24} />
       </span>
-    </li>
+    </div>
   );
 }

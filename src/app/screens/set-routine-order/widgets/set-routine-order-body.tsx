@@ -58,11 +58,11 @@ export function SetRoutineOrderBody({ state, cubit }: SetRoutineOrderBodyProps) 
         <p className={styles.hint}>{texts.reorderHintSetRoutineOrderScreen}</p>
         <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={drop}>
           <SortableContext items={working.entries.map((entry) => entry.id)} strategy={verticalListSortingStrategy}>
-            <ol className={styles.panel}>
+            <div className={styles.panel}>
               {working.entries.map((entry) => (
                 <OrderRow key={entry.id} entry={entry} />
               ))}
-            </ol>
+            </div>
           </SortableContext>
         </DndContext>
         <div className={styles.room} />
