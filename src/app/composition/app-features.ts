@@ -1,5 +1,7 @@
 import type { AppFeature } from '#app/core';
 import { registerAdminFeature } from '#app/screens/admin';
+import { registerDailyCheckFeature } from '#app/screens/all-daily-checks-screen';
+import { registerCheckInSummaryFeature } from '#app/screens/check-in-summary';
 import { registerCrashLogsFeature } from '#app/screens/crash-logs';
 import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
 import { registerHomeFeature } from '#app/screens/home';
@@ -10,6 +12,9 @@ import { registerProfileFeature } from '#app/screens/profile';
 import { registerRegistrationFeature } from '#app/screens/registration';
 import { registerSettingsFeature } from '#app/screens/settings';
 import { registerSplashFeature } from '#app/screens/splash';
+import { registerUpdateFactorsFeature } from '#app/screens/update-factors';
+import { registerVitalityOverviewFeature } from '#app/screens/vitality-overview';
+import { registerVitalityRedistributionFeature } from '#app/screens/vitality-redistribution';
 import { registerWelcomeFeature } from '#app/screens/welcome';
 
 /**
@@ -30,4 +35,10 @@ export const appFeatures: readonly AppFeature[] = [registerSplashFeature, regist
   registerNotificationsFeature,
   registerAdminFeature,
   registerCrashLogsFeature,
+  // The daily check-in, its summary, the vitality overview, the re-rating and the choice of tracked factors.
+  registerDailyCheckFeature,
+  registerCheckInSummaryFeature,
+  registerVitalityOverviewFeature,
+  registerVitalityRedistributionFeature,
+  registerUpdateFactorsFeature,
 ];

@@ -31,3 +31,5 @@ export {
   impactText,
   type ImpactListProps,
 } from './widgets/impact-lists';
+export { insightGate, checkInsForInsights, type InsightGate } from './insight-gate';
+export { registerVitalityOverviewFeature } from './register-vitality-overview-feature';

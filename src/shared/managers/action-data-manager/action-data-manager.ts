@@ -54,6 +54,23 @@ export class ActionDataManager extends CachedDataManager<Action, NoFetchingParam
     return true;
   }
 
+  /**
+   * Stores a user's own action under its id unless a document has that id already (a catalogue entry is never
+   * overwritten), then reads it back. True when the store holds the action's id afterwards; false (logged) when
+   * the write failed.
+   */
+  async createIfAbsent(actionId: string, request: ActionWriteRequest): Promise<boolean> {
+    try {
+      const created = await this.provider.createIfAbsent(actionId, request);
+      this.logger.info(created ? `New action created with id: ${actionId}` : `Action already stored with id: ${actionId}`);
+    } catch (error) {
+      this.logFailure('createWithId, could not create action', error);
+      return false;
+    }
+    await this.fetchWithId(actionId);
+    return true;
+  }
+
   /** One more participant and one more practitioner shown, atomically, then the read-back. */
   async addParticipant(actionId: string): Promise<boolean> {
     try {
