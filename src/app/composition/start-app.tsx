@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
 import { lazyAppCubit, lazyPlayerCubit, Nimbrel, setupAppLocator } from '#app/core';
+import { DailyCheckHelper } from '#app/screens/all-daily-checks-screen';
 import { KeyValuePreferences } from '#platform/preferences';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
+import { NbUserDataManager } from '#shared/managers';
 import { NavigationManager, NbRouter } from '#shared/navigation';
 import { Logger, LoggerInstance, sl, stackTraceOf } from '#toolkit';
 import { appFeatures } from './app-features';
@@ -86,7 +88,11 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
     .catch((error: unknown) => logger.error('main, could not set the current screen', { error, stackTrace: stackTraceOf(error) }));
 
   const router = sl(NbRouter);
-  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router, signedInUser);
+  if (__TEST_BUILD__) {
+    installTestHandle(win, cloud.documentStore, router, signedInUser, (day) =>
+      new DailyCheckHelper(sl(NbUserDataManager)).pushProperScreen(day),
+    );
+  }
   const initialPath = __TEST_BUILD__ && win.location.pathname === galleryPath ? galleryPath : '/';
   const observers = [sl(NavigationManager)];
   const root = (

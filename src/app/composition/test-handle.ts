@@ -14,6 +14,8 @@ export interface QuelloraTestHandle {
   stack(): string[];
   /** The signed-in user's id, or null when nobody is signed in. */
   currentUserId(): string | null;
+  /** Starts a daily check-in for the day (an ISO date-time; now when absent), as the Today page's button does. */
+  startDailyCheck(day?: string): void;
 }
 
 declare global {
@@ -28,6 +30,7 @@ export function installTestHandle(
   documentStore: DocumentStore,
   router: NbRouter,
   signedInUser: SignedInUserId,
+  startDailyCheck: (day: Date) => void = () => undefined,
 ): void {
   win.__quellora = {
     setDocument: (collection, id, data) => documentStore.set(collection, id, data),
@@ -36,5 +39,6 @@ export function installTestHandle(
     stack: () =>
       router.entries.filter((entry) => entry.kind === NbStackEntryKind.page).map((entry) => entry.name ?? ''),
     currentUserId: () => signedInUser.current(),
+    startDailyCheck: (day) => startDailyCheck(day === undefined ? new Date() : new Date(day)),
   };
 }
