@@ -32,7 +32,9 @@ export class ActionDataManager extends CachedDataManager<Action, NoFetchingParam
   /** Reads the action into the cache; a missing or unreadable document removes the cached action. */
   async fetchWithId(actionId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const action = await this.provider.getWithId(actionId);
+      if (!current()) return false;
       this.updateStreamWith(new Map([[actionId, action]]));
       return true;
     } catch (error) {

@@ -36,7 +36,9 @@ export class CompletedActionDataManager
   /** Reads the completion into the cache; a missing or unreadable document removes the cached one. */
   async fetchWithId(id: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const completion = await this.provider.getWithId(id);
+      if (!current()) return false;
       this.updateStreamWith(new Map([[id, completion]]));
       return true;
     } catch (error) {
@@ -48,7 +50,9 @@ export class CompletedActionDataManager
   /** Replaces the user's cached completions with the stored ones; other users' stay. */
   async fetchWithUserId(userId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const completions = await this.provider.fetchWithUserId(userId);
+      if (!current()) return false;
       this.updateStreamWith(completions, { deleteWhere: (completion) => completion.userId === userId });
       return true;
     } catch (error) {

@@ -41,7 +41,9 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
   /** Reads the user into the cache; a missing or unreadable document removes the cached user. */
   async fetchWithId(userId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const user = await this.provider.getWithId(userId);
+      if (!current()) return false;
       this.updateStreamWith(new Map([[userId, user]]));
       return true;
     } catch (error) {
