@@ -13,7 +13,7 @@ const publicCatalogues = new Set<unknown>([
   managers.AppSettingsDataManager,
 ]);
 
-const cachedStoreClasses = Object.values(managers).filter(
+const cachedStoreClasses = (Object.values(managers) as unknown[]).filter(
   (value): value is abstract new (...args: never[]) => managers.CachedDataManager<{ id: string }, never> =>
     typeof value === 'function' &&
     value !== managers.CachedDataManager &&
