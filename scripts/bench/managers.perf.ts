@@ -1,6 +1,6 @@
 // Times the cached stores of a heavy user (3,000 check-ins, 10,000 completions) on the in-memory adapters.
 // Run by `npm run bench` (scripts/bench.mjs), never by `npm test`: timings belong to the bench, not to tests.
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { MemoryBoxStore } from '#platform/box-store';
 import { MemoryDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
@@ -178,7 +178,8 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
     }));
     console.table(rows);
     const out = process.env.BENCH_RESULTS;
-    if (out) writeFileSync(out, JSON.stringify(results, null, 2));
+    // The bench's suites share one results file: add to what an earlier suite wrote.
+    if (out) writeFileSync(out, JSON.stringify([...(existsSync(out) ? (JSON.parse(readFileSync(out, 'utf8')) as unknown[]) : []), ...results], null, 2));
   });
 
   it('loads the user (3,000 check-ins) from the box', async () => {
