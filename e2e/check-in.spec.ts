@@ -120,4 +120,37 @@ test.describe('the daily check-in on the local backend', () => {
     const history = (await pages.userDocument()).vitality_distribution as unknown[];
     expect(history.length).toBeGreaterThanOrEqual(1);
   });
+
+  test('the change of tracked factors keeps the order of choice and checks the choice', async ({ page }) => {
+    const pages = new CheckInPages(page);
+    await pages.start();
+    await pages.register();
+    await pages.startCheckIn();
+    await pages.button('Choose factors').click();
+    await pages.chooseFactors(/^Focus/, /sleep quality/i);
+    await expect.poll(() => pages.stack()).toStrictEqual(['/main', '/before-first-daily-check']);
+
+    await pages.open('/update-factors');
+    const box = (name: RegExp) => page.getByRole('checkbox', { name });
+    await box(/^Focus/).click();
+    await box(/stamina/i).click();
+    await box(/^Productivity/).click();
+    await box(/inner drive/i).click();
+    await pages.button('Save').click();
+    await expect(page.getByText('Limit of selected items is 3')).toBeVisible();
+    await box(/^Productivity/).click();
+    await box(/inner drive/i).click();
+    await pages.button('Save').click();
+    await expect.poll(() => pages.stack()).toStrictEqual(['/main', '/before-first-daily-check']);
+    expect((await pages.userDocument()).factors_to_track).toEqual(['sleepQuality', 'stamina']);
+
+    await pages.open('/update-factors');
+    await box(/sleep quality/i).click();
+    await box(/stamina/i).click();
+    await pages.button('Save').click();
+    await expect(page.getByText('Select at least one element')).toBeVisible();
+    await pages.button('Back').click();
+    await expect.poll(() => pages.stack()).toStrictEqual(['/main', '/before-first-daily-check']);
+    expect((await pages.userDocument()).factors_to_track).toEqual(['sleepQuality', 'stamina']);
+  });
 });
