@@ -6,7 +6,8 @@ import { NbMessage } from '#shared/messages';
 import { type Action, type CompletedAction, newOwnAction } from '#shared/models';
 import { checkIn, userWith } from '../testing';
 import { MeasureBiohackingTechniquesCubit } from './measure-biohacking-techniques-cubit';
-import { MeasureBiohackingTechniquesErrorState, MeasureBiohackingTechniquesLoadedState } from './measure-biohacking-techniques-state';
+import type { MeasureBiohackingTechniquesLoadedState } from './measure-biohacking-techniques-state';
+import { MeasureBiohackingTechniquesErrorState } from './measure-biohacking-techniques-state';
 
 beforeAll(() => Strings.init());
 
