@@ -4,6 +4,7 @@ import { UnavailableFileStorage } from '#platform/file-storage';
 import { LocalIdentity } from '#platform/identity';
 import { LocalServerFunctions } from '#platform/server-functions';
 import { UnavailableSocialSignIn } from '#platform/social-sign-in';
+import type { CatalogueSetup } from '#app/core';
 import { Logger, stackTraceOf } from '#toolkit';
 import type { CloudServices } from './cloud-services';
 
@@ -11,8 +12,8 @@ const logger = new Logger('LocalBackend');
 
 /**
  * The embedded backend: documents and accounts in IndexedDB on the device, the catalogue filled from the seed on
- * first start (and on a seed or app update). A seed that cannot be written is logged; the app starts with what
- * the store holds.
+ * first start (and on a seed or app update). A seed that cannot be written is logged and reported through the
+ * catalogue setup, which the splash offers to retry; the app starts with what the store holds.
  */
 export async function openLocalBackend(): Promise<CloudServices> {
   // The seed's code loads while the database opens, and the accounts open while the seed is written.
@@ -20,13 +21,28 @@ export async function openLocalBackend(): Promise<CloudServices> {
   // Its failure is logged below, where it is awaited.
   loadingSeed.catch(() => undefined);
   const documentStore = await LocalDocumentStore.open('quellora');
-  const seeded = loadingSeed
-    .then(({ seedDocumentStore }) => seedDocumentStore(documentStore))
-    .catch((error: unknown) => {
-      logger.error('openLocalBackend, could not write the seed', { error, stackTrace: stackTraceOf(error) });
-    });
+  const seed = (): Promise<boolean> =>
+    loadingSeed
+      .then(({ seedDocumentStore }) => seedDocumentStore(documentStore))
+      .then(
+        () => true,
+        (error: unknown) => {
+          logger.error('openLocalBackend, could not write the seed', { error, stackTrace: stackTraceOf(error) });
+          return false;
+        },
+      );
+  const seeded = seed();
   const identity = await LocalIdentity.open('quellora-accounts');
-  await seeded;
+  let seedFailed = !(await seeded);
+  const catalogueSetup: CatalogueSetup = {
+    get failed() {
+      return seedFailed;
+    },
+    async retry() {
+      seedFailed = !(await seed());
+      return !seedFailed;
+    },
+  };
   return {
     analytics: new RecordingAnalytics(),
     documentStore,
@@ -34,5 +50,6 @@ export async function openLocalBackend(): Promise<CloudServices> {
     identity,
     serverFunctions: new LocalServerFunctions(documentStore, identity),
     socialSignIn: new UnavailableSocialSignIn(),
+    catalogueSetup,
   };
 }

@@ -1,7 +1,7 @@
 import type { DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import { CompletedAction, type CompletedActionWriteRequest } from '#shared/models';
-import { addDays, startOfDay } from 'date-fns';
+import { localDayWindow } from '#shared/utils';
 import { recordOf, recordsOf } from './document-records';
 
 const collection = 'completed_actions';
@@ -38,13 +38,12 @@ export class CompletedActionDataProvider {
 
   /**
    * Deletes the signed-in user's completions of the entry on the date's local calendar day, from its midnight up
-   * to the next midnight (23 or 25 hours on a clock-change day), and waits until every deletion is done.
+   * to the next day's first moment (23 or 25 hours on a clock-change day), and waits until every deletion is done.
    */
   async deleteByUserActionIdAndDate(userActionId: string, date: Date): Promise<void> {
     const userId = this.signedInUser.current();
     if (userId === null) return;
-    const start = startOfDay(date);
-    const end = addDays(start, 1);
+    const { start, end } = localDayWindow(date);
     const documents = await this.store.query(collection, [
       { field: 'user_id', op: '==', value: userId },
       { field: 'user_action_id', op: '==', value: userActionId },
