@@ -5,6 +5,8 @@ import { registerCheckInSummaryFeature } from '#app/screens/check-in-summary';
 import { registerCrashLogsFeature } from '#app/screens/crash-logs';
 import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
 import { registerHomeFeature } from '#app/screens/home';
+import { registerLearningFeature } from '#app/screens/learning';
+import { registerLegalFeature } from '#app/screens/legal';
 import { registerLoginFeature } from '#app/screens/login';
 import { registerNotificationsFeature } from '#app/screens/notifications';
 import { registerOnboardingPlanFeature, registerOnboardingQuestionsFeature } from '#app/screens/onboarding';
@@ -35,6 +37,10 @@ export const appFeatures: readonly AppFeature[] = [registerSplashFeature, regist
   registerNotificationsFeature,
   registerAdminFeature,
   registerCrashLogsFeature,
+  // The learning programs: the Programs tab, program and lesson pages, and lesson completion.
+  registerLearningFeature,
+  // The app's own privacy policy, terms and about pages.
+  registerLegalFeature,
   // The daily check-in, its summary, the vitality overview, the re-rating and the choice of tracked factors.
   registerDailyCheckFeature,
   registerCheckInSummaryFeature,

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorAudioPlatform, WebAudioPlatform, type AudioPlatform } from '#platform/audio';
 import { AppsFlyerAttribution, RecordingAttribution, type AttributionAnalytics } from '#platform/attribution';
 import { IdbBoxStore, type BoxStore } from '#platform/box-store';
 import { ConsoleCrashReporter, type CrashReporter } from '#platform/crash-reporter';
@@ -24,6 +25,8 @@ export interface DeviceServices {
   readonly trackingConsent: TrackingConsent;
   readonly screenOrientation: ScreenOrientationLock;
   readonly links: Links;
+  /** The one audio player, with the media session of the browser or the phone. */
+  readonly audio: AudioPlatform;
 }
 
 /** Chooses the phone's native adapters inside the Capacitor shell, the browser's elsewhere. */
@@ -48,5 +51,6 @@ export async function openDeviceServices(settings: BuildSettings): Promise<Devic
     trackingConsent: new WebTrackingConsent(),
     screenOrientation: new WebScreenOrientation(),
     links: links(),
+    audio: native ? new CapacitorAudioPlatform() : new WebAudioPlatform(),
   };
 }

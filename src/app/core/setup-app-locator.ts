@@ -12,7 +12,7 @@ import {
   UserProgramDataManager,
 } from '#shared/managers';
 import { NavigationManager, NbRoutePath, NbRouter, NbRoutes } from '#shared/navigation';
-import { PreferencesManager, type ServiceLocator } from '#toolkit';
+import { AudioPlayerManager, PreferencesManager, type ServiceLocator } from '#toolkit';
 import { AppCubit } from './app-cubit';
 import type { AppFeature, AppFeatureContext } from './app-feature';
 import { AppSession } from './app-session';
@@ -82,11 +82,13 @@ export function setupAppLocator(sl: ServiceLocator, setup: AppSetup): void {
     PlayerCubit,
     () =>
       new PlayerCubit(
+        sl(AudioPlayerManager),
         sl(NavigationManager),
         sl(PreferencesManager),
         sl(AnalyticsManager),
         sl(ProgramDataManager),
         sl(UserProgramDataManager),
+        sl(PlatformTokens.signedInUser),
       ),
   );
 

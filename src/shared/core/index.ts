@@ -4,3 +4,4 @@ export * from './setup-shared-locator';
 export * from './fetch-all-data';
 export * from './player-cubit';
 export * from './user-data-stores';
+export * from './setup-audio';
