@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
 
@@ -152,5 +153,45 @@ test.describe('the daily check-in on the local backend', () => {
     await pages.button('Back').click();
     await expect.poll(() => pages.stack()).toStrictEqual(['/main', '/before-first-daily-check']);
     expect((await pages.userDocument()).factors_to_track).toEqual(['sleepQuality', 'stamina']);
+  });
+
+  test('no screen of the check-in, the summary, the overview or the re-rating has a serious or critical finding', async ({ page }) => {
+    test.setTimeout(120_000);
+    const pages = new CheckInPages(page);
+    const findings: { screen: string; rule: string; targets: string[] }[] = [];
+    const scan = async (screen: string) => {
+      await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
+      await page.waitForTimeout(600);
+      const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+      for (const violation of results.violations) {
+        if (violation.impact === 'serious' || violation.impact === 'critical') {
+          findings.push({ screen, rule: violation.id, targets: violation.nodes.map((node) => node.target.join(' ')) });
+        }
+      }
+    };
+    await pages.start();
+    await pages.register();
+    await pages.startCheckIn();
+    await scan('/factors-not-chosen');
+    await pages.button('Choose factors').click();
+    await scan('/update-factors');
+    await pages.chooseFactors(/^Focus/);
+    await scan('/before-first-daily-check');
+    await pages.button("Let's begin").click();
+    await scan('/daily_check/0');
+    await pages.button('Continue').click();
+    await scan('/measure-biohacking-techniques');
+    await pages.button('Continue').click();
+    await scan('/select-other-factors-impact');
+    await pages.button('Continue').click();
+    await expect.poll(() => pages.stack(), { timeout: 10_000 }).toStrictEqual(['/main', '/check-in-summary']);
+    await scan('/check-in-summary');
+    await pages.button('Previous day').click();
+    await scan('/check-in-summary (no entry)');
+    await pages.button('Show on charts').click();
+    await scan('/vitality-overview');
+    await pages.open('/vitality_redistribution_screen');
+    await scan('/vitality_redistribution_screen');
+    expect(findings).toStrictEqual([]);
   });
 });
