@@ -3,11 +3,13 @@ import { AppsFlyerAttribution, RecordingAttribution, type AttributionAnalytics }
 import { IdbBoxStore, type BoxStore } from '#platform/box-store';
 import { ConsoleCrashReporter, type CrashReporter } from '#platform/crash-reporter';
 import { CapacitorHaptics, setHaptics } from '#platform/haptics';
+import { CapacitorLaunchSplash, RecordingLaunchSplash, type LaunchSplash } from '#platform/launch-splash';
 import { links, type Links } from '#platform/links';
 import { CapacitorLocalNotifications, setLocalNotifications } from '#platform/local-notifications';
 import { CapacitorPackageInfo, WebPackageInfo, type PackageInfoSource } from '#platform/package-info';
 import { CapacitorPreferences, IndexedDbPreferences, type PreferencesStore } from '#platform/preferences';
 import { WebScreenOrientation, type ScreenOrientationLock } from '#platform/screen-orientation';
+import { CapacitorStatusBar, type SystemStatusBar } from '#platform/status-bar';
 import { BrowserHistoryBack, CapacitorSystemBack, type SystemBack } from '#platform/system-back';
 import { WebTrackingConsent, type TrackingConsent } from '#platform/tracking-consent';
 import type { BuildSettings } from './build-settings';
@@ -24,6 +26,10 @@ export interface DeviceServices {
   readonly trackingConsent: TrackingConsent;
   readonly screenOrientation: ScreenOrientationLock;
   readonly links: Links;
+  /** The system status bar whose icons follow the page on top; none in a browser. */
+  readonly statusBar: SystemStatusBar | null;
+  /** The platform's launch picture, hidden once the first route is drawn. */
+  readonly launchSplash: LaunchSplash;
 }
 
 /** Chooses the phone's native adapters inside the Capacitor shell, the browser's elsewhere. */
@@ -48,5 +54,7 @@ export async function openDeviceServices(settings: BuildSettings): Promise<Devic
     trackingConsent: new WebTrackingConsent(),
     screenOrientation: new WebScreenOrientation(),
     links: links(),
+    statusBar: native ? new CapacitorStatusBar() : null,
+    launchSplash: native ? new CapacitorLaunchSplash() : new RecordingLaunchSplash(),
   };
 }
