@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // Time-sensitive tests run in one fixed zone; workers inherit it from here.
 process.env.TZ = 'Europe/Warsaw';
@@ -10,6 +11,7 @@ process.env.TZ = 'Europe/Warsaw';
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
+  description: string;
 };
 
 const alias = [
@@ -24,8 +26,68 @@ const alias = [
   { find: /^lottie-web$/, replacement: `${root}node_modules/lottie-web/build/player/lottie_light.js` },
 ];
 
+// The dark palette's background, for the installed app's title bar and launch screen.
+const darkBackground = '#232a2f';
+
+/** The installable web app: its manifest, and a service worker that keeps the app and its pictures offline. */
+function installableApp(mode: string) {
+  const firebase = loadEnv(mode, root, 'VITE_').VITE_BACKEND === 'firebase';
+  return VitePWA({
+    // A new version installs beside the running one and takes over on the next start, never mid-session.
+    registerType: 'prompt',
+    injectRegister: 'inline',
+    // The icons are precached by the patterns below; listing them twice would stop the install.
+    includeManifestIcons: false,
+    manifest: {
+      id: '/',
+      name: 'Quellora',
+      short_name: 'Quellora',
+      description: pkg.description,
+      lang: 'en',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: darkBackground,
+      background_color: darkBackground,
+      icons: [
+        { src: '/assets/icons/app/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/assets/icons/app/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/assets/icons/app/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+        { src: '/assets/icons/app/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,svg,png,json,woff2}'],
+      globIgnores: [
+        // Lesson audio is cached as it is played, not all at install.
+        'assets/audio/**',
+        // Browsers that run the app read woff2.
+        '**/*.woff',
+        // The cloud backend's code is used only by Firebase builds.
+        ...(firebase ? [] : ['assets/firebase-backend-*.js']),
+      ],
+      maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      navigateFallback: '/index.html',
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          urlPattern: ({ url }) => url.pathname.startsWith('/assets/audio/'),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'lesson-audio',
+            rangeRequests: true,
+            cacheableResponse: { statuses: [200] },
+            expiration: { maxEntries: 60 },
+          },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), installableApp(mode)],
   resolve: { alias },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
