@@ -22,6 +22,8 @@ const alias = [
   { find: /^#app\/(.+)$/, replacement: `${root}src/app/$1/index.ts` },
   { find: /^#l10n$/, replacement: `${root}src/l10n/index.ts` },
   { find: /^#seed$/, replacement: `${root}seed/index.ts` },
+  // Whether the seed is due, without the seed's content: read at every start.
+  { find: /^#seed\/marker$/, replacement: `${root}seed/seed-marker.ts` },
   // Our animations use no expressions: the light player avoids the full build's eval().
   { find: /^lottie-web$/, replacement: `${root}node_modules/lottie-web/build/player/lottie_light.js` },
 ];

@@ -4,6 +4,7 @@ import { UnavailableFileStorage } from '#platform/file-storage';
 import { LocalIdentity } from '#platform/identity';
 import { LocalServerFunctions } from '#platform/server-functions';
 import { UnavailableSocialSignIn } from '#platform/social-sign-in';
+import { seedDue } from '#seed/marker';
 import { Logger, stackTraceOf } from '#toolkit';
 import type { CloudServices } from './cloud-services';
 
@@ -15,13 +16,14 @@ const logger = new Logger('LocalBackend');
  * the store holds.
  */
 export async function openLocalBackend(): Promise<CloudServices> {
-  // The seed's code loads while the database opens, and the accounts open while the seed is written.
-  const loadingSeed = import('#seed');
-  // Its failure is logged below, where it is awaited.
-  loadingSeed.catch(() => undefined);
   const documentStore = await LocalDocumentStore.open('quellora');
-  const seeded = loadingSeed
-    .then(({ seedDocumentStore }) => seedDocumentStore(documentStore))
+  // The seed's content loads only when the store lacks it; the accounts open meanwhile.
+  const seeded = seedDue(documentStore)
+    .then(async (due) => {
+      if (!due.settings) return;
+      const { seedDocumentStore } = await import('#seed');
+      await seedDocumentStore(documentStore);
+    })
     .catch((error: unknown) => {
       logger.error('openLocalBackend, could not write the seed', { error, stackTrace: stackTraceOf(error) });
     });
