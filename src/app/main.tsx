@@ -1,6 +1,5 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startApp } from '#app/composition';
 import { RootErrorPage } from '#app/core';
 import { SplashPicture } from '#app/screens/splash';
 import { ConsoleCrashReporter } from '#platform/crash-reporter';
@@ -23,17 +22,20 @@ function show(content: ReactNode, readThemeType?: () => string | null): void {
   );
 }
 
-// The splash's picture at once, while the stores open; the real splash takes over with the same picture.
+// The splash's picture at once, while the rest of the app's code loads and the stores open; the real splash takes
+// over with the same picture. Only what draws the picture is in the first script.
 show(<SplashPicture />);
-startApp(import.meta.env, window).then(
-  ({ root: app, readThemeType }) => show(app, readThemeType),
-  (error: unknown) => {
-    void new ConsoleCrashReporter().recordError({
-      error,
-      stackTrace: stackTraceOf(error) ?? null,
-      reason: 'The app could not start',
-      fatal: true,
-    });
-    show(<RootErrorPage />);
-  },
-);
+import('#app/composition')
+  .then(({ startApp }) => startApp(import.meta.env, window))
+  .then(
+    ({ root: app, readThemeType }) => show(app, readThemeType),
+    (error: unknown) => {
+      void new ConsoleCrashReporter().recordError({
+        error,
+        stackTrace: stackTraceOf(error) ?? null,
+        reason: 'The app could not start',
+        fatal: true,
+      });
+      show(<RootErrorPage />);
+    },
+  );

@@ -1,6 +1,7 @@
+import type { createInstance } from '@amplitude/analytics-browser';
 import type { SecondProductAnalytics } from './port';
 
-type AmplitudeClient = ReturnType<(typeof import('@amplitude/analytics-browser'))['createInstance']>;
+type AmplitudeClient = ReturnType<typeof createInstance>;
 
 /** Amplitude's browser SDK under a named instance of its own; the SDK's code loads when the client starts. */
 export class AmplitudeAnalytics implements SecondProductAnalytics {

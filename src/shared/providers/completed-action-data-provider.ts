@@ -8,6 +8,12 @@ const collection = 'completed_actions';
 
 const wholeSeconds = (date: Date) => Math.trunc(date.getTime() / 1000);
 
+/** The date's local calendar day: from its midnight up to the next (23 or 25 hours on a clock-change day). */
+export function localDay(date: Date): { start: Date; end: Date } {
+  const start = startOfDay(date);
+  return { start, end: addDays(start, 1) };
+}
+
 /** Reads, adds and deletes the completions of routine entries in "completed_actions"; every failure passes through. */
 export class CompletedActionDataProvider {
   constructor(
@@ -31,6 +37,17 @@ export class CompletedActionDataProvider {
     return recordsOf(documents, CompletedAction.fromJsonSafe);
   }
 
+  /** The user's completions on the date's local calendar day (see `localDay`). */
+  async fetchWithUserIdOnDay(userId: string, date: Date): Promise<Map<string, CompletedAction>> {
+    const { start, end } = localDay(date);
+    const documents = await this.store.query(collection, [
+      { field: 'user_id', op: '==', value: userId },
+      { field: 'date._seconds', op: '>=', value: wholeSeconds(start) },
+      { field: 'date._seconds', op: '<', value: wholeSeconds(end) },
+    ]);
+    return recordsOf(documents, CompletedAction.fromJsonSafe);
+  }
+
   /** Adds the completion under a generated id and gives that id. */
   async addCompleteAction(request: CompletedActionWriteRequest): Promise<string> {
     return this.store.add(collection, request.toJson());
@@ -43,8 +60,7 @@ export class CompletedActionDataProvider {
   async deleteByUserActionIdAndDate(userActionId: string, date: Date): Promise<void> {
     const userId = this.signedInUser.current();
     if (userId === null) return;
-    const start = startOfDay(date);
-    const end = addDays(start, 1);
+    const { start, end } = localDay(date);
     const documents = await this.store.query(collection, [
       { field: 'user_id', op: '==', value: userId },
       { field: 'user_action_id', op: '==', value: userActionId },
