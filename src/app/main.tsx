@@ -1,10 +1,14 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RootErrorPage } from '#app/core';
-import { SplashPicture } from '#app/screens/splash';
+import { RootErrorPage, Strings } from '#app/core';
+import { SplashPicture, StartProblemPanel } from '#app/screens/splash';
 import { ConsoleCrashReporter } from '#platform/crash-reporter';
+import { onDatabaseBlocked } from '#platform/indexed-db';
 import { ThemeProvider } from '#shared/theme';
-import { stackTraceOf } from '#toolkit';
+import { Logger, stackTraceOf } from '#toolkit';
+
+/** How long the stores may take to open before the user is told and offered a retry. */
+const startTimeLimitMs = 10_000;
 
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element.');
@@ -22,14 +26,55 @@ function show(content: ReactNode, readThemeType?: () => string | null): void {
   );
 }
 
+const logger = new Logger('main');
+let started = false;
+let late = false;
+let blocked = false;
+
+async function showLate(): Promise<void> {
+  await Strings.init();
+  if (started) return;
+  const texts = Strings.i;
+  show(
+    <>
+      <SplashPicture />
+      <StartProblemPanel
+        title={texts.startLateTitleSplashScreen}
+        text={blocked ? texts.startLateOtherTabSplashScreen : texts.startLateStorageSplashScreen}
+        actions={[{ label: texts.tryAgainSplashScreen, onTap: () => window.location.reload() }]}
+      />
+    </>,
+  );
+}
+
+// An older tab that holds a database at its old version keeps the upgrade waiting until it closes.
+const stopWatchingBlocked = onDatabaseBlocked((databaseName) => {
+  logger.error(`main, opening ${databaseName} waits for another tab`);
+  blocked = true;
+  if (late) void showLate();
+});
+const lateTimer = setTimeout(() => {
+  late = true;
+  void showLate();
+}, startTimeLimitMs);
+const startEnded = () => {
+  started = true;
+  clearTimeout(lateTimer);
+  stopWatchingBlocked();
+};
+
 // The splash's picture at once, while the rest of the app's code loads and the stores open; the real splash takes
 // over with the same picture. Only what draws the picture is in the first script.
 show(<SplashPicture />);
 import('#app/composition')
   .then(({ startApp }) => startApp(import.meta.env, window))
   .then(
-    ({ root: app, readThemeType }) => show(app, readThemeType),
+    ({ root: app, readThemeType }) => {
+      startEnded();
+      show(app, readThemeType);
+    },
     (error: unknown) => {
+      startEnded();
       void new ConsoleCrashReporter().recordError({
         error,
         stackTrace: stackTraceOf(error) ?? null,

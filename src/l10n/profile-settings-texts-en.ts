@@ -35,6 +35,8 @@ export const profileSettingsTextsEn = {
     'Are you sure you want to delete all your data? If you click \u201cDelete\u201d, your data will be deleted within 24h.',
   deleteSettingsScreen: 'Delete',
   deleteAccountFailedSettingsScreen: 'Your account could not be deleted. Please try again.',
+  deleteAccountNotClearedSettingsScreen:
+    'Your account and data were deleted, but this device could not be cleared completely. Restart the app to finish.',
 
   titleNotificationsScreen: 'Notifications',
   remindersHelpNotificationsScreen: 'Reminders will help you keep track on your goals',

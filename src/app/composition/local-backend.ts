@@ -4,6 +4,7 @@ import { UnavailableFileStorage } from '#platform/file-storage';
 import { LocalIdentity } from '#platform/identity';
 import { LocalServerFunctions } from '#platform/server-functions';
 import { UnavailableSocialSignIn } from '#platform/social-sign-in';
+import type { CatalogueSetup } from '#app/core';
 import { seedDue } from '#seed/marker';
 import { Logger, stackTraceOf } from '#toolkit';
 import type { CloudServices } from './cloud-services';
@@ -12,23 +13,38 @@ const logger = new Logger('LocalBackend');
 
 /**
  * The embedded backend: documents and accounts in IndexedDB on the device, the catalogue filled from the seed on
- * first start (and on a seed or app update). A seed that cannot be written is logged; the app starts with what
- * the store holds.
+ * first start (and on a seed or app update). A seed that cannot be written is logged and reported through the
+ * catalogue setup, which the splash offers to retry; the app starts with what the store holds.
  */
 export async function openLocalBackend(): Promise<CloudServices> {
   const documentStore = await LocalDocumentStore.open('quellora');
-  // The seed's content loads only when the store lacks it; the accounts open meanwhile.
-  const seeded = seedDue(documentStore)
-    .then(async (due) => {
-      if (!due.settings) return;
-      const { seedDocumentStore } = await import('#seed');
-      await seedDocumentStore(documentStore);
-    })
-    .catch((error: unknown) => {
-      logger.error('openLocalBackend, could not write the seed', { error, stackTrace: stackTraceOf(error) });
-    });
+  // The seed's content loads only when the store lacks it; the accounts open while it is written.
+  const seed = (): Promise<boolean> =>
+    seedDue(documentStore)
+      .then(async (due) => {
+        if (!due.settings) return;
+        const { seedDocumentStore } = await import('#seed');
+        await seedDocumentStore(documentStore);
+      })
+      .then(
+        () => true,
+        (error: unknown) => {
+          logger.error('openLocalBackend, could not write the seed', { error, stackTrace: stackTraceOf(error) });
+          return false;
+        },
+      );
+  const seeded = seed();
   const identity = await LocalIdentity.open('quellora-accounts');
-  await seeded;
+  let seedFailed = !(await seeded);
+  const catalogueSetup: CatalogueSetup = {
+    get failed() {
+      return seedFailed;
+    },
+    async retry() {
+      seedFailed = !(await seed());
+      return !seedFailed;
+    },
+  };
   return {
     analytics: new RecordingAnalytics(),
     documentStore,
@@ -36,5 +52,6 @@ export async function openLocalBackend(): Promise<CloudServices> {
     identity,
     serverFunctions: new LocalServerFunctions(documentStore, identity),
     socialSignIn: new UnavailableSocialSignIn(),
+    catalogueSetup,
   };
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { lazyAppCubit, lazyPlayerCubit, Nimbrel, setupAppLocator } from '#app/core';
+import { AppTokens, lazyAppCubit, lazyPlayerCubit, Nimbrel, noCatalogueSetup, setupAppLocator } from '#app/core';
 import { KeyValuePreferences } from '#platform/preferences';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
@@ -79,6 +79,8 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
     links: device.links,
     storePageUrl: settings.storeUrl,
   });
+
+  sl.registerSingleton(AppTokens.catalogueSetup, cloud.catalogueSetup ?? noCatalogueSetup);
 
   installCrashHook(win, device.crashReporter);
   // Not awaited: a client that waits for the network to send its event must not hold the start.

@@ -47,19 +47,38 @@ async function sessionFixture(options: { accounts?: (real: AuthManager) => Sessi
 
 describe('AppSession.init', () => {
   it('opens "/main" for a user whose profile exists, without writing it again', async () => {
-    const createOrReplaceProfile = vi.fn(() => Promise.resolve(false));
-    const fixture = await sessionFixture({
-      accounts: (real) => ({ createOrReplaceProfile, createNbUserIfNotExist: () => real.createNbUserIfNotExist() }),
-    });
-    await fixture.signUp();
-    await fixture.real.createOrReplaceProfile();
-    await fixture.sl(ProfilesDataManager).clearUserData();
+    const fixture = await sessionFixture();
+    const { user } = await fixture.signUp();
+    await fixture.platform.documentStore.set('profiles', user.uid, { name: 'Ada' });
+    const write = vi.spyOn(fixture.platform.documentStore, 'set');
+    const create = vi.spyOn(fixture.platform.documentStore, 'create');
 
-    await fixture.session.init();
+    expect(await fixture.session.init()).toBe('main');
 
     expect(fixture.stack()).toEqual(['/main']);
     expect(fixture.session.isValid).toBe(true);
-    expect(createOrReplaceProfile).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalledWith('profiles', expect.anything(), expect.anything());
+    expect(create).not.toHaveBeenCalledWith('profiles', expect.anything(), expect.anything());
+  });
+
+  it.each([
+    ['fail', () => Promise.reject(new Error('unavailable'))],
+    ['find a profile it cannot read', null],
+  ] as const)('never writes over the profile when its reads %s, and says the start failed', async (_case, failure) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = await sessionFixture();
+    const { user } = await fixture.signUp();
+    const store = fixture.platform.documentStore;
+    await store.set('profiles', user.uid, failure === null ? { name: 42 } : { name: 'Ada' });
+    const get = store.get.bind(store);
+    if (failure !== null) vi.spyOn(store, 'get').mockImplementation((c, id) => (c === 'profiles' ? failure() : get(c, id)));
+
+    expect(await fixture.session.init()).toBe('failed');
+    expect(await fixture.session.init()).toBe('failed');
+
+    expect((await get('profiles', user.uid))?.data).toEqual(failure === null ? { name: 42 } : { name: 'Ada' });
+    expect(fixture.stack()).toEqual(['/']);
+    expect(fixture.session.isValid).toBe(false);
   });
 
   it('creates a missing profile and user record, then opens "/main"', async () => {
@@ -75,18 +94,18 @@ describe('AppSession.init', () => {
   });
 
   it.each([
-    ['the profile', { createOrReplaceProfile: false, createNbUserIfNotExist: true }],
-    ['the user record', { createOrReplaceProfile: true, createNbUserIfNotExist: false }],
+    ['the profile', { createProfileIfNotExist: false, createNbUserIfNotExist: true }],
+    ['the user record', { createProfileIfNotExist: true, createNbUserIfNotExist: false }],
   ])('leaves the stack as it is when %s cannot be created', async (_what, results) => {
     const fixture = await sessionFixture({
       accounts: (real) => ({
-        createOrReplaceProfile: () => (results.createOrReplaceProfile ? real.createOrReplaceProfile() : Promise.resolve(false)),
+        createProfileIfNotExist: () => (results.createProfileIfNotExist ? real.createProfileIfNotExist() : Promise.resolve(false)),
         createNbUserIfNotExist: () => Promise.resolve(results.createNbUserIfNotExist),
       }),
     });
     await fixture.signUp();
 
-    await fixture.session.init();
+    expect(await fixture.session.init()).toBe('failed');
 
     expect(fixture.stack()).toEqual(['/']);
     expect(fixture.session.isValid).toBe(false);
@@ -166,6 +185,18 @@ describe('AppSession.remove', () => {
     await fixture.session.remove();
 
     expect(signOut).not.toHaveBeenCalled();
+    expect(await fixture.sl(PreferencesManager).getString('nameKey')).toBeNull();
+  });
+
+  it('still clears the preferences when the sign-out fails, then passes the failure on', async () => {
+    const fixture = await sessionFixture();
+    await fixture.signUp();
+    await fixture.sl(PreferencesManager).setString('nameKey', 'Ada');
+    vi.spyOn(fixture.platform.socialSignIn, 'signOutOfGoogle').mockRejectedValue(new Error('no Google client'));
+
+    await expect(fixture.session.remove()).rejects.toThrow('no Google client');
+
+    expect(fixture.platform.identity.currentUser).toBeNull();
     expect(await fixture.sl(PreferencesManager).getString('nameKey')).toBeNull();
   });
 });

@@ -8,8 +8,8 @@ import { CurrentAppSession } from './current-app-session';
 
 /** What the session needs of `AuthManager`: the creation of the two documents of a new account. */
 export interface SessionAccounts {
-  /** Writes the signed-in user's profile, replacing one that exists; false on a failure. */
-  createOrReplaceProfile(): Promise<boolean>;
+  /** Creates the signed-in user's profile when it is missing; false on a failure, a failed read included. */
+  createProfileIfNotExist(): Promise<boolean>;
   /** Creates the signed-in user's record when it is missing; false on a failure. */
   createNbUserIfNotExist(): Promise<boolean>;
 }
@@ -27,7 +27,23 @@ export interface AppSessionDependencies {
   readonly userDataStores: readonly UserDataClearable[];
 }
 
-type Decision = { readonly open: 'main'; readonly userId: string } | { readonly open: 'welcome' } | null;
+type Decision =
+  | { readonly open: 'main'; readonly userId: string }
+  | { readonly open: 'welcome' }
+  | { readonly open: 'nothing'; readonly outcome: SessionOutcome };
+
+/**
+ * How a run of `init` ended: "/main" or "/welcome" opened, nobody signed in (the sign-in listener shows
+ * "/welcome"), or the signed-in user's profile or user record could not be read or made, and nothing opened.
+ */
+export const SessionOutcome = {
+  main: 'main',
+  welcome: 'welcome',
+  signedOut: 'signedOut',
+  failed: 'failed',
+} as const;
+
+export type SessionOutcome = (typeof SessionOutcome)[keyof typeof SessionOutcome];
 
 /**
  * Decides where a signed-in user lands, after start-up and after every sign-in, making sure the user has a
@@ -40,7 +56,7 @@ export class AppSession {
   private readonly logger = new Logger('AppSession');
   private readonly session = new BehaviorSubject<CurrentAppSession | null>(null);
   private signInState: Subscription | null = null;
-  private running: Promise<void> | null = null;
+  private running: Promise<SessionOutcome> | null = null;
   private requests = 0;
 
   constructor(private readonly deps: AppSessionDependencies) {}
@@ -71,24 +87,35 @@ export class AppSession {
     return user !== null && this.deps.profilesDataManager.dataWithUserId(user.uid) !== null;
   }
 
-  /** Watches the sign-in state (once), then opens "/main" or "/welcome" for a signed-in user. */
-  init(): Promise<void> {
+  /**
+   * Watches the sign-in state (once), then opens "/main" or "/welcome" for a signed-in user; gives how the run
+   * ended, so that a start whose account could not be opened can say so.
+   */
+  init(): Promise<SessionOutcome> {
     this.listenToSignInState();
     this.requests += 1;
     this.running ??= this.settle();
     return this.running;
   }
 
-  /** Forgets the session, signs out and clears the stored preferences; the sign-in listener then shows "/welcome". */
+  /**
+   * Forgets the session, signs out and clears the stored preferences; the sign-in listener then shows "/welcome".
+   * Every step is tried even when one before it failed; the first failure is then passed on.
+   */
   async remove(): Promise<void> {
     const { identity, socialSignIn, preferencesManager, onboardingManager } = this.deps;
     this.session.next(null);
+    const failures: unknown[] = [];
+    const attempt = async (step: () => Promise<unknown>): Promise<void> => {
+      await step().catch((error: unknown) => void failures.push(error));
+    };
     if (identity.currentUser !== null) {
-      await identity.signOut();
-      await socialSignIn.signOutOfGoogle();
+      await attempt(() => identity.signOut());
+      await attempt(() => socialSignIn.signOutOfGoogle());
     }
-    await preferencesManager.cleanAllPref();
-    await onboardingManager.init();
+    await attempt(() => preferencesManager.cleanAllPref());
+    await attempt(() => onboardingManager.init());
+    if (failures.length > 0) throw failures[0];
   }
 
   private listenToSignInState(): void {
@@ -102,55 +129,58 @@ export class AppSession {
     });
   }
 
-  private async settle(): Promise<void> {
+  private async settle(): Promise<SessionOutcome> {
     try {
       let handled = 0;
+      let outcome: SessionOutcome = SessionOutcome.signedOut;
       while (handled !== this.requests) {
         handled = this.requests;
         const decision = await this.decide();
         // A newer call came in while this round ran: the next round decides for it.
-        if (handled === this.requests) this.open(decision);
+        if (handled === this.requests) outcome = this.open(decision);
       }
+      return outcome;
     } finally {
       this.running = null;
     }
   }
 
   private async decide(): Promise<Decision> {
-    const { identity, profilesDataManager, accounts } = this.deps;
+    const { identity, accounts } = this.deps;
     try {
       await identity.ready();
       const user = identity.currentUser;
-      if (user === null) return null;
-      await profilesDataManager.fetchWithId(user.uid);
-      if (profilesDataManager.dataWithUserId(user.uid) === null && !(await accounts.createOrReplaceProfile())) {
+      if (user === null) return { open: 'nothing', outcome: SessionOutcome.signedOut };
+      // Created only when missing: a failed read is a failure, never a missing profile to write over.
+      if (!(await accounts.createProfileIfNotExist())) {
         this.logger.info('init, could not create profile');
-        return null;
+        return { open: 'nothing', outcome: SessionOutcome.failed };
       }
       if (!(await accounts.createNbUserIfNotExist())) {
         this.logger.info('init, could not create nb_user');
-        return null;
+        return { open: 'nothing', outcome: SessionOutcome.failed };
       }
       return this.isAppProfileValid ? { open: 'main', userId: user.uid } : { open: 'welcome' };
     } catch (error) {
       this.logger.error('init, could not open the session', { error, stackTrace: stackTraceOf(error) });
-      return null;
+      return { open: 'nothing', outcome: SessionOutcome.failed };
     }
   }
 
-  private open(decision: Decision): void {
-    if (decision === null) return;
+  private open(decision: Decision): SessionOutcome {
+    if (decision.open === 'nothing') return decision.outcome;
     const { router, identity } = this.deps;
     if (decision.open === 'welcome') {
       void router.removeAllAndPush(NbRoutePath.welcome);
       this.logger.info('init, profile is not valid');
-      return;
+      return SessionOutcome.welcome;
     }
     // Signed out while the profile was being made: the sign-in listener has already shown "/welcome".
-    if (identity.currentUser?.uid !== decision.userId) return;
+    if (identity.currentUser?.uid !== decision.userId) return SessionOutcome.signedOut;
     this.session.next(new CurrentAppSession());
     void router.removeAllAndPush(NbRoutePath.main);
     this.logger.info('init, profile is valid');
+    return SessionOutcome.main;
   }
 
   private clearUserData(): void {

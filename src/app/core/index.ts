@@ -11,6 +11,7 @@ export * from './home-pages';
 export * from './app-feature';
 export * from './app-tokens';
 export * from './store-page';
+export * from './catalogue-setup';
 export * from './nimbrel-page';
 export * from './setup-app-locator';
 export * from './root-error-page';

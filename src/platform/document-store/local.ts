@@ -1,4 +1,5 @@
-import { type DBSchema, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction, openDB } from 'idb';
+import { type DBSchema, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
+import { openDatabase } from '#platform/indexed-db';
 import { DocumentStoreError } from './document-store-error';
 import {
   applyChanges,
@@ -94,8 +95,10 @@ export class LocalDocumentStore implements BatchDocumentStore {
   /** Opens (creating when needed) the database of that name. */
   static async open(databaseName: string): Promise<LocalDocumentStore> {
     try {
-      const db: IDBPDatabase<DocumentsSchema> = await openDB<DocumentsSchema>(databaseName, databaseVersion, {
-        upgrade(database, oldVersion, _newVersion, transaction) {
+      const db = await openDatabase<DocumentsSchema>(
+        databaseName,
+        databaseVersion,
+        (database, oldVersion, _newVersion, transaction) => {
           const store =
             oldVersion < 1
               ? database.createObjectStore(storeName, { keyPath: ['collection', 'id'] })
@@ -106,11 +109,7 @@ export class LocalDocumentStore implements BatchDocumentStore {
             if (oldVersion >= 1) addTerms(transaction).catch(() => abortQuietly(transaction));
           }
         },
-        // A newer build opening the database in another tab must not wait for this one to close.
-        blocking() {
-          db.close();
-        },
-      });
+      );
       return new LocalDocumentStore(db);
     } catch (error) {
       throw unavailable(error);

@@ -80,6 +80,34 @@ describe('LocalIdentity', () => {
     expect(second.currentUser).toBeNull();
   });
 
+  it('refuses sign-ins for an address after five failures in a row, until the wait is over', async () => {
+    let now = Date.UTC(2024, 4, 6, 9, 30);
+    const name = freshName();
+    const identity = await LocalIdentity.open(name, { iterations: 1_000, now: () => now });
+    opened.push(identity);
+    await identity.createUserWithEmail('ada@example.com', 'secret-1');
+    await identity.createUserWithEmail('bea@example.com', 'secret-2');
+    await identity.signOut();
+
+    const attempts: string[] = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) attempts.push(await codeOf(identity.signInWithEmail('ADA@example.com', 'guess')));
+    expect(attempts).toEqual([...Array<string>(5).fill('wrong-password'), 'too-many-requests']);
+    // Not even the right password is checked while the address waits; other addresses are not held up.
+    expect(await codeOf(identity.signInWithEmail('ada@example.com', 'secret-1'))).toBe('too-many-requests');
+    expect(await codeOf(identity.signInWithEmail('bea@example.com', 'secret-2'))).toBe('resolved');
+
+    now += 31_000;
+    expect(await codeOf(identity.signInWithEmail('ada@example.com', 'guess'))).toBe('wrong-password');
+    // Each further failure waits longer: 30 s is no longer enough.
+    now += 31_000;
+    expect(await codeOf(identity.signInWithEmail('ada@example.com', 'secret-1'))).toBe('too-many-requests');
+    now += 60_000;
+    expect(await codeOf(identity.signInWithEmail('ada@example.com', 'secret-1'))).toBe('resolved');
+    await identity.signOut();
+    // A success starts the count again.
+    expect(await codeOf(identity.signInWithEmail('ada@example.com', 'guess'))).toBe('wrong-password');
+  });
+
   it('runs operations started together in call order', async () => {
     const identity = await openIdentity(freshName());
     const signUp = identity.createUserWithEmail('ala@example.com', 'secret-password');

@@ -1,9 +1,11 @@
 import { dequal } from 'dequal';
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { type DBSchema, type IDBPDatabase } from 'idb';
+import { openDatabase } from '#platform/indexed-db';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { checkNewPassword, fail, normaliseEmail, offlineSocialSignInError, toUser } from './embedded-account-rules';
 import { IdentityError, IdentityErrorCode } from './identity-error';
 import { hashPassword, verifyPassword, type PasswordHash } from './password-hash';
+import { SignInThrottle } from './sign-in-throttle';
 import type { AuthCredential, IdentityService, IdentityUser, SignInResult } from './port';
 import { generateUid } from './uid';
 
@@ -29,6 +31,8 @@ interface IdentitySchema extends DBSchema {
 export interface LocalIdentityOptions {
   /** PBKDF2 iterations for new password hashes; lower it in tests only. */
   iterations?: number;
+  /** The clock of the sign-in throttle; tests only. */
+  now?: () => number;
 }
 
 const defaultIterations = 210_000;
@@ -48,27 +52,28 @@ export class LocalIdentity implements IdentityService {
   private readonly state: BehaviorSubject<IdentityUser | null>;
   // Operations run one after another, so a sign-in and a sign-out started together land in call order.
   private queue: Promise<unknown> = Promise.resolve();
+  private readonly throttle: SignInThrottle;
 
   private constructor(
     private readonly db: IDBPDatabase<IdentitySchema>,
     private readonly iterations: number,
     restored: IdentityUser | null,
+    now?: () => number,
   ) {
     this.state = new BehaviorSubject(restored);
+    this.throttle = new SignInThrottle(now);
   }
 
   /** Opens the accounts database and restores the saved session. */
   static async open(databaseName: string, options: LocalIdentityOptions = {}): Promise<LocalIdentity> {
-    const db = await openDB<IdentitySchema>(databaseName, 1, {
-      upgrade(database) {
-        database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
-        database.createObjectStore('session');
-      },
+    const db = await openDatabase<IdentitySchema>(databaseName, 1, (database) => {
+      database.createObjectStore('accounts', { keyPath: 'uid' }).createIndex('email', 'email', { unique: true });
+      database.createObjectStore('session');
     });
     const session = await db.get('session', sessionKey);
     const account = session ? await db.get('accounts', session.uid) : undefined;
     if (session && !account) await db.delete('session', sessionKey);
-    return new LocalIdentity(db, options.iterations ?? defaultIterations, account ? toUser(account) : null);
+    return new LocalIdentity(db, options.iterations ?? defaultIterations, account ? toUser(account) : null, options.now);
   }
 
   ready(): Promise<void> {
@@ -85,11 +90,18 @@ export class LocalIdentity implements IdentityService {
 
   signInWithEmail(email: string, password: string): Promise<SignInResult> {
     return this.serialised(async () => {
-      const account = await this.db.getFromIndex('accounts', 'email', normaliseEmail(email));
+      const address = normaliseEmail(email);
+      // As the cloud service does: repeated failures for an address are refused for a while, unchecked.
+      if (this.throttle.isBlocked(address)) {
+        return fail(IdentityErrorCode.tooManyRequests, 'Too many failed sign-ins for this address. Try again later.');
+      }
+      const account = await this.db.getFromIndex('accounts', 'email', address);
       if (!account) return fail(IdentityErrorCode.userNotFound, 'There is no user with this email address.');
       if (!account.password || !(await verifyPassword(password, account.password))) {
+        this.throttle.recordFailure(address);
         return fail(IdentityErrorCode.wrongPassword, 'The password is invalid.');
       }
+      this.throttle.recordSuccess(address);
       await this.db.put('session', { uid: account.uid }, sessionKey);
       return this.signedIn(account, false, 'password');
     });

@@ -1,4 +1,5 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { type IDBPDatabase } from 'idb';
+import { openDatabase } from '#platform/indexed-db';
 import { isPreferenceValue, type PreferenceValue, type PreferencesStore } from './port';
 
 const storeName = 'preferences';
@@ -12,10 +13,8 @@ export class IndexedDbPreferences implements PreferencesStore {
 
   /** Opens (and on first use creates) the database; two stores opened on one name see the same keys. */
   static async open(databaseName = 'quellora-preferences'): Promise<IndexedDbPreferences> {
-    const db = await openDB(databaseName, 1, {
-      upgrade(database) {
-        database.createObjectStore(storeName);
-      },
+    const db = await openDatabase(databaseName, 1, (database) => {
+      database.createObjectStore(storeName);
     });
     return new IndexedDbPreferences(db);
   }

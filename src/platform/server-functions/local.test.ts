@@ -57,6 +57,18 @@ describe('LocalServerFunctions', () => {
     expect(await idsOf(store, 'actions')).toEqual(['breathwork', 'ola-activity']);
   });
 
+  it('takes the user off every waiting list and leaves the others on them', async () => {
+    const { user } = await identity.createUserWithEmail('ala@example.com', 'secret-password');
+    await store.set('programs', 'cold', { title: 'Cold', waiting_list: [otherUid, user.uid] });
+    await store.set('programs', 'sleep', { title: 'Sleep', waiting_list: [user.uid] });
+    await store.set('programs', 'breath', { title: 'Breath', waiting_list: [otherUid] });
+
+    await functions.removeUserFirebaseData();
+
+    const lists = Object.fromEntries((await store.getAll('programs')).map(({ id, data }) => [id, data.waiting_list]));
+    expect(lists).toEqual({ cold: [otherUid], sleep: [], breath: [otherUid] });
+  });
+
   it('deletes the local account and signs out', async () => {
     await identity.createUserWithEmail('ala@example.com', 'secret-password');
 

@@ -1,4 +1,4 @@
-import type { DocumentStore } from '#platform/document-store';
+import { arrayRemove, type DocumentStore } from '#platform/document-store';
 import type { LocalIdentity } from '#platform/identity';
 import type { ServerFunctions } from './port';
 import { ServerFunctionsError, ServerFunctionsErrorCode } from './server-functions-error';
@@ -33,8 +33,16 @@ export class LocalServerFunctions implements ServerFunctions {
       const owned = await this.store.query(collection, [{ field, op: '==', value: uid }]);
       await Promise.all(owned.map((document) => this.store.delete(collection, document.id)));
     }
+    await this.leaveWaitingLists(uid);
     await Promise.all(ownedById.map((collection) => this.store.delete(collection, uid)));
     // The account goes last: when an erasure above fails, the user is still signed in and can try again.
     await this.identity.deleteCurrentUser();
+  }
+
+  /** Takes the user's id off every program's waiting list; the catalogue of programs is small, so it is read whole. */
+  private async leaveWaitingLists(uid: string): Promise<void> {
+    const programs = await this.store.getAll('programs');
+    const waiting = programs.filter(({ data }) => Array.isArray(data.waiting_list) && data.waiting_list.includes(uid));
+    await Promise.all(waiting.map(({ id }) => this.store.update('programs', id, { waiting_list: arrayRemove(uid) })));
   }
 }

@@ -1,18 +1,12 @@
 import type { DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import { CompletedAction, type CompletedActionWriteRequest } from '#shared/models';
-import { addDays, startOfDay } from 'date-fns';
+import { localDayWindow } from '#shared/utils';
 import { recordOf, recordsOf } from './document-records';
 
 const collection = 'completed_actions';
 
 const wholeSeconds = (date: Date) => Math.trunc(date.getTime() / 1000);
-
-/** The date's local calendar day: from its midnight up to the next (23 or 25 hours on a clock-change day). */
-export function localDay(date: Date): { start: Date; end: Date } {
-  const start = startOfDay(date);
-  return { start, end: addDays(start, 1) };
-}
 
 /** Reads, adds and deletes the completions of routine entries in "completed_actions"; every failure passes through. */
 export class CompletedActionDataProvider {
@@ -37,9 +31,9 @@ export class CompletedActionDataProvider {
     return recordsOf(documents, CompletedAction.fromJsonSafe);
   }
 
-  /** The user's completions on the date's local calendar day (see `localDay`). */
+  /** The user's completions on the date's local calendar day (see `localDayWindow`). */
   async fetchWithUserIdOnDay(userId: string, date: Date): Promise<Map<string, CompletedAction>> {
-    const { start, end } = localDay(date);
+    const { start, end } = localDayWindow(date);
     const documents = await this.store.query(collection, [
       { field: 'user_id', op: '==', value: userId },
       { field: 'date._seconds', op: '>=', value: wholeSeconds(start) },
@@ -55,12 +49,12 @@ export class CompletedActionDataProvider {
 
   /**
    * Deletes the signed-in user's completions of the entry on the date's local calendar day, from its midnight up
-   * to the next midnight (23 or 25 hours on a clock-change day), and waits until every deletion is done.
+   * to the next day's first moment (23 or 25 hours on a clock-change day), and waits until every deletion is done.
    */
   async deleteByUserActionIdAndDate(userActionId: string, date: Date): Promise<void> {
     const userId = this.signedInUser.current();
     if (userId === null) return;
-    const { start, end } = localDay(date);
+    const { start, end } = localDayWindow(date);
     const documents = await this.store.query(collection, [
       { field: 'user_id', op: '==', value: userId },
       { field: 'user_action_id', op: '==', value: userActionId },

@@ -1,7 +1,7 @@
 export { recordOf, recordsOf } from './document-records';
 export { NbUserDataProvider } from './nb-user-data-provider';
 export { ActionDataProvider } from './action-data-provider';
-export { CompletedActionDataProvider, localDay } from './completed-action-data-provider';
+export { CompletedActionDataProvider } from './completed-action-data-provider';
 export { ProgramDataProvider } from './program-data-provider';
 export { UserProgramDataProvider } from './user-program-data-provider';
 export { UserTaskDataProvider } from './user-task-data-provider';

@@ -8,6 +8,8 @@ const codeOf = (error: unknown): string | null => {
 const messageOf = (error: unknown): string => {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  if (typeof message === 'string') return message;
   return `A value of type ${typeof error} was thrown.`;
 };
 

@@ -1,4 +1,4 @@
-import { arrayUnion, type DocumentStore } from '#platform/document-store';
+import { arrayUnion, DocumentStoreError, DocumentStoreErrorCode, type DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import {
   type DailyCheck,
@@ -88,9 +88,17 @@ export class NbUserDataProvider {
     await this.store.update(collection, userId, { vitality_distribution: arrayUnion(distribution.toJson()) });
   }
 
-  async updateNbUserNotifications(userId: string, notifications: readonly NbNotification[]): Promise<void> {
-    await this.store.update(collection, userId, {
-      notifications: notifications.map((notification) => notification.toJson()),
+  /**
+   * Puts the setting in place of the stored one of its kind, first in the list, in one atomic change of the
+   * stored document: settings another device stored meanwhile, and stored ones this version cannot read, stay.
+   * Rejects with "not-found" when the document is missing.
+   */
+  async updateNbUserNotifications(userId: string, changed: NbNotification): Promise<void> {
+    await this.store.modify(collection, userId, (current) => {
+      if (current === null) throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No user document ${userId}`);
+      const stored: unknown[] = Array.isArray(current.notifications) ? current.notifications : [];
+      const others = stored.filter((setting) => !(isObject(setting) && setting.type === changed.type));
+      return { ...current, notifications: [changed.toJson(), ...others] };
     });
   }
 }

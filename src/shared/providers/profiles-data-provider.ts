@@ -26,6 +26,11 @@ export class ProfilesDataProvider {
     return recordOf(await this.store.get(profiles, userId), Profile.fromJsonSafe);
   }
 
+  /** Writes the profile only when the user has none (readable or not): true when written. */
+  async createIfAbsent(userId: string, request: ProfileWriteRequest): Promise<boolean> {
+    return this.store.create(profiles, userId, plainJson(request.toJson()));
+  }
+
   /** Creates the user's profile, or replaces it whole. */
   async createWithId(userId: string, request: ProfileWriteRequest): Promise<void> {
     await this.store.set(profiles, userId, plainJson(request.toJson()));

@@ -9,8 +9,9 @@ export {
   timeOfDayField,
   timestampField,
 } from './json-fields';
-export { readJsonSafely } from './read-json-safely';
+export { forgetReportedReadFailures, logReadFailureOnce, readJsonSafely } from './read-json-safely';
 export { recordEquals, valueEquals } from './value-equals';
 export { emailValidator, emailValidatorError } from './email-validator';
 export { NbValidator, type NbValidation } from './nb-validator';
 export { IntentProvider } from './intent-provider';
+export { localDayWindow, type LocalDayWindow } from './local-day-window';

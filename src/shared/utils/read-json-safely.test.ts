@@ -1,6 +1,6 @@
 import { LoggerInstance, type LogEntry } from '#toolkit';
-import { describe, expect, it, vi } from 'vitest';
-import { readJsonSafely } from './read-json-safely';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetReportedReadFailures, readJsonSafely } from './read-json-safely';
 
 /** Records what reaches the shared logger back end, printing nothing. */
 function loggedEntries(): LogEntry[] {
@@ -15,6 +15,18 @@ function readName(json: Record<string, unknown>): string {
 }
 
 describe('readJsonSafely', () => {
+  beforeEach(() => forgetReportedReadFailures());
+
+  it('logs the same unreadable document once per run, however often it is read', () => {
+    const entries = loggedEntries();
+    for (let read = 0; read < 3; read += 1) expect(readJsonSafely('NbUser', { id: 'u7', name: 3 }, readName)).toBeNull();
+    expect(readJsonSafely('NbUser', { id: 'u8', name: 3 }, readName)).toBeNull();
+    expect(entries.map((entry) => entry.message)).toEqual([
+      '🛑 fromJsonSafe, error parsing json id: u7',
+      '🛑 fromJsonSafe, error parsing json id: u8',
+    ]);
+  });
+
   it('gives what the reader gives for a readable object', () => {
     const entries = loggedEntries();
     expect(readJsonSafely('Profile', { id: 'u1', name: 'Ada' }, readName)).toBe('Ada');

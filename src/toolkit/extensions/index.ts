@@ -4,3 +4,4 @@ export * from './duration-extensions';
 export * from './list-extensions';
 export * from './nullable-extensions';
 export * from './number-extensions';
+export * from './time-limit';

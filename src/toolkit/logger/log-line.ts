@@ -25,6 +25,14 @@ export function fullLine(head: string, error: unknown, stackTrace: string | unde
   return line;
 }
 
+/** The line, cut to at most `maxLength` characters when longer, ending in a note of how many were cut. */
+export function cutLine(line: string, maxLength: number): string {
+  if (line.length <= maxLength) return line;
+  // The note takes at most 40 characters ("… (" and a count of up to 25 digits).
+  const kept = Math.max(0, maxLength - 40);
+  return `${line.slice(0, kept)} … (${line.length - kept} more characters cut)`;
+}
+
 /** The text an error object shows of itself. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return String(error);

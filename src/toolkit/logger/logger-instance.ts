@@ -1,7 +1,7 @@
 import type { CrashReporter } from '#platform/crash-reporter';
 import type { KeyValuePreferences } from '#platform/preferences';
 import { Subject, type Observable } from 'rxjs';
-import { fullLine, headLine, paint } from './log-line';
+import { cutLine, fullLine, headLine, paint } from './log-line';
 import { isLoggedLevel, LoggerLevel } from './logger-level';
 import type { UserError } from './user-error';
 
@@ -11,6 +11,10 @@ export const saveErrorAgreementKey = 'logger/save_error_agreement';
 export const savedLogsKey = 'logger/logs';
 /** At most this many lines are kept; the oldest go first. */
 export const maxSavedLogLines = 10_000;
+/** A longer line is cut to this many characters, with a note of how much was cut. */
+export const maxLogLineLength = 4_000;
+/** The saved lines hold at most this many characters together; the oldest go first. */
+export const maxSavedLogCharacters = 2_000_000;
 
 /** One report handed to the back end. */
 export interface LogEntry {
@@ -61,7 +65,7 @@ export class LoggerInstance {
     if (userError !== undefined) this.userErrorSubject.next(userError);
     const head = headLine(new Date(), tag, message);
     if (level === LoggerLevel.error && error !== undefined) this.report(error, stackTrace, head);
-    const line = fullLine(head, error, stackTrace);
+    const line = cutLine(fullLine(head, error, stackTrace), maxLogLineLength);
     this.save(line);
     console.log(paint(line, level));
   }
@@ -103,7 +107,15 @@ export class LoggerInstance {
   private save(line: string): void {
     const preferences = this.preferences;
     if (preferences === null || preferences.get(saveErrorAgreementKey) !== true) return;
-    const lines = [line, ...this.savedLines().slice(0, maxSavedLogLines - 1)];
+    const lines = [line];
+    let characters = line.length;
+    for (const saved of this.savedLines()) {
+      if (lines.length >= maxSavedLogLines) break;
+      // Lines saved before lines were cut may be long themselves.
+      characters += saved.length;
+      if (characters > maxSavedLogCharacters) break;
+      lines.push(saved);
+    }
     try {
       preferences.set(savedLogsKey, lines).catch(() => undefined);
     } catch {

@@ -2,7 +2,14 @@ import { RecordingCrashReporter, type CrashReporter } from '#platform/crash-repo
 import { KeyValuePreferences, MemoryPreferences, type PreferenceValue, type PreferencesStore } from '#platform/preferences';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from './logger';
-import { LoggerInstance, maxSavedLogLines, saveErrorAgreementKey, savedLogsKey } from './logger-instance';
+import {
+  LoggerInstance,
+  maxLogLineLength,
+  maxSavedLogCharacters,
+  maxSavedLogLines,
+  saveErrorAgreementKey,
+  savedLogsKey,
+} from './logger-instance';
 import { UserError } from './user-error';
 
 const esc = '\x1b[';
@@ -77,6 +84,26 @@ describe('Logger', () => {
       expect(saved[0]).toBe('21:07 [ActionDataManager] 🛑 newest');
       expect(saved[1]).toBe('old 0');
       expect(saved.at(-1)).toBe('old 9998');
+    });
+
+    it('cuts a very long line, printed and saved, and says how much was cut', async () => {
+      const { logger, printed, preferences } = await fixture(agreed);
+      const record = 'x'.repeat(950_000);
+      logger.error('fromJsonSafe, error parsing json', { error: record });
+      const [saved] = preferences.get(savedLogsKey) as string[];
+      expect(saved?.length).toBeLessThanOrEqual(maxLogLineLength);
+      expect(saved).toMatch(/^21:07 \[ActionDataManager\] 🛑 fromJsonSafe, error parsing json\nerror: x/);
+      expect(saved).toMatch(/… \(\d+ more characters cut\)$/);
+      expect(printed()[0]?.length).toBeLessThan(maxLogLineLength + 100);
+    });
+
+    it('keeps the saved lines within their size, dropping the oldest long ones', async () => {
+      const old = Array.from({ length: 4 }, (_, index) => `${index}`.repeat(maxSavedLogCharacters / 3));
+      const { logger, preferences } = await fixture([...agreed, [savedLogsKey, old]]);
+      logger.error('newest');
+      const saved = preferences.get(savedLogsKey) as string[];
+      expect(saved.join('').length).toBeLessThanOrEqual(maxSavedLogCharacters);
+      expect(saved.map((line) => line.slice(0, 1))).toEqual(['2', '0', '1']);
     });
 
     it('stops saving at the next line once switched off, and keeps what was saved', async () => {

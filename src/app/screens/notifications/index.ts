@@ -6,6 +6,6 @@ export {
   NotificationsLoadingState,
   type NotificationsState,
 } from './cubit/notifications-state';
-export { defaultReminderTime, reminderOf, remindersWith } from './cubit/user-reminders';
+export { defaultReminderTime, reminderOf } from './cubit/user-reminders';
 export { NotificationSelector, reminderTimeText, type NotificationSelectorProps } from './widgets/notification-selector';
 export { registerNotificationsFeature } from './register-notifications-feature';

@@ -1,5 +1,6 @@
 import { Strings } from '#app/core';
 import { OnboardingManager } from '#shared/managers';
+import { maxNameLength } from '#shared/models';
 import { NbRoutePath, type NbRouteHandler, useNbRouter } from '#shared/navigation';
 import { NbAppScaffold, NbButton, NbExpandedScroll, NbRawInput, useFieldKey } from '#shared/widgets';
 import { sl } from '#toolkit';
@@ -44,6 +45,7 @@ function YourNamePage() {
               maxLines={1}
               autofocus
               capitalization="none"
+              maxLength={maxNameLength}
               initialValue={answers.onboardingData.name ?? ''}
             />
             <div className={styles.spacer} />

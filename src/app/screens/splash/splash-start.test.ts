@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalytics } from '#platform/analytics';
 import { MemoryBoxStore } from '#platform/box-store';
 import { MemoryDocumentStore } from '#platform/document-store';
@@ -13,7 +13,13 @@ import { UnavailableFileStorage } from '#platform/file-storage';
 import { MemoryServerFunctions } from '#platform/server-functions';
 import { MemorySocialSignIn } from '#platform/social-sign-in';
 import { createServiceLocator, Logger } from '#toolkit';
-import { runSplashStart, type SplashStartDependencies } from './splash-start';
+import {
+  optionalReadTimeLimitMs,
+  runSplashStart,
+  splashStartTimeLimitMs,
+  startUpFetchTimeLimitMs,
+  type SplashStartDependencies,
+} from './splash-start';
 
 const installed = { appName: 'Quellora', packageName: 'quellora', version: '1.4.9', buildNumber: '' };
 
@@ -45,6 +51,7 @@ async function splashFixture(settings: Record<string, unknown> | null, consent =
     onTrackingConsent: (status) => answers.push(status),
     startSession: async () => {
       events.push('session');
+      return 'main' as const;
     },
     isOnScreen: () => true,
     showNewVersionDialog: async () => {
@@ -105,5 +112,76 @@ describe('the splash start', () => {
     vi.spyOn(deps.stores.programs, 'fetch').mockRejectedValue(new Error('offline'));
     await runSplashStart({ ...deps, packageInfo: { read: () => Promise.reject(new Error('no platform')) } });
     expect(events).toEqual(['session']);
+  });
+
+  it('asks about a catalogue that could not be written before it goes on, and only then', async () => {
+    const { deps, events } = await splashFixture(null);
+    vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+    const setup = { failed: true, retry: () => Promise.resolve(true) };
+    let answer: () => void = () => undefined;
+    const start = runSplashStart({
+      ...deps,
+      catalogueSetup: setup,
+      askAboutMissingCatalogue: () =>
+        new Promise<void>((resolve) => {
+          events.push('catalogue question');
+          answer = resolve;
+        }),
+    });
+    await vi.waitFor(() => expect(events).toEqual(['catalogue question']));
+    answer();
+    expect(await start).toBe('session');
+    expect(events).toEqual(['catalogue question', 'session']);
+
+    events.length = 0;
+    await runSplashStart({ ...deps, catalogueSetup: { ...setup, failed: false }, askAboutMissingCatalogue: () => Promise.reject(new Error('not asked')) });
+    expect(events).toEqual(['session']);
+  });
+
+  it('ends in "accountFailed" when the session cannot open the account', async () => {
+    const { deps } = await splashFixture(null);
+    vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+    expect(await runSplashStart({ ...deps, startSession: () => Promise.resolve('failed' as const) })).toBe('accountFailed');
+  });
+
+  describe('with reads that never answer', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+    it('skips the version and consent reads and the data it waits for, and still hands over to the session', async () => {
+      const { deps, events, answers } = await splashFixture(null);
+      vi.spyOn(deps.stores.programs, 'fetch').mockImplementation(never);
+      vi.spyOn(deps.stores.appSettings, 'getAppLatestVersionNumber').mockImplementation(never);
+      const onLate = vi.fn();
+      const start = runSplashStart({
+        ...deps,
+        packageInfo: { read: never },
+        trackingConsent: { request: never },
+        onLate,
+      });
+      await vi.advanceTimersByTimeAsync(startUpFetchTimeLimitMs + optionalReadTimeLimitMs);
+      expect(await start).toBe('session');
+      expect(events).toEqual(['session']);
+      expect(answers).toEqual([null]);
+      expect(onLate).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the sign-in being restored', 'account', (deps: SplashStartDependencies) => ({ ...deps, identity: { ...deps.identity, ready: never, currentUser: null } as never })],
+      ['the session', 'session', (deps: SplashStartDependencies) => ({ ...deps, startSession: never })],
+    ])('tells once, after the time limit, that it still waits for %s', async (_what, step, change) => {
+      const { deps } = await splashFixture(null);
+      const onLate = vi.fn();
+      void runSplashStart({ ...change(deps), onLate });
+      await vi.advanceTimersByTimeAsync(splashStartTimeLimitMs - 1);
+      expect(onLate).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(onLate.mock.calls).toEqual([[step]]);
+    });
   });
 });

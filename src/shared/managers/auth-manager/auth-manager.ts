@@ -179,6 +179,28 @@ export class AuthManager {
   }
 
   /**
+   * Makes sure the signed-in user has a profile: creates it, named as `createOrReplaceProfile` names it, only when
+   * the store has none. A read that failed is never taken for a missing profile, and a stored profile that cannot
+   * be read is left as it is: both give false, logged. True when the profile is in the cache afterwards.
+   */
+  async createProfileIfNotExist(): Promise<boolean> {
+    try {
+      const user = this.identity.currentUser;
+      if (user === null) throw noUser();
+      if (!(await this.profilesDataManager.fetchWithId(user.uid))) {
+        throw new Error('The profile could not be read, so it is not known to be missing.');
+      }
+      if (this.profilesDataManager.dataWithUserId(user.uid) !== null) return true;
+      const request = new ProfileWriteRequest({ name: this.profileName(null, false) });
+      if (await this.profilesDataManager.createIfAbsent(user.uid, request)) return true;
+      throw new Error('The profile could not be created, or the stored one cannot be read; it is left as it is.');
+    } catch (error) {
+      this.logger.error('createProfileIfNotExist, error', loggedFailure(error));
+      return false;
+    }
+  }
+
+  /**
    * Makes sure the signed-in user has a user record: creates it from the questionnaire's answers only when the
    * store has none. A record that cannot be read, or a read that failed, is never taken for a missing one: the
    * record is left as it is, and the failure is logged and shown. True when the record is in the cache afterwards.

@@ -1,6 +1,7 @@
 import type { BoxStore } from '#platform/box-store';
 import { CompletedAction, type CompletedActionWriteRequest } from '#shared/models';
-import { localDay, type CompletedActionDataProvider } from '#shared/providers';
+import type { CompletedActionDataProvider } from '#shared/providers';
+import { localDayWindow } from '#shared/utils';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
 import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
@@ -88,7 +89,7 @@ export class CompletedActionDataManager
 
   /** Replaces the user's cached completions of the date's local day with the stored ones; the rest stays. */
   async fetchWithUserIdOnDay(userId: string, date: Date): Promise<boolean> {
-    const { start, end } = localDay(date);
+    const { start, end } = localDayWindow(date);
     try {
       const completions = await this.provider.fetchWithUserIdOnDay(userId, date);
       this.updateStreamWith(completions, {

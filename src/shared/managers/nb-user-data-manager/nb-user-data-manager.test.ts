@@ -87,7 +87,7 @@ describe('NbUserDataManager', () => {
 
     it.each([
       ['missing', null],
-      ['unreadable', { ...request().toJson(), factors_to_track: ['luck'] }],
+      ['unreadable', { ...request().toJson(), onboarding_data: 'lost' }],
     ])('removes the cached user whose document is %s and still gives true', async (_kind, data) => {
       const { store, manager } = await fixture();
       await store.set('nb_users', 'u1', request().toJson());
@@ -201,7 +201,7 @@ describe('NbUserDataManager', () => {
     expect(await manager.updateFactorsToTrack(['stamina', 'focus'], 'u1')).toBe(true);
     expect(await manager.updateVitalityRedistribution('u1', snapshot)).toBe(true);
     expect(await manager.updateVitalityRedistribution('u1', snapshot)).toBe(true);
-    expect(await manager.updateNbUserNotifications('u1', [reminder])).toBe(true);
+    expect(await manager.updateNbUserNotifications('u1', reminder)).toBe(true);
 
     const user = manager.dataWithUserId('u1');
     expect(user?.dailyChecks.map((item) => item.toJson())).toStrictEqual([check.toJson()]);
@@ -221,7 +221,7 @@ describe('NbUserDataManager', () => {
       'updateVitalityRedistribution, could not update vitalityDistribution',
       (m: NbUserDataManager) => m.updateVitalityRedistribution('u1', new VitalityDistribution({ dateOfRedistribution: new Date() })),
     ],
-    ['updateNbUserNotifications', 'updateNbUserNotifications, could not update user notifications', (m: NbUserDataManager) => m.updateNbUserNotifications('u1', [])],
+    ['updateNbUserNotifications', 'updateNbUserNotifications, could not update user notifications', (m: NbUserDataManager) => m.updateNbUserNotifications('u1', new NbNotification({ type: 'dailyLesson', allowNotification: true, timePerDay: new TimeOfDay(8, 0) }))],
     ['createWithId', 'createWithId, could not create profile', (m: NbUserDataManager) => m.createWithId(request(), 'u1')],
   ])('%s logs a failing store and gives false', async (_name, text, call) => {
     const { store, manager, errors } = await fixture();
@@ -229,6 +229,23 @@ describe('NbUserDataManager', () => {
     for (const method of ['set', 'update', 'modify'] as const) vi.spyOn(store, method).mockRejectedValue(failure);
     expect(await call(manager)).toBe(false);
     expect(errors).toHaveBeenCalledWith(text, { error: failure, stackTrace: failure.stack });
+  });
+
+  it.each([
+    ['routine', (m: NbUserDataManager) => m.updateRoutine('u1', [entry('e1')])],
+    ['daily_checks', (m: NbUserDataManager) => m.updateAllDailyChecks([], 'u1')],
+    ['factors_to_track', (m: NbUserDataManager) => m.updateFactorsToTrack(['focus'], 'u1')],
+  ])('never writes "%s" whole from a copy that left unreadable elements out', async (list, write) => {
+    const { store, manager, errors } = await fixture();
+    const unreadable = { routine: { id: 'e0', nb_time_of_day: 'noon' }, daily_checks: { date_of_check: 'soon' }, factors_to_track: 'luck' }[list];
+    await store.set('nb_users', 'u1', { ...request().toJson(), [list]: [unreadable] });
+    await manager.fetchWithId('u1');
+    expect(manager.dataWithUserId('u1')).not.toBeNull();
+
+    expect(await write(manager)).toBe(false);
+
+    expect((await store.get('nb_users', 'u1'))?.data[list]).toStrictEqual([unreadable]);
+    expect(errors).toHaveBeenCalledWith(`not writing "${list}": the stored list holds elements that cannot be read`);
   });
 
   it('an update of a user without a document fails as not found', async () => {

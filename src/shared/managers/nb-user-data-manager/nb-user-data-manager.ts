@@ -7,7 +7,7 @@ import type {
   UserAction,
   VitalityDistribution,
 } from '#shared/models';
-import { NbUser } from '#shared/models';
+import { NbUser, NbUserList } from '#shared/models';
 import type { NbUserDataProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
 import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
@@ -105,6 +105,7 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
 
   /** Replaces the stored routine with the list, in its order, then reads the user back. */
   async updateRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
+    if (!this.mayWriteWhole(userId, NbUserList.routine)) return false;
     try {
       await this.provider.updateRoutine(userId, routine);
     } catch (error) {
@@ -115,6 +116,7 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
   }
 
   async updateAllDailyChecks(dailyChecks: readonly DailyCheck[], userId: string): Promise<boolean> {
+    if (!this.mayWriteWhole(userId, NbUserList.dailyChecks)) return false;
     try {
       await this.provider.updateAllDailyChecks(dailyChecks, userId);
     } catch (error) {
@@ -125,6 +127,7 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
   }
 
   async updateFactorsToTrack(factorsToTrack: readonly FactorsToTrack[], userId: string): Promise<boolean> {
+    if (!this.mayWriteWhole(userId, NbUserList.factorsToTrack)) return false;
     try {
       await this.provider.updateFactorsToTrack(factorsToTrack, userId);
     } catch (error) {
@@ -145,10 +148,13 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
     return this.fetchWithId(userId);
   }
 
-  /** Replaces the stored reminders; the caller fetches the user afterwards. */
-  async updateNbUserNotifications(userId: string, notifications: readonly NbNotification[]): Promise<boolean> {
+  /**
+   * Stores the setting in place of the one of its kind, built from the stored document in one atomic change; the
+   * caller fetches the user afterwards.
+   */
+  async updateNbUserNotifications(userId: string, changed: NbNotification): Promise<boolean> {
     try {
-      await this.provider.updateNbUserNotifications(userId, notifications);
+      await this.provider.updateNbUserNotifications(userId, changed);
       return true;
     } catch (error) {
       this.logFailure('updateNbUserNotifications, could not update user notifications', error);
@@ -163,5 +169,12 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
 
   clearUserData(): Promise<void> {
     return this.clearCache();
+  }
+
+  // A list read with elements left out is never written whole from that copy: the elements would be lost.
+  private mayWriteWhole(userId: string, list: NbUserList): boolean {
+    if (this.dataWithUserId(userId)?.isListComplete(list) ?? true) return true;
+    this.logger.error(`not writing "${list}": the stored list holds elements that cannot be read`);
+    return false;
   }
 }

@@ -115,6 +115,12 @@ describe('OnboardingManager', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  it('keeps at most 50 characters of a nickname', async () => {
+    const { manager } = await fixture();
+    await manager.setName('B'.repeat(10_000));
+    expect(manager.onboardingData.name).toBe('B'.repeat(50));
+  });
+
   it('stores every answer under its key, and a restart rebuilds the same record', async () => {
     const { store, preferences, manager } = await fixture();
     await manager.setAge('ages30');

@@ -13,6 +13,7 @@ import {
   type MentalClarityOutcomes,
   type MorningRejuvenationOutcomes,
   OnboardingData,
+  limitedName,
   type OnboardingDataFields,
   type OverallMoodOutcomes,
   PhysicalPerformance,
@@ -86,8 +87,10 @@ export class OnboardingManager {
     return this.setText(OnboardingDataKeys.learningDurationKey, value, { learningDuration: value });
   }
 
+  /** The nickname, cut to the longest name allowed. */
   setName(value: string): Promise<void> {
-    return this.setText(OnboardingDataKeys.nameKey, value, { name: value });
+    const name = limitedName(value);
+    return this.setText(OnboardingDataKeys.nameKey, name, { name });
   }
 
   /** The ids of the programs the user chose to start; an empty set is stored as an empty list. */

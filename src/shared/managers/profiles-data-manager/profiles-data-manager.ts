@@ -52,6 +52,20 @@ export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingPa
     }
   }
 
+  /**
+   * Writes the profile only when the store has none, then reads it back. An existing profile is never replaced,
+   * also when it cannot be read. False when the store failed or the profile is not in the cache afterwards.
+   */
+  async createIfAbsent(userId: string, request: ProfileWriteRequest): Promise<boolean> {
+    try {
+      await this.provider.createIfAbsent(userId, request);
+    } catch (error) {
+      this.logFailure('createIfAbsent, could not create profile', error);
+      return false;
+    }
+    return (await this.fetchWithId(userId)) && this.dataWithUserId(userId) !== null;
+  }
+
   /** The cached profile of the user, or null. */
   dataWithUserId(userId: string): Profile | null {
     return this.lastKnownValueForId(userId);

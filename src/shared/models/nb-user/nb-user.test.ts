@@ -1,5 +1,5 @@
-import { TimeOfDay } from '#toolkit';
-import { describe, expect, it } from 'vitest';
+import { LoggerInstance, TimeOfDay, type LogEntry } from '#toolkit';
+import { describe, expect, it, vi } from 'vitest';
 import { OnboardingData } from '../onboarding-data';
 import { NbNotification } from './nb-notification';
 import { NbUser } from './nb-user';
@@ -75,17 +75,42 @@ describe('NbUser', () => {
     ['no "notifications"', { notifications: undefined }],
     ['null "notifications"', { notifications: null }],
     ['no "onboarding_data"', { onboarding_data: undefined }],
-    ['a reminder with a one-digit hour', { notifications: [{ type: 'dailyLesson', allow_notification: true, time_per_day: '8:30' }] }],
-    ['a reminder of an unknown type', { notifications: [{ type: 'dailyEnergyCheck', allow_notification: true, time_per_day: '08:30' }] }],
-    ['a check-in whose date is text', { daily_checks: [{ ...check, date_of_check: '2024-03-05' }] }],
-    ['a check-in that is not an object', { daily_checks: ['2024-03-05'] }],
-    ['an unknown tracked factor', { factors_to_track: ['focus', 'luck'] }],
-    ['an unreadable routine entry', { routine: [{ ...entry, nb_time_of_day: 'noon' }] }],
-    ['a snapshot dated with a word', { vitality_distribution: [{ ...snapshot, date_of_redistribution: 'yesterday' }] }],
     ['an answer with an unknown member', { onboarding_data: { ...emptyAnswers, age_value: 'ancient' } }],
+    ['a routine that is not a list', { routine: { e1: entry } }],
   ])('cannot be read with %s', (_kind, change) => {
     expect(() => NbUser.fromJson({ ...stored, ...change })).toThrow();
     expect(NbUser.fromJsonSafe({ ...stored, ...change })).toBeNull();
+  });
+
+  it.each([
+    ['a reminder with a one-digit hour', 'notifications', { notifications: [{ type: 'dailyLesson', allow_notification: true, time_per_day: '8:30' }, ...stored.notifications] }],
+    ['a reminder of an unknown type', 'notifications', { notifications: [{ type: 'dailyEnergyCheck', allow_notification: true, time_per_day: '08:30' }, ...stored.notifications] }],
+    ['a check-in whose date is text', 'daily_checks', { daily_checks: [{ ...check, date_of_check: '2024-03-05' }, check] }],
+    ['a check-in that is not an object', 'daily_checks', { daily_checks: ['2024-03-05', check] }],
+    ['an unknown tracked factor', 'factors_to_track', { factors_to_track: ['focus', 'luck', 'morningRejuventaion'] }],
+    ['a routine entry with an unknown part of day', 'routine', { routine: [{ ...entry, id: 'e0', nb_time_of_day: 'noon' }, entry] }],
+    ['a snapshot dated with a word', 'vitality_distribution', { vitality_distribution: [{ ...snapshot, date_of_redistribution: 'yesterday' }, snapshot] }],
+  ] as const)('reads the rest of the record with %s, leaving the element out and the list marked partial', (_kind, list, change) => {
+    const user = NbUser.fromJson({ ...stored, ...change });
+    const { unreadable_lists: partial, ...json } = user.toJson();
+    expect(json).toStrictEqual(stored);
+    expect(partial).toStrictEqual([list]);
+    expect(user.isListComplete(list)).toBe(false);
+    expect(user.isListComplete(list === 'routine' ? 'daily_checks' : 'routine')).toBe(true);
+    // The device's cache keeps knowing that the copy is partial.
+    expect(NbUser.fromJson(user.toJson()).isListComplete(list)).toBe(false);
+  });
+
+  it('logs an unreadable element once, however often the record is read', () => {
+    const entries: LogEntry[] = [];
+    vi.spyOn(LoggerInstance.instance, 'log').mockImplementation((logged) => void entries.push(logged));
+    const document = { ...stored, id: 'u-once', routine: [{ ...entry, nb_time_of_day: 'noon' }] };
+    NbUser.fromJson(document);
+    NbUser.fromJson(document);
+    expect(entries.map((logged) => logged.message)).toStrictEqual([
+      '🛑 fromJson, left out 1 unreadable elements of "routine" id: u-once',
+    ]);
+    vi.restoreAllMocks();
   });
 
   it('equals another user only when both hold the same check-in objects', () => {

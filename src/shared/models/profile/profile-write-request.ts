@@ -1,15 +1,16 @@
 import { type JsonObject, recordEquals } from '#shared/utils';
+import { limitedName } from './name-length';
 
 export interface ProfileWriteRequestFields {
   readonly name: string;
 }
 
-/** The fields of a profile document when it is created or replaced. */
+/** The fields of a profile document when it is created or replaced; a longer name is cut to the longest allowed. */
 export class ProfileWriteRequest {
   readonly name: string;
 
   constructor(fields: ProfileWriteRequestFields) {
-    this.name = fields.name;
+    this.name = limitedName(fields.name);
   }
 
   toJson(): JsonObject {

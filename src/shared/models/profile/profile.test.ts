@@ -9,4 +9,12 @@ describe('Profile', () => {
     expect(Profile.fromJsonSafe({ id: 'u1', name: null })).toBeNull();
     expect(new ProfileWriteRequest({ name: 'Ada' }).toJson()).toStrictEqual({ name: 'Ada' });
   });
+
+  it.each([
+    ['a name within the limit', 'Ada Lovelace', 'Ada Lovelace'],
+    ['a 10,000-character name', 'A'.repeat(10_000), 'A'.repeat(50)],
+    ['emoji, counted one each', '🧘'.repeat(60), '🧘'.repeat(50)],
+  ])('writes %s at most 50 characters long', (_case, name, written) => {
+    expect(new ProfileWriteRequest({ name }).toJson()).toStrictEqual({ name: written });
+  });
 });

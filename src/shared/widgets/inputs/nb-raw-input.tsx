@@ -15,6 +15,8 @@ export interface NbRawInputProps {
   readonly initialValue?: string;
   readonly autofocus?: boolean;
   readonly capitalization?: OsTextCapitalization;
+  /** The most characters the field takes. */
+  readonly maxLength?: number;
 }
 
 const lineHeight = 24;
@@ -42,6 +44,7 @@ export function NbRawInput(props: NbRawInputProps) {
     value: field.value,
     placeholder: hint,
     autoFocus: props.autofocus,
+    maxLength: props.maxLength,
     autoCapitalize: capitalization === 'none' ? 'off' : capitalization,
     onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => field.setValue(event.target.value),
   };

@@ -18,6 +18,8 @@ export interface NbTextInputProps {
   readonly capitalization?: OsTextCapitalization;
   readonly type?: 'text' | 'email';
   readonly autoComplete?: string;
+  /** The most characters the field takes. */
+  readonly maxLength?: number;
   /** The input's id, for a label element of the caller's that names it. */
   readonly id?: string;
 }
@@ -40,6 +42,7 @@ export function NbTextInput(props: NbTextInputProps) {
       capitalization={props.capitalization}
       type={props.type}
       autoComplete={props.autoComplete}
+      maxLength={props.maxLength}
       looks={nbInputLooks}
       onChange={(text) => {
         field.setValue(text);

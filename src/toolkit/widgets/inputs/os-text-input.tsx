@@ -18,6 +18,8 @@ export interface OsTextInputProps {
   /** The kind of text: "text", "email", "password"… */
   readonly type?: HTMLInputTypeAttribute;
   readonly autoComplete?: string;
+  /** The most characters the field takes. */
+  readonly maxLength?: number;
   /** Drawn at the end of the field (the password field's eye). */
   readonly trailing?: ReactNode;
   readonly id?: string;
@@ -66,6 +68,7 @@ export function OsTextInput(props: OsTextInputProps) {
           value={value}
           placeholder={hint}
           autoComplete={props.autoComplete ?? 'off'}
+          maxLength={props.maxLength}
           autoCapitalize={capitalization === 'none' ? 'off' : capitalization}
           spellCheck={false}
           aria-invalid={error !== null}

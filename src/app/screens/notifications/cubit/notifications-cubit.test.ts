@@ -103,10 +103,43 @@ describe('NotificationsCubit', () => {
     const { cubit, user, store, storedTypes, platform } = await loadedCubit();
     vi.spyOn(store, 'update').mockRejectedValue(new DocumentStoreError('unavailable', 'offline'));
     vi.spyOn(store, 'set').mockRejectedValue(new DocumentStoreError('unavailable', 'offline'));
+    vi.spyOn(store, 'modify').mockRejectedValue(new DocumentStoreError('unavailable', 'offline'));
     await cubit.switchNotification(user, setting('dailyLesson', true, 8));
     expect(await storedTypes()).toEqual(['dailyEnergyCHeck on']);
     expect(platform.requests.filter((request) => request.kind === 'schedule' || request.kind === 'cancel')).toEqual([]);
     expect(shownError).toHaveBeenCalledWith('Your reminder could not be saved. Please try again.');
     expect(NbToast.isLoading()).toBe(false);
+  });
+
+  it('keeps a setting stored in another tab after the screen last showed the record', async () => {
+    const { cubit, user, store, storedTypes } = await loadedCubit();
+    // Another tab switched the energy check off and added a lesson reminder; this screen still shows the old record.
+    await store.update('nb_users', 'u1', {
+      notifications: [setting('dailyEnergyCHeck', false, 19).toJson(), setting('dailyLesson', true, 8).toJson()],
+    });
+    await cubit.switchNotification(user, setting('dailyLesson', false, 8));
+    expect(await storedTypes()).toEqual(['dailyLesson off', 'dailyEnergyCHeck off']);
+  });
+
+  it('lands two quick switches one after the other, the second keeping the first', async () => {
+    const { cubit, user, storedTypes, platform } = await loadedCubit();
+    const first = cubit.switchNotification(user, setting('dailyLesson', true, 8));
+    const second = cubit.switchNotification(user, setting('dailyEnergyCHeck', false, 19));
+    await Promise.all([first, second]);
+    expect(await storedTypes()).toEqual(['dailyEnergyCHeck off', 'dailyLesson on']);
+    expect([...platform.scheduled.keys()]).toEqual([lessonId]);
+    expect((cubit.state as NotificationsLoadedState).user.notifications.map((each) => each.type)).toEqual([
+      'dailyEnergyCHeck',
+      'dailyLesson',
+    ]);
+  });
+
+  it('keeps a stored setting this version cannot read when another one changes', async () => {
+    const { cubit, user, store } = await loadedCubit();
+    const unknown = { type: 'weeklyReview', allow_notification: true, time_per_day: '10:00' };
+    const stored = (await store.get('nb_users', 'u1'))?.data.notifications as unknown[];
+    await store.update('nb_users', 'u1', { notifications: [...stored, unknown] });
+    await cubit.switchNotification(user, setting('dailyLesson', true, 8));
+    expect((await store.get('nb_users', 'u1'))?.data.notifications).toContainEqual(unknown);
   });
 });

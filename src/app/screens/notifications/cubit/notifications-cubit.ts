@@ -14,13 +14,15 @@ import {
   NotificationsLoadingState,
   type NotificationsState,
 } from './notifications-state';
-import { remindersWith } from './user-reminders';
 
 /** What became of a change of a reminder setting. */
 type SwitchOutcome = NotificationScheduleResult | 'not-saved';
 
 /** The reminder preferences: the user's daily lesson and energy-check reminders, stored and scheduled. */
 export class NotificationsCubit extends NbCubit<NotificationsState> {
+  // The tail of the changes still running; a failed change does not stop the ones after it.
+  private writes: Promise<void> = Promise.resolve();
+
   constructor(
     private readonly profilesDataManager: ProfilesDataManager,
     private readonly nbUserDataManager: NbUserDataManager,
@@ -66,8 +68,16 @@ export class NotificationsCubit extends NbCubit<NotificationsState> {
   /**
    * Stores the changed setting in place of the one of its kind, and only once it is stored reschedules the
    * kind's reminder. A failed write schedules nothing; both it and a refused notification permission are told.
+   * Changes run one after another, each built from the stored record, so a quick second change keeps the first;
+   * `_shown` (the record the screen showed) is not written back.
    */
-  async switchNotification(user: NbUser, notification: NbNotification): Promise<void> {
+  switchNotification(_shown: NbUser, notification: NbNotification): Promise<void> {
+    const run = this.writes.then(() => this.switchNow(notification));
+    this.writes = run.catch(() => undefined);
+    return run;
+  }
+
+  private async switchNow(notification: NbNotification): Promise<void> {
     const uid = this.identity.currentUser?.uid ?? null;
     if (uid === null) {
       NbMessage.showError(Strings.i.notLoggedInNotificationsScreen);
@@ -76,7 +86,7 @@ export class NotificationsCubit extends NbCubit<NotificationsState> {
     NbToast.showLoading();
     let outcome: SwitchOutcome;
     try {
-      outcome = await this.storeAndSchedule(uid, user, notification);
+      outcome = await this.storeAndSchedule(uid, notification);
     } finally {
       NbToast.removeAll();
     }
@@ -87,11 +97,11 @@ export class NotificationsCubit extends NbCubit<NotificationsState> {
     }
   }
 
-  private async storeAndSchedule(uid: string, user: NbUser, notification: NbNotification): Promise<SwitchOutcome> {
+  private async storeAndSchedule(uid: string, notification: NbNotification): Promise<SwitchOutcome> {
     await this.notificationService.initNotification().catch((error: unknown) => {
       this.logger.error('switchNotification, could not initialise notifications', { error, stackTrace: stackTraceOf(error) });
     });
-    if (!(await this.nbUserDataManager.updateNbUserNotifications(uid, remindersWith(user, notification)))) {
+    if (!(await this.nbUserDataManager.updateNbUserNotifications(uid, notification))) {
       return 'not-saved';
     }
     await this.nbUserDataManager.fetchWithId(uid);

@@ -8,8 +8,3 @@ export const defaultReminderTime = new TimeOfDay(7, 30);
 export function reminderOf(user: NbUser, type: NbNotificationsType): NbNotification | null {
   return user.notifications.find((notification) => notification.type === type) ?? null;
 }
-
-/** The list to store after a change: the changed setting first, then the other kinds' settings in their order. */
-export function remindersWith(user: NbUser, changed: NbNotification): NbNotification[] {
-  return [changed, ...user.notifications.filter((notification) => notification.type !== changed.type)];
-}

@@ -181,6 +181,41 @@ describe('the walk of the questionnaire programs at sign-up', () => {
   });
 });
 
+describe('a questionnaire program that cannot be started', () => {
+  it('is not counted, and the failure is logged', async () => {
+    const f = await accountFixture();
+    await withPrograms(f, { B: true });
+    await f.onboarding.setStartedPrograms(new Set(['B']));
+    const add = f.documents.add.bind(f.documents);
+    vi.spyOn(f.documents, 'add').mockImplementation((collection, data) =>
+      collection === 'user_programs' ? Promise.reject(new DocumentStoreError('unavailable', 'offline')) : add(collection, data),
+    );
+
+    await f.helper.signInAnonymously();
+
+    expect(await programCounts(f, 'B')).toStrictEqual({ participants: 10, random: 30, waiting: [] });
+    expect(f.printed().some((line) => line.includes('startProgram, could not start program id: B'))).toBe(true);
+    expect(f.session.inits).toBe(1);
+    expect(f.loading()).toBe(false);
+  });
+});
+
+describe('the failures the steps log', () => {
+  it('keep the code and message of an identity failure, not the object with its tokens', async () => {
+    const f = await accountFixture();
+    // SDK errors may be plain objects whose other fields carry the tokens.
+    const failure = { code: 'internal-error', message: 'network down', customData: { idToken: 'secret-token' } };
+    vi.spyOn(f.authManager, 'signInAnonymously').mockRejectedValue(failure);
+
+    await f.helper.signInAnonymously();
+
+    const lines = f.printed().filter((line) => line.includes('signInAnonymously, error'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('internal-error: network down');
+    expect(lines.join('\n')).not.toContain('secret-token');
+  });
+});
+
 describe('the toasts of the sign-up and social sign-in steps', () => {
   const failProfileWrites = (f: AccountFixture) => {
     const set = f.documents.set.bind(f.documents);

@@ -11,12 +11,13 @@ import type {
 import { NbMessage } from '#shared/messages';
 import { AuthStatus, isAuthCredential, isAuthStatus, UserProgramWriteRequest, type Program } from '#shared/models';
 import { NbToast, nbShowIosAlert } from '#shared/widgets';
-import { Logger, stackTraceOf } from '#toolkit';
+import { loggedFailure } from '#shared/providers';
+import { Logger } from '#toolkit';
 
 /** What the steps need of the session: it opens the next screen once an account is finished. */
 export interface RegistrationSession {
   /** Makes sure the signed-in user has a profile and a user record, then opens "/main" or "/welcome". */
-  init(): Promise<void>;
+  init(): Promise<unknown>;
   /** Whether a session is held now. */
   readonly isValid: boolean;
 }
@@ -88,7 +89,7 @@ export class RegistrationHelper {
       await this.deps.authManager.signInAnonymously();
     } catch (error) {
       // Refusals come back as null; only a failure without a code of the identity service gets here.
-      this.logger.error('signInAnonymously, error', { error, stackTrace: stackTraceOf(error) });
+      this.logger.error('signInAnonymously, error', loggedFailure(error));
     }
     const user = this.signedInUser();
     if (user !== null && (await this.finishAccount(user, {})) === Finished.done) {
@@ -161,7 +162,7 @@ export class RegistrationHelper {
     NbToast.showLoading();
     const userId = identity.currentUser?.uid;
     if (userId !== undefined) {
-      await userProgramDataManager.addUserProgram(
+      const userProgramId = await userProgramDataManager.addUserProgram(
         new UserProgramWriteRequest({
           userId,
           programId: program.id,
@@ -170,6 +171,12 @@ export class RegistrationHelper {
           lastActivity: this.now(),
         }),
       );
+      if (userProgramId === null) {
+        // Counted only once it has started; the store has logged why it did not.
+        this.logger.error(`startProgram, could not start program id: ${program.id}`);
+        NbToast.removeAll();
+        return;
+      }
       // The store adds to both counters itself: rewriting the program from what was read would lose the
       // participants and waiting-list entries that others added meanwhile.
       await programDataManager.addParticipant(program.id);
@@ -225,10 +232,7 @@ export class RegistrationHelper {
     try {
       await this.deps.authManager.linkCredential(facebookCredential);
     } catch (error) {
-      this.logger.error('loginWithFacebook, could not link the Facebook account', {
-        error,
-        stackTrace: stackTraceOf(error),
-      });
+      this.logger.error('loginWithFacebook, could not link the Facebook account', loggedFailure(error));
       NbMessage.showError(Strings.i.somethingWentWrongToast);
     }
   }

@@ -51,7 +51,7 @@ export const providerToken = (sub: string, email: string, verified = true): stri
 /** The stores and managers of the sign-in steps over in-memory ports, with the toasts they show recorded. */
 export async function accountFixture() {
   await Strings.init();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const documents = new MemoryDocumentStore();
   const identity = new MemoryIdentity();
   const signedInUser = { current: () => identity.currentUser?.uid ?? null };
@@ -105,6 +105,8 @@ export async function accountFixture() {
     /** The texts of the error toasts, in order. */
     errorTexts: () => errors.mock.calls.map(([text]) => text),
     successTexts: () => successes.mock.calls.map(([text]) => text),
+    /** The log lines printed so far. */
+    printed: () => print.mock.calls.map(([line]) => String(line)),
     /** Whether a loading toast still covers the page. */
     loading: () => NbToast.isLoading(),
     /** The stored document, or null. */

@@ -38,6 +38,15 @@ describe('RegistrationBody', () => {
     expect(screen.getByLabelText<HTMLInputElement>('Password').value).toBe('');
   });
 
+  it('takes at most 50 characters of a name, even when more are pasted', async () => {
+    const form = showForm();
+    await form.user.click(screen.getByLabelText('Your name'));
+    await form.user.paste('A'.repeat(10_000));
+    await form.fill({ email: 'ada@example.com', password: 'secret-1', agree: true });
+    await form.create();
+    expect(form.register).toHaveBeenCalledExactlyOnceWith('ada@example.com', 'A'.repeat(50), 'secret-1');
+  });
+
   it('creates the account with the name trimmed at its ends only, and no blanks in e-mail or password', async () => {
     const form = showForm();
     await form.fill({ name: '  Anna Maria ', email: ' ada @example.com', password: 'sec ret-1', agree: true });

@@ -8,6 +8,7 @@ import {
   useFieldKey,
   useFormKey,
 } from '#shared/widgets';
+import { maxNameLength } from '#shared/models';
 import { withoutWhitespace } from '#toolkit';
 import type { RegistrationCubit } from '../cubit/registration-cubit';
 import { LegalLinks } from '../legal-links';
@@ -57,6 +58,7 @@ export function RegistrationBody({ cubit, initialName }: RegistrationBodyProps) 
             required
             validator={nameValidator}
             autoComplete="name"
+            maxLength={maxNameLength}
           />
           <EmailInput fieldKey={emailKey} />
           <NbPasswordInput fieldKey={passwordKey} autoComplete="new-password" />

@@ -34,7 +34,7 @@ class PendingServerFunctions implements ServerFunctions {
 
 const ada: IdentityUser = { uid: 'u1', isAnonymous: false, email: 'ada@example.com', creationTime: null };
 
-async function setup(user: IdentityUser | null = ada, buildNumber = '57') {
+async function setup(user: IdentityUser | null = ada, buildNumber = '57', failSessionRemoval = false) {
   const store = new MemoryDocumentStore();
   await store.set('profiles', 'u1', { name: 'Ada' });
   const provider = new ProfilesDataProvider(store, new SignedInUserIdHolder(user?.uid ?? null));
@@ -63,6 +63,7 @@ async function setup(user: IdentityUser | null = ada, buildNumber = '57') {
       removeSession: async () => {
         events.push('session removed');
         identity.currentUser = null;
+        if (failSessionRemoval) throw new Error('preferences unavailable');
       },
       replaceAllWith: (path) => void events.push(`stack is ${path}`),
     },
@@ -153,5 +154,22 @@ describe('SettingsCubit', () => {
     functions.answer();
     await retry;
     expect(events).toEqual(['session removed', 'stack is /welcome']);
+  });
+
+  it('still shows "/welcome", empties the user data and says so when the device cannot be cleared after the erasure', async () => {
+    const { cubit, functions, events, cleared, identity } = await setup(ada, '57', true);
+    const shownError = vi.spyOn(NbMessage, 'showError').mockImplementation(() => undefined);
+    await cubit.init();
+    const deletion = cubit.deleteAccount();
+    functions.answer();
+    await deletion;
+
+    expect(NbToast.isLoading()).toBe(false);
+    expect(identity.currentUser).toBeNull();
+    expect(events).toEqual(['session removed', 'stack is /welcome']);
+    expect(cleared).toEqual(['users', 'profiles']);
+    expect(shownError).toHaveBeenCalledWith(
+      'Your account and data were deleted, but this device could not be cleared completely. Restart the app to finish.',
+    );
   });
 });

@@ -9,6 +9,7 @@ import type {
 } from '#shared/managers';
 import { NbMessage } from '#shared/messages';
 import { NbRoutePath } from '#shared/navigation';
+import { loggedFailure } from '#shared/providers';
 import { NbToast } from '#shared/widgets';
 import { Logger } from '#toolkit';
 import type { Subscription } from 'rxjs';
@@ -32,6 +33,15 @@ export interface SettingsCubitDependencies {
   readonly userDataStores: readonly UserDataClearable[];
   readonly logger?: Logger;
 }
+
+const Deletion = {
+  done: 'done',
+  notErased: 'notErased',
+  /** Erased, but the sign-out or the clearing of the device failed. */
+  erasedNotCleared: 'erasedNotCleared',
+} as const;
+
+type Deletion = (typeof Deletion)[keyof typeof Deletion];
 
 /** The settings screen: the account, the version, and the deletion of the account with all its data. */
 export class SettingsCubit extends NbCubit<SettingsState> {
@@ -72,25 +82,27 @@ export class SettingsCubit extends NbCubit<SettingsState> {
   /**
    * Erases the account's data through the server function, then signs out, clears the preferences and the cached
    * user data and shows "/welcome". The loading toast covers the screen for the whole call, and a second call
-   * while one runs does nothing. A failure keeps the user signed in here and says so.
+   * while one runs does nothing. A failed erasure keeps the user signed in here and says so; once the data is
+   * erased, the user always lands on "/welcome", told when the device could not be cleared completely.
    */
   async deleteAccount(): Promise<void> {
     if (this.deleting) return;
     this.deleting = true;
     NbToast.showInfinityLoading();
-    let deleted: boolean;
+    let outcome: Deletion;
     try {
-      deleted = await this.removeAccount();
+      outcome = await this.removeAccount();
     } finally {
       NbToast.removeAll();
       this.deleting = false;
     }
-    if (!deleted) {
+    if (outcome === Deletion.notErased) {
       this.logger.error('deleteAccount, User firebase data not deleted');
       NbMessage.showError(Strings.i.deleteAccountFailedSettingsScreen);
       return;
     }
     this.deps.shell.replaceAllWith(NbRoutePath.welcome);
+    if (outcome === Deletion.erasedNotCleared) NbMessage.showError(Strings.i.deleteAccountNotClearedSettingsScreen);
   }
 
   override async close(): Promise<void> {
@@ -98,13 +110,18 @@ export class SettingsCubit extends NbCubit<SettingsState> {
     await super.close();
   }
 
-  private async removeAccount(): Promise<boolean> {
-    if (!(await this.deps.cloudFunctionsManager.removeUserFirebaseData())) return false;
+  private async removeAccount(): Promise<Deletion> {
+    if (!(await this.deps.cloudFunctionsManager.removeUserFirebaseData())) return Deletion.notErased;
     // No state may follow the sign-out.
     this.endProfileSubscription();
-    await this.deps.shell.removeSession();
-    await Promise.all(this.deps.userDataStores.map((store) => store.clearUserData()));
-    return true;
+    // The data is gone: every step from here is tried, whatever failed before it.
+    const steps = [() => this.deps.shell.removeSession(), ...this.deps.userDataStores.map((store) => () => store.clearUserData())];
+    const results = await Promise.allSettled(steps.map((step) => step()));
+    const failures = results.filter((result) => result.status === 'rejected');
+    for (const failure of failures) {
+      this.logger.error('deleteAccount, could not clear the device after the erasure', loggedFailure(failure.reason));
+    }
+    return failures.length === 0 ? Deletion.done : Deletion.erasedNotCleared;
   }
 
   private endProfileSubscription(): void {

@@ -1,0 +1,1 @@
+export { onDatabaseBlocked, openDatabase } from './open-database';
