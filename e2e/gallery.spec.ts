@@ -42,4 +42,14 @@ test.describe('component gallery', () => {
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toBeHidden();
   });
+
+  test('keeps the sizes of the double button and the energy-check button', async ({ page }) => {
+    const double = page.getByRole('figure').filter({ hasText: 'NbDoubleButton' });
+    for (const name of ['Read', 'Listen']) {
+      expect((await double.getByRole('button', { name }).boundingBox())?.width).toBeCloseTo(111, 0);
+    }
+    const circle = page.getByRole('figure').filter({ hasText: 'Daily energy check' }).locator('span[aria-hidden="true"]').first();
+    const box = await circle.boundingBox();
+    expect([box?.width, box?.height]).toStrictEqual([55, 55]);
+  });
 });

@@ -20,6 +20,8 @@ export const accountTextsEn = {
   privacyPolicyRegistrationScreen: ' Privacy Policy ',
   andRegistrationScreen: 'and ',
   termsOfServiceRegistrationScreen: ' Terms of Service ',
+  passwordRuleRegistrationScreen: 'At least 6 characters',
+  passwordTooShortRegistrationScreen: 'Use at least 6 characters',
   createAccountRegistrationScreen: 'Create Account',
   continueWithoutAccountRegistrationScreen: 'Continue without an Account',
 

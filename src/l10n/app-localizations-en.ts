@@ -1,5 +1,9 @@
 import { accountTextsEn } from './account-texts-en';
+import { audioPlayerTextsEn } from './audio-player-texts-en';
 import { formattedTextsEn } from './formatted-texts-en';
+import { learningTextsEn } from './learning-texts-en';
+import { kitTextsEn } from './kit-texts-en';
+import { legalTextsEn } from './legal-texts-en';
 import { mapperTextsEn } from './mapper-texts-en';
 import { onboardingQuestionsTextsEn } from './onboarding-questions-texts-en';
 import { onboardingPlanTextsEn } from './onboarding-plan-texts-en';
@@ -18,6 +22,10 @@ export const appLocalizationsEn = Object.freeze({
   ...onboardingQuestionsTextsEn,
   ...onboardingPlanTextsEn,
   ...profileSettingsTextsEn,
+  ...learningTextsEn,
+  ...audioPlayerTextsEn,
+  ...legalTextsEn,
+  ...kitTextsEn,
 });
 
 /** The text catalogue: one text per plain entry and one function per formatted entry, by key. */

@@ -236,10 +236,14 @@ export const mapperTextsEn = {
   categoryRawNutrition: 'Nutrition Mastery',
   categoryRawMind: 'Neurohacking',
   categoryRawSleep: 'Sleep Mastery',
-  categoryDescriptionBody: 'Improve your memory, stress management, and mindfulness.',
-  categoryDescriptionNutrition: 'Category Nutrition - Lorem Ipsum is simply dummy text of the printing and typesetting industry.',
-  categoryDescriptionMind: 'Category Mind - Lorem Ipsum is simply dummy text of the printing and typesetting industry.',
-  categoryDescriptionSleep: 'Category Sleep - Lorem Ipsum is simply dummy text of the printing and typesetting industry.',
+  categoryDescriptionBody:
+    'Train your body to handle cold, heat and effort, so you recover faster and keep your energy up all day.',
+  categoryDescriptionNutrition:
+    'Learn what, when and how to eat so that your meals give you steady energy instead of afternoon slumps.',
+  categoryDescriptionMind:
+    'Sharpen your focus, calm a busy mind and handle stress with practices that take only minutes a day.',
+  categoryDescriptionSleep:
+    'Fall asleep more easily, sleep more deeply and wake up rested by working with your body clock.',
   actionColdShower: 'Cold Shower',
   actionIceBath: 'Ice Bath',
   actionSauna: 'Sauna',

@@ -46,6 +46,8 @@ export const profileSettingsTextsEn = {
   reminderNotSavedNotificationsScreen: 'Your reminder could not be saved. Please try again.',
   notificationsBlockedNotificationsScreen:
     'Notifications are turned off for Quellora. Allow them in your phone settings to get this reminder.',
+  notificationsBlockedBrowserNotificationsScreen:
+    'Notifications are blocked for this site. Allow them in your browser\u2019s site settings to get this reminder.',
   notLoggedInNotificationsScreen: 'You are not logged in',
 
   titleCrashLogsScreen: 'Logs',

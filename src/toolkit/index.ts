@@ -5,4 +5,6 @@ export * from './time-of-day';
 export * from './registry';
 export * from './cubit';
 export * from './managers/preferences';
+export * from './managers/audio';
 export * from './widgets';
+export * from './audio-player';

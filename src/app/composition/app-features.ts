@@ -3,6 +3,8 @@ import { registerAdminFeature } from '#app/screens/admin';
 import { registerCrashLogsFeature } from '#app/screens/crash-logs';
 import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
 import { registerHomeFeature } from '#app/screens/home';
+import { registerLearningFeature } from '#app/screens/learning';
+import { registerLegalFeature } from '#app/screens/legal';
 import { registerLoginFeature } from '#app/screens/login';
 import { registerNotificationsFeature } from '#app/screens/notifications';
 import { registerOnboardingPlanFeature, registerOnboardingQuestionsFeature } from '#app/screens/onboarding';
@@ -30,4 +32,8 @@ export const appFeatures: readonly AppFeature[] = [registerSplashFeature, regist
   registerNotificationsFeature,
   registerAdminFeature,
   registerCrashLogsFeature,
+  // The learning programs: the Programs tab, program and lesson pages, and lesson completion.
+  registerLearningFeature,
+  // The app's own privacy policy, terms and about pages.
+  registerLegalFeature,
 ];

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorAudioPlatform, WebAudioPlatform, type AudioPlatform } from '#platform/audio';
 import { AppsFlyerAttribution, RecordingAttribution, type AttributionAnalytics } from '#platform/attribution';
 import { IdbBoxStore, type BoxStore } from '#platform/box-store';
 import { ConsoleCrashReporter, type CrashReporter } from '#platform/crash-reporter';
@@ -26,6 +27,8 @@ export interface DeviceServices {
   readonly trackingConsent: TrackingConsent;
   readonly screenOrientation: ScreenOrientationLock;
   readonly links: Links;
+  /** The one audio player, with the media session of the browser or the phone. */
+  readonly audio: AudioPlatform;
   /** The system status bar whose icons follow the page on top; none in a browser. */
   readonly statusBar: SystemStatusBar | null;
   /** The platform's launch picture, hidden once the first route is drawn. */
@@ -54,6 +57,7 @@ export async function openDeviceServices(settings: BuildSettings): Promise<Devic
     trackingConsent: new WebTrackingConsent(),
     screenOrientation: new WebScreenOrientation(),
     links: links(),
+    audio: native ? new CapacitorAudioPlatform() : new WebAudioPlatform(),
     statusBar: native ? new CapacitorStatusBar() : null,
     launchSplash: native ? new CapacitorLaunchSplash() : new RecordingLaunchSplash(),
   };

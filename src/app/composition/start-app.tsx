@@ -1,8 +1,17 @@
 import type { ReactElement } from 'react';
-import { AppTokens, lazyAppCubit, lazyPlayerCubit, Nimbrel, noCatalogueSetup, setupAppLocator } from '#app/core';
+import {
+  AppTokens,
+  lazyAppCubit,
+  lazyPlayerCubit,
+  Nimbrel,
+  noCatalogueSetup,
+  PlayerMiniPlayerHost,
+  setupAppLocator,
+} from '#app/core';
 import { KeyValuePreferences } from '#platform/preferences';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
-import { PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
+import { audioSetupStep, PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
+import { AnalyticsManager } from '#shared/managers';
 import { NavigationManager, NbRouter } from '#shared/navigation';
 import { Logger, LoggerInstance, sl, stackTraceOf } from '#toolkit';
 import { appFeatures } from './app-features';
@@ -64,12 +73,11 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
 
   LoggerInstance.instance.usePreferences(preferences);
   setupSharedPreferences(sl, preferences);
-  await setupSharedLocator(sl, {
-    ...cloud,
-    boxStore: device.boxStore,
-    packageInfoSource: device.packageInfoSource,
-    signedInUser,
-  });
+  await setupSharedLocator(
+    sl,
+    { ...cloud, boxStore: device.boxStore, packageInfoSource: device.packageInfoSource, signedInUser },
+    { afterOnboarding: [audioSetupStep(device.audio)] },
+  );
   setupAppLocator(sl, {
     features: __TEST_BUILD__ ? [...appFeatures, registerGalleryFeature] : appFeatures,
     createAttribution: device.createAttribution,
@@ -90,9 +98,11 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
     .catch((error: unknown) => logger.error('main, could not set the current screen', { error, stackTrace: stackTraceOf(error) }));
 
   const router = sl(NbRouter);
-  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router, signedInUser);
+  const playerCubit = lazyPlayerCubit(sl, router, cloud.identity);
+  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router, signedInUser, playerCubit);
   const initialPath = __TEST_BUILD__ && win.location.pathname === galleryPath ? galleryPath : '/';
   const observers = [sl(NavigationManager)];
+  const playerHost = new PlayerMiniPlayerHost(playerCubit, () => sl(AnalyticsManager), router);
   let drawn = false;
   const firstDrawn = (): void => {
     if (drawn) return;
@@ -110,7 +120,8 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
         observers={observers}
         systemBack={device.systemBack}
         appCubit={lazyAppCubit(sl)}
-        playerCubit={lazyPlayerCubit(sl, router, cloud.identity)}
+        playerCubit={playerCubit}
+        playerHost={playerHost}
         onUncaughtError={(error, componentStack) =>
           reportFatal(device.crashReporter, error, 'Uncaught interface error', componentStack)
         }

@@ -47,6 +47,15 @@ export class AppCubit extends NbCubit<AppState> {
         if (userError !== null) NbMessage.showError(Strings.i.somethingWentWrong);
       }),
     );
+    // Each account's session opens the home on its first page, not on the tab the last one left.
+    let signedIn: string | null = this.identity.currentUser?.uid ?? null;
+    this.subscriptions.add(
+      this.identity.authStateChanges().subscribe((user) => {
+        const uid = user?.uid ?? null;
+        if (uid !== signedIn) this.pageController.reset();
+        signedIn = uid;
+      }),
+    );
     void this.programDataManager.refresh(new NoFetchingParams());
     this.programsSubscription = this.programDataManager.data$.subscribe((programs) => {
       this.emit(appLoadedState(this.pageController, firstPrograms(programs)));

@@ -19,3 +19,5 @@ export * from './root-error-boundary';
 export * from './nimbrel';
 export * from './app-holders';
 export * from './lazy-screen';
+export * from './one-shot-values';
+export * from './player-host';

@@ -1,5 +1,6 @@
 import { RecordingAnalytics } from '#platform/analytics';
 import { RecordingAttribution } from '#platform/attribution';
+import { FakeAudioPlatform } from '#platform/audio';
 import { MemoryBoxStore } from '#platform/box-store';
 import { MemoryDocumentStore } from '#platform/document-store';
 import { UnavailableFileStorage } from '#platform/file-storage';
@@ -12,7 +13,7 @@ import { MemoryServerFunctions } from '#platform/server-functions';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { MemorySocialSignIn } from '#platform/social-sign-in';
 import { FixedTrackingConsent, TrackingConsentStatus } from '#platform/tracking-consent';
-import { setupSharedLocator, setupSharedPreferences, type SharedPlatform } from '#shared/core';
+import { audioSetupStep, setupSharedLocator, setupSharedPreferences, type SharedPlatform } from '#shared/core';
 import { createServiceLocator, ServiceRegistry, type ServiceLocator } from '#toolkit';
 import type { AppFeature } from './app-feature';
 import { setupAppLocator } from './setup-app-locator';
@@ -24,6 +25,7 @@ export async function memoryAppSetup(
     readonly features?: readonly AppFeature[];
     readonly boxStore?: MemoryBoxStore;
     readonly documentStore?: MemoryDocumentStore;
+    readonly audio?: FakeAudioPlatform;
   } = {},
 ) {
   const sl = options.sl ?? createServiceLocator(new ServiceRegistry());
@@ -49,7 +51,8 @@ export async function memoryAppSetup(
     links: new RecordingLinks(),
   };
   setupSharedPreferences(sl, await KeyValuePreferences.open(new MemoryPreferences()));
-  await setupSharedLocator(sl, platform);
+  const audio = options.audio ?? new FakeAudioPlatform();
+  await setupSharedLocator(sl, platform, { afterOnboarding: [audioSetupStep(audio)] });
   setupAppLocator(sl, {
     features: options.features ?? [],
     createAttribution: () => attribution,
@@ -59,5 +62,5 @@ export async function memoryAppSetup(
     links: app.links,
     storePageUrl: 'https://store.example/quellora',
   });
-  return { sl, platform, app };
+  return { sl, platform, app, audio };
 }

@@ -2,7 +2,7 @@ import type { SystemBack } from '#platform/system-back';
 import { PlayerCubitContext, type PlayerCubitSource } from '#shared/core';
 import { NbMessageToaster } from '#shared/messages';
 import { NbNavigator, type NbNavigatorObserver, type NbRouter } from '#shared/navigation';
-import { NbToastOverlay } from '#shared/widgets';
+import { NbMiniPlayerContext, NbToastOverlay, type NbMiniPlayerHost } from '#shared/widgets';
 import { AppCubitContext, type AppCubitSource } from './app-cubit-context';
 import { RootErrorBoundary } from './root-error-boundary';
 
@@ -14,6 +14,8 @@ export interface NimbrelProps {
   readonly systemBack: SystemBack | null;
   readonly appCubit: AppCubitSource;
   readonly playerCubit: PlayerCubitSource;
+  /** The player every page frame draws; none in tests that need no player. */
+  readonly playerHost?: NbMiniPlayerHost | null;
   /** Hands an uncaught rendering error to crash reporting. */
   readonly onUncaughtError: (error: unknown, componentStack: string | null) => void;
   /** The first route; always "/" (the splash) in the app. */
@@ -24,12 +26,23 @@ export interface NimbrelProps {
  * The root component: provides the root and the audio player state holders to every page, draws the
  * navigator's stack and lays the toast overlays over every page.
  */
-export function Nimbrel({ router, observers, systemBack, appCubit, playerCubit, onUncaughtError, initialPath = '/' }: NimbrelProps) {
+export function Nimbrel({
+  router,
+  observers,
+  systemBack,
+  appCubit,
+  playerCubit,
+  playerHost = null,
+  onUncaughtError,
+  initialPath = '/',
+}: NimbrelProps) {
   return (
     <RootErrorBoundary onError={onUncaughtError}>
       <AppCubitContext.Provider value={appCubit}>
         <PlayerCubitContext.Provider value={playerCubit}>
-          <NbNavigator router={router} observers={observers} systemBack={systemBack} initialPath={initialPath} />
+          <NbMiniPlayerContext.Provider value={playerHost}>
+            <NbNavigator router={router} observers={observers} systemBack={systemBack} initialPath={initialPath} />
+          </NbMiniPlayerContext.Provider>
           <NbToastOverlay />
           <NbMessageToaster />
         </PlayerCubitContext.Provider>

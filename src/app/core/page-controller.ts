@@ -34,6 +34,13 @@ export class PageController {
     this.notify();
   }
 
+  /** Back to the first page, whether or not a view is attached (a new session opens on it). */
+  reset(): void {
+    if (this.disposed || this.page === this.initialPage) return;
+    this.page = this.initialPage;
+    this.notify();
+  }
+
   /** A page view calls it when it mounts; the returned function detaches it. */
   attach(): () => void {
     this.attachedViews += 1;

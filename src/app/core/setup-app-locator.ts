@@ -17,7 +17,7 @@ import {
   UserTaskDataManager,
 } from '#shared/managers';
 import { NavigationManager, NbRoutePath, NbRouter, NbRoutes } from '#shared/navigation';
-import { PreferencesManager, type ServiceLocator } from '#toolkit';
+import { AudioPlayerManager, PreferencesManager, type ServiceLocator } from '#toolkit';
 import { AppCubit } from './app-cubit';
 import type { AppFeature, AppFeatureContext } from './app-feature';
 import { AppSession } from './app-session';
@@ -95,11 +95,13 @@ export function setupAppLocator(sl: ServiceLocator, setup: AppSetup): void {
     PlayerCubit,
     () =>
       new PlayerCubit(
+        sl(AudioPlayerManager),
         sl(NavigationManager),
         sl(PreferencesManager),
         sl(AnalyticsManager),
         sl(ProgramDataManager),
         sl(UserProgramDataManager),
+        sl(PlatformTokens.signedInUser),
       ),
   );
 

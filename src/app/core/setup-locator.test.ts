@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryBoxStore, type BoxStore } from '#platform/box-store';
-import { PlatformTokens, PlayerCubit } from '#shared/core';
+import { initialPlayerState, PlatformTokens, PlayerCubit } from '#shared/core';
 import {
   ActionDataManager,
   AnalyticsManager,
@@ -87,7 +87,7 @@ describe('the service registry after the real set-up', () => {
     expect(first).not.toBe(second);
     expect(first.state).toEqual({ typeName: 'AppLoadingState' });
     expect(sl(PlayerCubit)).not.toBe(sl(PlayerCubit));
-    expect(sl(PlayerCubit).state).toEqual({ typeName: 'PlayerState', isAlwaysPlayerRoute: false, isLoading: false });
+    expect(sl(PlayerCubit).state).toEqual(initialPlayerState);
   });
 
   it('loads each store from the box store before it is registered', async () => {

@@ -115,8 +115,6 @@ function allMapperTexts(): Map<string, string> {
   return texts;
 }
 
-const lorem = 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.';
-
 // The catalogue agrees with the built-in defaults everywhere except here.
 const changedByCatalogue: Record<string, string> = {
   'OtherFactorMapper.healthyDiet': 'Healthy diet',
@@ -161,10 +159,6 @@ const changedByCatalogue: Record<string, string> = {
   'InnerDriveMapper.8': 'Very High',
   'InnerDriveMapper.9': 'Extremely High',
   'InnerDriveMapper.10': 'Peak Inner Drive',
-  'CategoryMapper.description.body': 'Improve your memory, stress management, and mindfulness.',
-  'CategoryMapper.description.mind': `Category Mind - ${lorem}`,
-  'CategoryMapper.description.nutrition': `Category Nutrition - ${lorem}`,
-  'CategoryMapper.description.sleep': `Category Sleep - ${lorem}`,
 };
 
 // Runs in file order: the first block sees the process before the catalogue is loaded.

@@ -1,4 +1,5 @@
 import { type AppLocalizations, lookupAppLocalizations } from '#l10n';
+import { KitStrings } from '#shared/widgets';
 import { setupMappersStrings } from './setup-mappers-strings';
 
 let catalogue: AppLocalizations | null = null;
@@ -16,6 +17,7 @@ export class Strings {
   /** Loads the English catalogue into `Strings.i` and fills every mapper's text table from it. */
   static async init(): Promise<void> {
     catalogue ??= await Promise.resolve(lookupAppLocalizations('en'));
+    KitStrings.load(catalogue);
     setupMappersStrings();
   }
 }

@@ -1,4 +1,8 @@
-import { localNotifications, type LocalNotifications } from '#platform/local-notifications';
+import {
+  localNotifications,
+  type LocalNotifications,
+  type NotificationSettingsPlace,
+} from '#platform/local-notifications';
 import { ActionTypeMapper, NbNotificationsType, type NbNotification, type UserAction } from '#shared/models';
 import { Logger, type TimeOfDay } from '#toolkit';
 import { stableNotificationId } from './notification-id';
@@ -126,6 +130,11 @@ export class NotificationService {
         time: notification.timePerDay,
       });
     });
+  }
+
+  /** Where the user gives a refused permission back: the browser's site settings or the phone's settings. */
+  get settingsPlace(): NotificationSettingsPlace {
+    return this.client.settingsPlace;
   }
 
   private get client(): LocalNotifications {

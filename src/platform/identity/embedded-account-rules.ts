@@ -4,7 +4,8 @@ import type { IdentityUser } from './port';
 // The rules the embedded and in-memory identities keep, as the cloud service keeps them.
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const minimumPasswordLength = 6;
+/** The shortest password an account takes; the cloud identity service keeps the same rule. */
+export const minimumPasswordLength = 6;
 
 /** Throws the refusal under `code`. */
 export const fail = (code: string, message: string): never => {

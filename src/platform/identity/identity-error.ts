@@ -63,3 +63,8 @@ export class IdentityError extends CodedError<IdentityErrorCode | (string & {})>
 export function isIdentityError(error: unknown, code?: string): error is IdentityError {
   return isCodedError(IdentityError, error, code);
 }
+
+/** Whether the error is one of the refusals the app tells apart: expected, and handled where it is met. */
+export function isExpectedIdentityRefusal(error: unknown): error is IdentityError {
+  return error instanceof IdentityError && (identityErrorCodes as readonly string[]).includes(error.code);
+}

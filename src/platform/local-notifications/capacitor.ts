@@ -8,6 +8,8 @@ const publicVisibility = 1;
 
 /** Reminders through `@capacitor/local-notifications` (native builds). */
 export class CapacitorLocalNotifications implements LocalNotifications {
+  readonly settingsPlace = 'phone';
+
   async initialize(): Promise<void> {
     // Channels exist only on Android; elsewhere the plugin reports them as unimplemented.
     if (Capacitor.getPlatform() !== 'android') return;

@@ -1,4 +1,10 @@
-import { nextDayAtSameTime, type DailyReminder, type LocalNotifications, type PendingReminder } from './port';
+import {
+  nextDayAtSameTime,
+  type DailyReminder,
+  type LocalNotifications,
+  type NotificationSettingsPlace,
+  type PendingReminder,
+} from './port';
 
 /** A clock that moves only when told to. */
 export class ManualClock {
@@ -30,6 +36,8 @@ export interface RecordingLocalNotificationsOptions {
   readonly permission?: RecordedPermission;
   /** Used by `dueBetween` callers; the fake itself reads no time. */
   readonly clock?: ManualClock;
+  /** "phone" unless said otherwise. */
+  readonly settingsPlace?: NotificationSettingsPlace;
 }
 
 /** Keeps the schedule in memory and records every request, for tests. */
@@ -38,6 +46,7 @@ export class RecordingLocalNotifications implements LocalNotifications {
   readonly scheduled = new Map<number, DailyReminder>();
   readonly clock: ManualClock;
   permission: RecordedPermission;
+  readonly settingsPlace: NotificationSettingsPlace;
   /** The prompt was shown this many times. */
   prompts = 0;
   private scheduleFailure: Error | null = null;
@@ -45,6 +54,7 @@ export class RecordingLocalNotifications implements LocalNotifications {
 
   constructor(options: RecordingLocalNotificationsOptions = {}) {
     this.permission = options.permission ?? 'granted';
+    this.settingsPlace = options.settingsPlace ?? 'phone';
     this.clock = options.clock ?? new ManualClock(new Date());
   }
 

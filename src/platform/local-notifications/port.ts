@@ -18,8 +18,13 @@ export interface DailyReminder {
 /** A reminder as the platform reports it back. */
 export type PendingReminder = Omit<DailyReminder, 'firstAt'>;
 
+/** Where the user turns a refused notification permission back on: the browser's site settings or the phone's. */
+export type NotificationSettingsPlace = 'browser' | 'phone';
+
 /** The phone's local-notification service. Requests are carried out in the order they are issued. */
 export interface LocalNotifications {
+  /** Where a refused permission is given back, so that the app can say so in the platform's own terms. */
+  readonly settingsPlace: NotificationSettingsPlace;
   /** Prepares the client (the "main_channel" channel on Android); running it again is harmless. */
   initialize(): Promise<void>;
   /** Whether reminders may be shown, asking the user first when they have not decided yet; never rejects. */

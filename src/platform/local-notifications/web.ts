@@ -18,6 +18,7 @@ function notificationApi(): typeof Notification | null {
  * shown as a browser notification when the user allowed them.
  */
 export class WebLocalNotifications implements LocalNotifications {
+  readonly settingsPlace = 'browser';
   private readonly armed = new Map<number, Armed>();
   private readonly now: () => Date;
 

@@ -3,3 +3,4 @@ export * from './shared-platform';
 export * from './setup-shared-locator';
 export * from './fetch-all-data';
 export * from './player-cubit';
+export * from './setup-audio';

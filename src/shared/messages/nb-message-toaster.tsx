@@ -6,7 +6,10 @@ export const nbMessageToasterId = 'nb-message';
 /** How long a message toast stays. */
 export const nbMessageDuration = 2000;
 
-/** The overlay of the message toasts: near the top, 2 seconds each, swiped away sideways or upwards. */
+// Below the status bar and the app bar, so that a toast never takes a tap meant for the back arrow or the title.
+const belowAppBar = 'calc(var(--nb-safe-top) + var(--nb-app-bar-height) + 8px)';
+
+/** The overlay of the message toasts: near the top, below the app bar, 2 seconds each, swiped away sideways or upwards. */
 export function NbMessageToaster() {
   return (
     <Toaster
@@ -15,9 +18,8 @@ export function NbMessageToaster() {
       duration={nbMessageDuration}
       swipeDirections={['left', 'right', 'top']}
       visibleToasts={3}
-      // Below the status bar and the notch of a phone.
-      offset={{ top: 'calc(var(--nb-safe-top) + 16px)' }}
-      mobileOffset={{ top: 'calc(var(--nb-safe-top) + 16px)' }}
+      offset={{ top: belowAppBar }}
+      mobileOffset={{ top: belowAppBar }}
       style={{ fontFamily: 'inherit' }}
     />
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import styles from './nb-navigator.module.css';
 import type { NbLayer } from './navigator-view';
 import { NbRouteEntryContext } from './nb-route-entry-context';
@@ -12,9 +12,26 @@ export interface NbNavigatorLayerProps {
   readonly router: NbRouter;
 }
 
+/**
+ * How long a page that has just come takes no taps: longer than its entrance and than the gap of a quick double
+ * tap, whose second tap would otherwise land on the new page's button in the same place (with or without motion).
+ */
+export const nbArrivalTapGuardMs = 400;
+
+/** True until the page has been shown for the guard's time. */
+function useArriving(): boolean {
+  const [arriving, setArriving] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setArriving(false), nbArrivalTapGuardMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return arriving;
+}
+
 /** One route of the navigator: a page, or a dialog over its barrier. */
 export function NbNavigatorLayer({ layer, cover, router }: NbNavigatorLayerProps) {
   const { entry, phase, visible, interactive } = layer;
+  const arriving = useArriving();
   const shared = {
     'data-phase': phase,
     'data-transition': entry.transition,
@@ -42,7 +59,7 @@ export function NbNavigatorLayer({ layer, cover, router }: NbNavigatorLayerProps
     );
   } else {
     content = (
-      <div className={styles.page} {...shared}>
+      <div className={styles.page} {...shared} data-arriving={arriving || undefined}>
         {entry.element}
       </div>
     );

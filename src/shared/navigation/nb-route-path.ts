@@ -63,6 +63,7 @@ export const NbRoutePath = {
   selectOtherFactorsImpact: '/select-other-factors-impact',
   measureBiohackingTechniques: '/measure-biohacking-techniques',
   beforeFirstDailyCheck: '/before-first-daily-check',
+  legalPage: '/legal/:page',
 } as const;
 
 export type NbRouteName = keyof typeof NbRoutePath;

@@ -7,9 +7,9 @@ import { NbTransition } from './nb-transition';
 const screen = () => null;
 
 describe('NbRoutes', () => {
-  it('knows the 63 paths of the table, "/" and "/main" included', () => {
-    expect(nbRouteNames).toHaveLength(63);
-    expect(new Set(Object.values(NbRoutePath)).size).toBe(63);
+  it('knows the 64 paths of the table, "/" and "/main" included', () => {
+    expect(nbRouteNames).toHaveLength(64);
+    expect(new Set(Object.values(NbRoutePath)).size).toBe(64);
     expect([NbRoutePath.splash, NbRoutePath.main, NbRoutes.paths.welcome]).toEqual(['/', '/main', '/welcome']);
   });
 

@@ -1,4 +1,5 @@
 export * from './nb-theme';
+export * from './nb-text-roles';
 export * from './nb-theme-type';
 export * from './theme-data';
 export * from './nb-shadows';

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { darkPalette, lightPalette, nbThemeEquals, nbThemeSlots, argb } from './nb-theme';
+import { lightTextRoles } from './nb-text-roles';
 import { NbThemeTypeMapper } from './nb-theme-type';
 import { setThemeType, themeData } from './theme-data';
 import { ThemeProvider } from './theme-provider';
@@ -73,6 +74,22 @@ describe('ThemeProvider', () => {
     expect(themeData).toBe(palette);
     expect(document.documentElement.style.getPropertyValue('--nb-background')).toBe(palette.background);
     expect(document.documentElement.style.getPropertyValue('--nb-brand-gradient')).toBe(palette.brandGradient.css);
+  });
+
+  it('applies a stored light theme whose reader arrives after the first render, as at start-up', async () => {
+    const { rerender } = render(
+      <ThemeProvider>
+        <Probe />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe(darkPalette.background);
+    rerender(
+      <ThemeProvider readThemeType={() => 'light'}>
+        <Probe />
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe').textContent).toBe(lightPalette.background));
+    expect(document.documentElement.style.getPropertyValue('--nb-text-role-field-label')).toBe(lightTextRoles.fieldLabel);
   });
 
   it('stays dark when the preference cannot be read', async () => {

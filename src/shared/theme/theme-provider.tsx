@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { applyThemeToElement } from './css-variables';
+import { textRolesFor } from './nb-text-roles';
 import { NbThemeTypeMapper } from './nb-theme-type';
 import { paletteFor, setThemeType } from './theme-data';
 import { useNbThemeType } from './use-nb-theme';
@@ -9,7 +10,10 @@ import './global.css';
 export type ReadThemePreference = () => Promise<string | null> | string | null;
 
 export interface ThemeProviderProps {
-  /** Where the theme preference comes from, read once at mount; without it the theme stays dark. */
+  /**
+   * Where the theme preference comes from, read once when first given (the app's start-up hands it over after the
+   * first render); without it the theme stays dark.
+   */
   readonly readThemeType?: ReadThemePreference;
   readonly children?: ReactNode;
 }
@@ -20,11 +24,10 @@ export interface ThemeProviderProps {
  */
 export function ThemeProvider({ readThemeType, children }: ThemeProviderProps) {
   const type = useNbThemeType();
-  // The preference is read once, at start-up, whatever the caller passes on later renders.
-  const read = useRef(readThemeType);
+  // Read once it is there: the splash is drawn before the preferences have opened.
+  const readPreference = readThemeType ?? null;
 
   useEffect(() => {
-    const readPreference = read.current;
     if (!readPreference) return;
     let active = true;
     // A failing preference read leaves the default dark theme; start-up must not wait for it.
@@ -39,11 +42,11 @@ export function ThemeProvider({ readThemeType, children }: ThemeProviderProps) {
     return () => {
       active = false;
     };
-  }, []);
+  }, [readPreference]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
-    applyThemeToElement(paletteFor(type), root);
+    applyThemeToElement(paletteFor(type), root, textRolesFor(type));
     root.dataset.nbTheme = type;
     root.style.colorScheme = type;
   }, [type]);

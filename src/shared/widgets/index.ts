@@ -14,3 +14,7 @@ export * from './time-input';
 export * from './sheet';
 export * from './switch';
 export * from './routine-entry';
+export * from './markdown';
+export * from './rating';
+export * from './audio-player';
+export { KitStrings } from './kit-strings';

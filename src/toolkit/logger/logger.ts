@@ -25,6 +25,14 @@ export class Logger {
     this.instance.log({ level: LoggerLevel.error, tag: this.tag, message: `🛑 ${message}`, ...options });
   }
 
+  /**
+   * Writes "⚠️ " and the message at the warning level: saved and printed like an error, never a crash report.
+   * For failures the app expects and handles (a coded refusal of a service).
+   */
+  warning(message: string, options: Omit<LoggerErrorOptions, 'userError'> = {}): void {
+    this.instance.log({ level: LoggerLevel.warning, tag: this.tag, message: `⚠️ ${message}`, ...options });
+  }
+
   /** Below the threshold: writes nothing anywhere. */
   info(message: string): void {
     this.instance.log({ level: LoggerLevel.info, tag: this.tag, message });

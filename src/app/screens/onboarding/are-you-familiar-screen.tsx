@@ -35,7 +35,7 @@ function AreYouFamiliarPage() {
 
   const onContinue = usePageAction(async (stillShown) => {
     const field = familiarKey.current;
-    if (!field || !field.validate()) return;
+    if (!field || !field.submit()) return;
     const [choice] = field.value;
     if (choice === undefined) return;
     await answers.setFamiliar(choice);

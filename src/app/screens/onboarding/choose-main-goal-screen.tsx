@@ -31,7 +31,7 @@ function ChooseMainGoalPage() {
 
   const onContinue = usePageAction(async (stillShown) => {
     const field = goalsKey.current;
-    if (!field || !field.validate()) return;
+    if (!field || !field.submit()) return;
     // The set keeps the order of the ticks: that order is stored and names the goals later on.
     const goals = field.value;
     await sl(AnalyticsManager).logOnboardingMailGoal([...goals]);

@@ -26,7 +26,7 @@ function YourNamePage() {
 
   const onContinue = usePageAction(async (stillShown) => {
     const field = nameKey.current;
-    if (!field || !field.validate()) return;
+    if (!field || !field.submit()) return;
     // Kept exactly as typed: a name of blanks is a name.
     await answers.setName(field.value);
     if (stillShown()) void router.pushNamed(NbRoutePath.areYouFamiliar);

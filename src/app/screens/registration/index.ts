@@ -10,9 +10,7 @@ export {
 export { registrationLoadedState, type RegistrationLoadedState, type RegistrationState } from './cubit/registration-state';
 export { GoogleSignInButton, type GoogleSignInButtonProps } from './widgets/google-sign-in-button';
 export { FacebookSignInButton, type FacebookSignInButtonProps } from './widgets/facebook-sign-in-button';
-export { LegalLink, type LegalLinkProps } from './widgets/legal-link';
 export { dismissKeyboard } from './widgets/dismiss-keyboard';
 export { EmailInput, type EmailInputProps } from './widgets/email-input';
 export { useStartingScreen } from './widgets/use-starting-screen';
-export { LegalLinks } from './legal-links';
 export { default as authScreenStyles } from './widgets/auth-screen.module.css';

@@ -4,5 +4,4 @@ export { SettingsErrorState, SettingsLoadedState, SettingsLoadingState, type Set
 export { HiddenDiagnosticsCounter, tapsBeforeDiagnostics } from './cubit/hidden-diagnostics-counter';
 export { SettingsBody, type SettingsBodyProps } from './widgets/settings-body';
 export { SettingsRow, type SettingsRowProps } from './widgets/settings-row';
-export { SettingsLinks } from './settings-links';
 export { registerSettingsFeature } from './register-settings-feature';

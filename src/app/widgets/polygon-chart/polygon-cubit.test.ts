@@ -47,9 +47,9 @@ async function fixture(userId: string | null, answers = OnboardingData.empty) {
   const cubit = new PolygonCubit(manager, () => userId, () => answers, () => now);
   const states: PolygonState[] = [];
   cubit.stream.subscribe((state) => states.push(state));
-  const saveUser = (history: readonly VitalityDistribution[]) =>
+  const saveUser = (history: readonly VitalityDistribution[], recordAnswers = OnboardingData.empty) =>
     store.set('nb_users', 'u1', {
-      ...NbUserWriteRequest.fromOnboardingData(OnboardingData.empty).toJson(),
+      ...NbUserWriteRequest.fromOnboardingData(recordAnswers).toJson(),
       vitality_distribution: history.map((entry) => entry.toJson()),
     });
   return { cubit, states, manager, saveUser };
@@ -68,12 +68,20 @@ describe('PolygonCubit', () => {
     expect(cubit.state).toEqual(new PolygonDataState(uniform(0.5)));
   });
 
-  it('shows the answers of a signed-in user whose vitality history is empty', async () => {
-    const answers = new OnboardingData({ energyLevel: new EnergyLevel({ productivityValue: 8 }) });
-    const { cubit, saveUser } = await fixture('u1', answers);
-    await saveUser([]);
+  it("shows the answers of a signed-in user's record when the vitality history is empty, not the device's", async () => {
+    // After a sign-out and in, the device has no answers left; the record still holds them.
+    const recordAnswers = new OnboardingData({ energyLevel: new EnergyLevel({ productivityValue: 8, innerDriveValue: 8 }) });
+    const { cubit, saveUser } = await fixture('u1', OnboardingData.empty);
+    await saveUser([], recordAnswers);
     cubit.init();
     await settle();
+    expect((cubit.state as PolygonDataState).chartData.energyLevel).toBe(0.8);
+  });
+
+  it('shows the answers kept on the device while nobody is signed in', async () => {
+    const answers = new OnboardingData({ energyLevel: new EnergyLevel({ productivityValue: 8, innerDriveValue: 8 }) });
+    const { cubit } = await fixture(null, answers);
+    cubit.init();
     expect((cubit.state as PolygonDataState).chartData.energyLevel).toBe(0.8);
   });
 

@@ -24,7 +24,9 @@ export function closestDistribution(
 
 /**
  * The state holder of the five-axis chart: the signed-in user's re-rating dated closest to now, else the
- * questionnaire answers, with a program's projection over it when the chart has a program.
+ * questionnaire answers of the user's record, with a program's projection over it when the chart has a program.
+ * The answers kept on the device stand in only before there is an account (or until its record has loaded):
+ * a sign-out clears them, while the record keeps the user's own.
  */
 export class PolygonCubit extends OsCubit<PolygonState> {
   private secondData: PolygonChartData | null = null;
@@ -58,7 +60,9 @@ export class PolygonCubit extends OsCubit<PolygonState> {
     const history = user?.vitalityDistribution ?? [];
     const closest = closestDistribution(history, this.now());
     if (closest === null) {
-      this.emitData(baseData);
+      const answers = user === null ? baseData : OnboardingHelper.getPolygonChartData(user.onboardingData);
+      this.project(answers, programFactors);
+      this.emitData(answers);
       return;
     }
     const data = closest.getPolygonChartData();

@@ -1,50 +1,382 @@
+import { BehaviorSubject, combineLatest, defer, EMPTY, filter, map, switchMap, throttleTime, type Observable } from 'rxjs';
+import { ProcessingState, type AudioPlayerStatus } from '#platform/audio';
+import type { SignedInUserId } from '#platform/signed-in-user';
 import { NbCubit } from '#shared/cubit';
-import { NoFetchingParams, type AnalyticsManager, type ProgramDataManager, type UserProgramDataManager } from '#shared/managers';
-import type { NavigationManager } from '#shared/navigation';
-import { Logger, type PreferencesManager } from '#toolkit';
-import { initialPlayerState, type PlayerState } from './player-state';
+import {
+  NoFetchingParams,
+  type AnalyticsManager,
+  type ProgramDataManager,
+  type UserProgramDataManager,
+} from '#shared/managers';
+import {
+  CategoryNextLevelHelper,
+  CompletedLesson,
+  UserProgramWriteRequest,
+  type Lesson,
+  type Program,
+  type UserProgram,
+} from '#shared/models';
+import { NbRoutes, type NavigationManager } from '#shared/navigation';
+import {
+  Debouncer,
+  ExpandPlayerController,
+  Logger,
+  parseUrlLeniently,
+  stackTraceOf,
+  type AudioInputData,
+  type AudioPlayerManager,
+  type AudioPlayerState,
+  type PositionData,
+  type PreferencesManager,
+} from '#toolkit';
+import { coversAllLessons } from './lesson-coverage';
+import { initialPlayerState, playerStatesEqual, type PlayerState } from './player-state';
 
 /** Opens a route of a lesson of a program; completes when the router call has been made. */
 export type PlayerRouteCallback = (lessonId: string, programId: string) => Promise<void>;
 
+/** Whether the player is always shown on a route (the lesson details). */
+export interface IsAlwaysPlayerRouteProvider {
+  isAlwaysPlayerRoute(routeName: string): boolean;
+}
+
+/** Whether the player is shown on a route once playback has moved (the home screen). */
+export interface IsPlayingPlayerRouteProvider {
+  isPlayingPlayerRoute(routeName: string): boolean;
+}
+
+/** The preference key of a lesson's resume position, in whole seconds. */
+export function resumePositionKey(lessonId: string): string {
+  return `lessons-audio-positions/${lessonId}`;
+}
+
+const loadingDelayMs = 200;
+const positionSaveWindowMs = 10_000;
+
+interface LoadedLesson {
+  readonly lesson: Lesson;
+  readonly programId: string;
+  readonly url: string | null;
+}
+
 /**
- * The one app-wide audio player state holder, provided by the root component to every page. This is its shell:
- * it keeps what the root hands it and loads the programs; playback, resume positions and the route rules come
- * with the audio lessons.
+ * The one app-wide state holder of lesson audio: which lesson is loaded and for which program, on which routes
+ * the player is drawn, the resume position of each lesson, and what happens when a lesson's audio ends.
  */
 export class PlayerCubit extends NbCubit<PlayerState> {
   private readonly logger = new Logger('PlayerCubit');
+  private readonly expandController = new ExpandPlayerController();
+  private readonly debouncer = new Debouncer<ProcessingState>(loadingDelayMs, (state) => this.stateDebounced(state));
+  // Null while a source loads: positions of the old source never land under the new lesson's key, nor the reverse.
+  private readonly loaded$ = new BehaviorSubject<LoadedLesson | null>(null);
+  private positionStream: Observable<PositionData> | null = null;
   private pushCompleted: PlayerRouteCallback | null = null;
   private replaceCompleted: PlayerRouteCallback | null = null;
   private currentUserId: string | null = null;
+  private lastRouteName = '';
+  private lastProcessingState: ProcessingState | null = null;
+  private loadGeneration = 0;
 
   constructor(
-    readonly navigationManager: NavigationManager,
-    readonly preferencesManager: PreferencesManager,
-    readonly analyticsManager: AnalyticsManager,
+    private readonly audioPlayerManager: AudioPlayerManager,
+    private readonly navigationManager: NavigationManager,
+    private readonly preferencesManager: PreferencesManager,
+    private readonly analyticsManager: AnalyticsManager,
     private readonly programDataManager: ProgramDataManager,
-    readonly userProgramDataManager: UserProgramDataManager,
+    private readonly userProgramDataManager: UserProgramDataManager,
+    private readonly signedInUser: SignedInUserId,
+    private readonly routes: IsAlwaysPlayerRouteProvider & IsPlayingPlayerRouteProvider = new NbRoutes(),
   ) {
     super(initialPlayerState);
   }
 
-  /** The signed-in user's id given to `init`, or null. */
+  /** The user id given to `init`, replaced at each completion by the user signed in then. */
   get userId(): string | null {
     return this.currentUserId;
   }
 
-  /** Called once by the root: the routes to open when a lesson's audio ends, and who is signed in. */
+  /** The lesson whose audio is loaded, or null. */
+  get loadedLesson(): Lesson | null {
+    return this.loaded$.getValue()?.lesson ?? null;
+  }
+
+  /** The program of the loaded lesson, or null. */
+  get loadedProgramId(): string | null {
+    return this.loaded$.getValue()?.programId ?? null;
+  }
+
+  /** The expand controller of the player; the same for the holder's whole life. */
+  get expandPlayerController(): ExpandPlayerController {
+    return this.expandController;
+  }
+
+  /** Position, buffered position and duration of the platform player, combined for each listener. */
+  get positionDataStream(): Observable<PositionData> {
+    this.positionStream ??= defer(() => {
+      const { player } = this.audioPlayerManager;
+      return combineLatest([player.position$, player.bufferedPosition$, player.duration$]).pipe(
+        map(([position, bufferedPosition, duration]) => ({ position, bufferedPosition, duration: duration ?? 0 })),
+      );
+    });
+    return this.positionStream;
+  }
+
+  /**
+   * Called once by the root: the routes to open when a lesson's audio ends (pushed, or replacing a lesson-details
+   * route), and who is signed in now.
+   */
   init(push: PlayerRouteCallback, replace: PlayerRouteCallback, userId: string | null): void {
     this.pushCompleted = push;
     this.replaceCompleted = replace;
     this.currentUserId = userId;
-    this.logger.info(`init, user id: ${userId ?? 'none'}`);
     void this.programDataManager.refresh(new NoFetchingParams());
+    const { player } = this.audioPlayerManager;
+
+    this.subscriptions.add(player.playerState$.subscribe((status) => this.debouncer.changeState(status.processingState)));
+    this.subscriptions.add(
+      combineLatest([this.navigationManager.currentRoute, this.audioPlayerManager.state$]).subscribe(([route, state]) =>
+        this.onDataChange(route, state),
+      ),
+    );
+    this.subscriptions.add(player.playerState$.subscribe((status) => this.onPlayerStatus(status)));
+    this.subscriptions.add(
+      this.loaded$
+        .pipe(
+          switchMap((loaded) =>
+            loaded === null
+              ? EMPTY
+              : player.position$.pipe(
+                  filter(() => player.status.playing),
+                  throttleTime(positionSaveWindowMs),
+                  map((position) => ({ lessonId: loaded.lesson.id, position })),
+                ),
+          ),
+        )
+        .subscribe(({ lessonId, position }) => void this.savePosition(lessonId, position)),
+    );
+  }
+
+  /**
+   * Loads the lesson's audio at its resume position, paused. The lesson becomes the loaded one only once its
+   * source has loaded; a lesson without a valid address, or one whose source fails, stops and clears the player.
+   */
+  async play(input: AudioInputData, lesson: Lesson, coverUrl: string | null, programId: string, title: string | null): Promise<void> {
+    const url = parseUrlLeniently(input.url);
+    const current = this.loaded$.getValue();
+    // Opening the page of the lesson that is playing keeps it playing where it is, rather than loading it again.
+    if (
+      current !== null &&
+      url !== null &&
+      current.url === url &&
+      current.lesson.id === lesson.id &&
+      current.programId === programId &&
+      this.audioPlayerManager.player.status.processingState !== ProcessingState.idle
+    ) {
+      return;
+    }
+    const generation = ++this.loadGeneration;
+    this.loaded$.next(null);
+    this.refresh();
+    const seconds = (await this.preferencesManager.getInt(resumePositionKey(lesson.id))) ?? 0;
+    let loaded = false;
+    try {
+      loaded = await this.audioPlayerManager.setAudioSource(input, coverUrl, Math.max(0, seconds) * 1000, title);
+    } catch (error) {
+      this.logger.error('play, could not load the audio', { error, stackTrace: stackTraceOf(error) });
+    }
+    if (generation !== this.loadGeneration || this.isClosed) return;
+    if (!loaded) {
+      this.logger.info(`play, no audio loaded for lessonId: ${lesson.id}`);
+      await this.audioPlayerManager.stop().catch(() => undefined);
+      return;
+    }
+    this.loaded$.next({ lesson, programId, url });
+    this.refresh();
+    const program = this.findProgram(programId);
+    if (programId !== '' && program) {
+      void this.analyticsManager.logLessonStart(lesson.id, lesson.title, programId, program.title);
+    }
+  }
+
+  /** Stops the audio, back at the start, and forgets the loaded lesson's resume position. */
+  async stop(): Promise<void> {
+    const lesson = this.loadedLesson;
+    const stopping = this.audioPlayerManager.stop().catch((error: unknown) =>
+      this.logger.error('stop, could not stop the audio', { error, stackTrace: stackTraceOf(error) }),
+    );
+    if (lesson) void this.preferencesManager.remove(resumePositionKey(lesson.id));
+    await stopping;
+  }
+
+  /**
+   * Records the lesson (the given one, else the loaded one) as completed in the user's program: creates the user
+   * program on a first completion, adds a lesson not yet recorded otherwise, and marks the program complete once
+   * all its lessons are covered. Then stops the audio.
+   */
+  async markAsComplete(
+    program: Program,
+    userId: string,
+    userProgram: UserProgram | null,
+    userPrograms: readonly UserProgram[],
+    givenLessonId: string | null = null,
+  ): Promise<void> {
+    const lessonId = givenLessonId ?? this.loadedLesson?.id ?? null;
+    if (!lessonId) return;
+    const programLesson = program.lessons.find((lesson) => lesson.id === lessonId) ?? null;
+    const now = new Date();
+    const completedLesson = new CompletedLesson({ lessonId, date: now });
+    const upm = this.userProgramDataManager;
+
+    if (!userProgram) {
+      const newId = await upm.addUserProgram(
+        new UserProgramWriteRequest({
+          userId,
+          programId: program.id,
+          lessonsCompleted: [completedLesson],
+          completed: false,
+          lastActivity: now,
+        }),
+      );
+      void this.analyticsManager.logProgramStart(program.id, program.title);
+      void upm.fetchWithProgramId(program.id);
+      if (newId !== null && coversAllLessons(program, [lessonId])) void upm.markProgramAsComplete(newId);
+    } else {
+      const isNew = !userProgram.lessonsCompleted.some((done) => done.lessonId === lessonId);
+      const lessonsCompleted = isNew ? [...userProgram.lessonsCompleted, completedLesson] : userProgram.lessonsCompleted;
+      if (isNew && programLesson) {
+        const helper = new CategoryNextLevelHelper(this.programDataManager.lastKnownValues(), userPrograms, program);
+        if (helper.willLevelUp() && helper.nextLevel) void this.analyticsManager.logProgramsNextLevel(helper.nextLevel);
+      }
+      const completesProgram = !userProgram.completed && coversAllLessons(program, lessonsCompleted.map((done) => done.lessonId));
+      const request = new UserProgramWriteRequest({
+        userId: userProgram.userId,
+        programId: program.id,
+        lessonsCompleted,
+        completed: userProgram.completed || completesProgram,
+        lastActivity: now,
+      });
+      // One after the other: marking complete must not land before the update that would clear it again.
+      void (async () => {
+        await upm.updateUserProgram(userProgram.id, request);
+        if (completesProgram) await upm.markProgramAsComplete(userProgram.id);
+        await upm.fetchWithId(userProgram.id);
+      })();
+    }
+    if (programLesson) {
+      void this.analyticsManager.logLessonCompletedButton(lessonId, programLesson.title, program.id, program.title);
+    }
+    await this.stop();
+  }
+
+  /** Expands the player (the lesson page's Listen). */
+  setInitialExpanded(): void {
+    this.expandController.toggleExpandPlayer(true);
   }
 
   /** Opens the completed route of the lesson: replacing a lesson-details route, pushing over any other. */
   async openCompleted(lessonId: string, programId: string, onLessonDetails: boolean): Promise<void> {
     const open = onLessonDetails ? this.replaceCompleted : this.pushCompleted;
     await open?.(lessonId, programId);
+  }
+
+  override async close(): Promise<void> {
+    if (this.isClosed) return;
+    this.debouncer.dispose();
+    this.expandController.dispose();
+    this.loaded$.complete();
+    await super.close();
+    await this.audioPlayerManager.player.dispose();
+  }
+
+  protected override isSameState(next: PlayerState, current: PlayerState): boolean {
+    return playerStatesEqual(next, current);
+  }
+
+  /** The player's visibility for the route and the audio state. */
+  private onDataChange(routeName: string | null, audioState: AudioPlayerState | null): void {
+    const name = routeName ?? '';
+    if (name !== this.lastRouteName) {
+      this.lastRouteName = name;
+      this.expandController.toggleExpandPlayer(false);
+    }
+    const lessonRoute = this.routes.isAlwaysPlayerRoute(name);
+    const homeRoute = this.routes.isPlayingPlayerRoute(name);
+    const position = audioState?.position ?? 0;
+    const visible = (position !== 0 && homeRoute) || lessonRoute;
+    this.emit(this.stateWith(visible, lessonRoute, false));
+  }
+
+  private refresh(): void {
+    this.onDataChange(this.navigationManager.currentRouteName, this.audioPlayerManager.state);
+  }
+
+  /** 200 ms into buffering: the loading flag, on the player as it is drawn now (buffering shows no player). */
+  private stateDebounced(processingState: ProcessingState): void {
+    if (processingState !== ProcessingState.buffering) return;
+    if (this.navigationManager.currentRouteName === null) {
+      this.logger.info('exit, currentRouteName is null');
+      return;
+    }
+    this.emit({ ...this.state, isLoading: true, expandController: this.expandController });
+  }
+
+  private stateWith(visible: boolean, lessonRoute: boolean, loading: boolean): PlayerState {
+    const loaded = this.loaded$.getValue();
+    const shown = visible && loaded !== null;
+    return {
+      typeName: 'PlayerState',
+      audioPlayer: shown ? this.audioPlayerManager.player : null,
+      positionDataStream: shown ? this.positionDataStream : null,
+      currentLesson: shown ? loaded.lesson : null,
+      programId: shown ? loaded.programId : null,
+      isAlwaysPlayerRoute: lessonRoute,
+      isLoading: loading,
+      expandController: this.expandController,
+    };
+  }
+
+  /** Acts once per playback: on the change into the completed state, whatever the playing flag says. */
+  private onPlayerStatus(status: AudioPlayerStatus): void {
+    const previous = this.lastProcessingState;
+    this.lastProcessingState = status.processingState;
+    if (status.processingState !== ProcessingState.completed || previous === ProcessingState.completed) return;
+    void this.onCompleted();
+  }
+
+  private async onCompleted(): Promise<void> {
+    const loaded = this.loaded$.getValue();
+    if (!loaded) {
+      this.logger.info('completed, no lesson loaded');
+      return;
+    }
+    const { lesson, programId } = loaded;
+    const routeName = this.navigationManager.currentRouteName ?? '';
+    void this.openCompleted(lesson.id, programId, this.routes.isAlwaysPlayerRoute(routeName));
+
+    const program = this.findProgram(programId);
+    const programLesson = program?.lessons.find((candidate) => candidate.id === lesson.id) ?? null;
+    this.logger.info(`completed, lessonId: ${lesson.id}, programId: ${programId}`);
+    if (programId !== '' && program && programLesson) {
+      const userId = this.signedInUser.current();
+      this.currentUserId = userId;
+      if (userId !== null) {
+        const userPrograms = this.userProgramDataManager.lastKnownValues().filter((candidate) => candidate.userId === userId);
+        // Any user program of this user and program, completed or not: never a second one for the same program.
+        const userProgram = userPrograms.find((candidate) => candidate.programId === programId) ?? null;
+        void this.markAsComplete(program, userId, userProgram, userPrograms);
+        this.logger.info(`markAsComplete, lessonId: ${lesson.id}, programId: ${programId}`);
+        void this.analyticsManager.logLessonCompletedAudio(lesson.id, programLesson.title, programId, program.title);
+      }
+    }
+    void this.preferencesManager.setInt(resumePositionKey(lesson.id), 0);
+    await this.stop();
+  }
+
+  private async savePosition(lessonId: string, positionMs: number): Promise<void> {
+    await this.preferencesManager.setInt(resumePositionKey(lessonId), Math.trunc(positionMs / 1000));
+  }
+
+  private findProgram(programId: string): Program | null {
+    return this.programDataManager.lastKnownValues().find((program) => program.id === programId) ?? null;
   }
 }

@@ -43,6 +43,7 @@ async function fixture() {
   const managerLogger = logger('AuthManager');
   const providerLogger = logger('AuthDataProvider');
   const managerErrors = vi.spyOn(managerLogger, 'error');
+  const managerWarnings = vi.spyOn(managerLogger, 'warning');
   const providerErrors = vi.spyOn(providerLogger, 'error');
 
   const provider = new AuthDataProvider(identity, socialSignIn, new AnalyticsManager(analytics), providerLogger);
@@ -75,8 +76,10 @@ async function fixture() {
     manager,
     crashReports,
     userErrors,
-    /** The logged texts of both classes, in order. */
+    /** The texts both classes logged as errors, in order. */
     logged: () => [...providerErrors.mock.calls, ...managerErrors.mock.calls].map(([text]) => text),
+    /** The texts logged as warnings. */
+    warned: () => managerWarnings.mock.calls.map(([text]) => text),
     savedLogs: () => logs.getSavedLogs(),
     toastTexts: () => toasts.mock.calls.map(([text]) => text),
     events: () => analytics.records.map((record) => ('method' in record ? `${record.kind}:${record.method}` : record.kind)),
@@ -147,7 +150,10 @@ describe('AuthManager', () => {
       await f.identity.createUserWithEmail('ada@example.com', 'secret-1');
       expect(await f.manager.resetPassword('ada@example.com')).toBe(true);
       expect(await f.manager.resetPassword('bea@example.com')).toBe(false);
-      expect(f.logged()).toStrictEqual(['resetPassword, error']);
+      // An address without an account is an expected refusal: a warning, not a crash report.
+      expect(f.logged()).toStrictEqual([]);
+      expect(f.warned()).toStrictEqual(['resetPassword, error']);
+      expect(f.crashReports.reports).toStrictEqual([]);
       expect(f.userErrors).toStrictEqual([]);
       expect(f.toastTexts()).toStrictEqual([]);
     });
@@ -160,6 +166,8 @@ describe('AuthManager', () => {
       );
       expect(await f.manager.resetPassword('ada@example.com')).toBe(false);
       expect(f.toastTexts()).toStrictEqual([text]);
+      expect(f.warned()).toStrictEqual(['resetPassword, error']);
+      expect(f.crashReports.reports).toStrictEqual([]);
     });
   });
 

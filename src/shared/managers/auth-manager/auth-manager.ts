@@ -1,4 +1,10 @@
-import { IdentityErrorCode, isIdentityError, type AuthCredential, type IdentityService } from '#platform/identity';
+import {
+  IdentityErrorCode,
+  isExpectedIdentityRefusal,
+  isIdentityError,
+  type AuthCredential,
+  type IdentityService,
+} from '#platform/identity';
 import { isSocialSignInError } from '#platform/social-sign-in';
 import { NbMessage } from '#shared/messages';
 import {
@@ -71,7 +77,7 @@ export class AuthManager {
       await this.authDataProvider.resetPassword(email);
       return true;
     } catch (error) {
-      this.logger.error('resetPassword, error', loggedFailure(error));
+      this.logFailure('resetPassword, error', error);
       // Only refusals that carry their own explanation (the offline backend sends no e-mail) reach the user.
       if (isIdentityError(error) && error.userMessage !== null) NbMessage.showError(error.userMessage);
       return false;
@@ -91,6 +97,7 @@ export class AuthManager {
         error.code === IdentityErrorCode.operationNotAllowed
           ? "signInAnonymously, Anonymous auth hasn't been enabled for this project."
           : 'signInAnonymously, unknown error';
+      // A project without anonymous sign-in is a set-up fault worth a report.
       this.logger.error(text, loggedFailure(error));
       return null;
     }
@@ -233,6 +240,12 @@ export class AuthManager {
     const onboardingName = this.onboardingManager.onboardingData.name;
     if (given(onboardingName)) return onboardingName;
     return given(name) ? name : 'anonymous';
+  }
+
+  /** An expected refusal (the offline build cannot send e-mail) is a warning; anything else an error report. */
+  private logFailure(text: string, error: unknown): void {
+    if (isExpectedIdentityRefusal(error)) this.logger.warning(text, loggedFailure(error));
+    else this.logger.error(text, loggedFailure(error));
   }
 
   private emailFailure(text: string, error: unknown): false {

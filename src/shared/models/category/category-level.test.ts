@@ -3,13 +3,19 @@ import { UserLevel } from '../user-level';
 import { Category, CategoryNextLevelHelper, type LevelProgram, type LevelUserProgram, levelFromPercent } from '.';
 
 function program(id: string, categoryId: string, lessons: number): LevelProgram {
-  return { id, categoryId, lessons: Array.from({ length: lessons }, () => ({}) as LevelProgram['lessons'][number]) };
+  return {
+    id,
+    categoryId,
+    lessons: Array.from({ length: lessons }, (_, i) => ({ id: `${id}-${i}` }) as LevelProgram['lessons'][number]),
+  };
 }
 
-function userProgram(programId: string, completed: number): LevelUserProgram {
+// The first `completed` lessons of the program, then any further ids (repeats, the welcome lesson).
+function userProgram(programId: string, completed: number, ...more: string[]): LevelUserProgram {
+  const ids = [...Array.from({ length: completed }, (_, i) => `${programId}-${i}`), ...more];
   return {
     programId,
-    lessonsCompleted: Array.from({ length: completed }, () => ({}) as LevelUserProgram['lessonsCompleted'][number]),
+    lessonsCompleted: ids.map((lessonId) => ({ lessonId }) as LevelUserProgram['lessonsCompleted'][number]),
   };
 }
 
@@ -49,6 +55,13 @@ describe('CategoryNextLevelHelper', () => {
     ['crosses 25% (20 → 25)', [mindA, mindB, bodyC], [userProgram('a', 3), userProgram('b', 1)], mindA, UserLevel.neuralNovice],
     ['stays within one level (25 → 30)', [mindA, mindB], [userProgram('a', 5)], mindA, null],
     ['ignores the lessons of another category', [mindA, mindB, bodyC], [userProgram('a', 3), userProgram('c', 1)], mindA, null],
+    [
+      'counts a repeated lesson and the welcome lesson of a user program not at all (20 → 25)',
+      [mindA, mindB],
+      [userProgram('a', 3, 'a-0', 'a-1', 'a-welcome'), userProgram('b', 1, 'b-0')],
+      mindA,
+      UserLevel.neuralNovice,
+    ],
     ['has no level above the fifth (90 → 100)', [bodyC], [userProgram('c', 9)], bodyC, null],
     ['reaches the fifth level at 90%', [bodyC], [userProgram('c', 8)], bodyC, UserLevel.biohackingBaron],
     ['has no level in a category without lessons', [program('e', 'sleep', 0)], [], program('e', 'sleep', 0), null],

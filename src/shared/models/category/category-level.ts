@@ -1,6 +1,6 @@
 import { UserLevel } from '../user-level';
 import type { Program } from '../program';
-import type { UserProgram } from '../user-program';
+import { coveredLessonCount, type UserProgram } from '../user-program';
 import { type Category, categoryFromId } from './category';
 
 type FiveLevels = readonly [UserLevel, UserLevel, UserLevel, UserLevel, UserLevel];
@@ -70,11 +70,14 @@ export function levelAfterNextLesson(
   const category = categoryFromId(program.categoryId);
   if (category === null) return null;
   const categoryPrograms = programs.filter((candidate) => candidate.categoryId === program.categoryId);
-  const programIds = new Set(categoryPrograms.map((candidate) => candidate.id));
   const total = categoryPrograms.reduce((sum, candidate) => sum + candidate.lessons.length, 0);
+  const programsById = new Map(categoryPrograms.map((candidate) => [candidate.id, candidate]));
+  // Each of a program's own lessons counts once, however often it was completed.
   const completed = userPrograms
-    .filter((userProgram) => programIds.has(userProgram.programId))
-    .reduce((sum, userProgram) => sum + userProgram.lessonsCompleted.length, 0);
+    .reduce((sum, userProgram) => {
+      const own = programsById.get(userProgram.programId);
+      return own === undefined ? sum : sum + coveredLessonCount(own, userProgram);
+    }, 0);
   const before = levelFromPercent((completed / total) * 100, category);
   const after = levelFromPercent(((completed + 1) / total) * 100, category);
   return before === after ? null : after;

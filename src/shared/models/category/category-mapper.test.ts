@@ -11,7 +11,9 @@ describe('CategoryMapper', () => {
   it('gives the built-in texts before the catalogue fills its tables', () => {
     expect(CategoryMapper.getName(Category.body)).toBe('💪  Bodyhacking');
     expect(CategoryMapper.getRawName(Category.sleep)).toBe('Sleep Mastery');
-    expect(CategoryMapper.getDescription(Category.body)).toBe('Improve your memory, stress management and mindfulness.');
+    expect(CategoryMapper.getDescription(Category.body)).toBe(
+      'Train your body to handle cold, heat and effort, so you recover faster and keep your energy up all day.',
+    );
   });
 
   it("reads each category's colour from the palette in force", () => {

@@ -15,22 +15,24 @@ const defaults: Record<Category, CategoryTexts> = {
   body: {
     nameWithIcon: '💪  Bodyhacking',
     rawName: 'Bodyhacking',
-    description: 'Improve your memory, stress management and mindfulness.',
+    description:
+      'Train your body to handle cold, heat and effort, so you recover faster and keep your energy up all day.',
   },
   mind: {
     nameWithIcon: '🧠  Neurohacking',
     rawName: 'Neurohacking',
-    description: 'Sharpen your focus, mental clarity and cognitive performance.',
+    description: 'Sharpen your focus, calm a busy mind and handle stress with practices that take only minutes a day.',
   },
   nutrition: {
     nameWithIcon: '🥑  Nutrition Mastery',
     rawName: 'Nutrition Mastery',
-    description: 'Fuel your body and brain with the right foods, supplements and eating habits.',
+    description:
+      'Learn what, when and how to eat so that your meals give you steady energy instead of afternoon slumps.',
   },
   sleep: {
     nameWithIcon: '🌙  Sleep Mastery',
     rawName: 'Sleep Mastery',
-    description: 'Fall asleep faster, sleep deeper and wake up refreshed.',
+    description: 'Fall asleep more easily, sleep more deeply and wake up rested by working with your body clock.',
   },
 };
 

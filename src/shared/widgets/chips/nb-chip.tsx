@@ -30,7 +30,7 @@ export interface NbChipProps {
 function labelColor(style: NbChipStyle, size: NbChipSize, textColor: string | undefined): string {
   switch (style) {
     case 'selected':
-      return 'var(--nb-white)';
+      return 'var(--nb-text-role-selected-chip-text)';
     case 'defaultStyle':
       return 'var(--nb-info-blue)';
     case 'notSelected':

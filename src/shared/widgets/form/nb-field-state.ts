@@ -1,4 +1,5 @@
 import type { NbFieldValidator } from './nb-field-validator';
+import { revealFirstError } from './reveal-first-error';
 
 /** What a field shows: its value and the error text under it (null: none shown). */
 export interface NbFieldSnapshot<T> {
@@ -52,6 +53,16 @@ export class NbFieldState<T> {
     const error = this.check(this.snapshot.value);
     this.publish({ value: this.snapshot.value, error });
     return error === null;
+  }
+
+  /**
+   * Validates as a submit does: shows the result and, when the value is invalid, brings the page's first error
+   * into view and announces it. True when it is valid.
+   */
+  submit(): boolean {
+    const valid = this.validate();
+    if (!valid) revealFirstError();
+    return valid;
   }
 
   /** Back to the initial value, with no error shown. */

@@ -1,3 +1,5 @@
+import { revealFirstError } from './reveal-first-error';
+
 /** What a form needs of each of its fields. */
 export interface NbFormMember {
   validate(): boolean;
@@ -16,10 +18,11 @@ export class NbFormState {
     };
   }
 
-  /** Validates every field, so that each shows its error; true when all are valid. */
+  /** Validates every field, so that each shows its error, and brings the first one into view; true when all are valid. */
   validate(): boolean {
     let valid = true;
     for (const member of this.members) valid = member.validate() && valid;
+    if (!valid) revealFirstError();
     return valid;
   }
 

@@ -1,12 +1,14 @@
 import { setThemeType, useNbThemeType } from '#shared/theme';
 import { NbChip } from '../chips/nb-chip';
 import { NbAppScaffold } from '../scaffold/nb-app-scaffold';
+import { AudioPlayerSection } from './audio-player-section';
 import { ButtonsSection } from './buttons-section';
 import { ChipsSection } from './chips-section';
 import { FeedbackSection } from './feedback-section';
 import { FormSection } from './form-section';
 import styles from './gallery.module.css';
 import { LayoutSection } from './layout-section';
+import { LessonTextSection } from './lesson-text-section';
 import { OnboardingSection } from './onboarding-section';
 import { PaletteSection } from './palette-section';
 import { StatusSection } from './status-section';
@@ -43,6 +45,8 @@ export function ComponentGallery() {
           <TimeInputSection />
           <RoutineEntrySection />
           <LayoutSection />
+          <AudioPlayerSection />
+          <LessonTextSection />
           <FeedbackSection />
           <StatusSection />
           <OnboardingSection />

@@ -6,7 +6,7 @@ import { NbButton } from '../buttons/nb-button';
 import { ActivityDialog } from '../routine-entry/activity-dialog';
 import { AddEmojiDialog } from '../routine-entry/add-emoji-dialog';
 import { CustomActivityDialog } from '../routine-entry/custom-activity-dialog';
-import { partOfDayLabels } from '../routine-entry/routine-entry-texts';
+import { partOfDayLabel } from '../routine-entry/routine-entry-texts';
 import type { UserActionReminders } from '../routine-entry/user-action-reminders';
 import { NbSwitch } from '../switch/nb-switch';
 import { GalleryItem } from './gallery-item';
@@ -31,7 +31,7 @@ const storedSauna = new UserAction({
 function summary(entry: UserAction): string {
   const reminder = entry.reminder ? `reminder ${TimeOfDayExtensions.readable(entry.notificationTime)}` : 'no reminder';
   const icon = entry.action.icon === '' ? 'no icon' : entry.action.icon;
-  return `${entry.action.name}, ${icon}, ${partOfDayLabels[entry.nbTimeOfDay]}, ${reminder}, order ${entry.order ?? 'none'}`;
+  return `${entry.action.name}, ${icon}, ${partOfDayLabel(entry.nbTimeOfDay)}, ${reminder}, order ${entry.order ?? 'none'}`;
 }
 
 export function RoutineEntrySection() {

@@ -12,9 +12,9 @@ const errorOutline = new NonUniformBorder({
 /** The palette's looks of the kit's text fields. */
 export const nbInputLooks: OsTextInputLooks = {
   textColor: 'var(--nb-text-secondary)',
-  labelColor: 'var(--nb-text-hint)',
-  floatingLabelColor: 'var(--nb-text-hint)',
-  hintColor: 'var(--nb-text-hint)',
+  labelColor: 'var(--nb-text-role-field-label)',
+  floatingLabelColor: 'var(--nb-text-role-field-label)',
+  hintColor: 'var(--nb-text-role-field-label)',
   errorColor: 'var(--nb-error)',
   fillColor: 'var(--nb-input-fill)',
   focusColor: 'var(--nb-accent)',

@@ -3,6 +3,7 @@ import { NbButton } from '../buttons/nb-button';
 import { NbLinearProgressBar } from '../scaffold/nb-linear-progress-bar';
 import { NbOnboardingScaffold } from './nb-onboarding-scaffold';
 import styles from './onboarding.module.css';
+import { KitStrings } from '../kit-strings';
 
 export interface OnboardingViewProps {
   /** The section's name, shown in capitals. */
@@ -30,7 +31,7 @@ export function OnboardingView({ header, onBack, onContinue, progress, body }: O
           </div>
           <div className={styles.fade} aria-hidden="true" />
           <div className={styles.continue}>
-            <NbButton label="Continue" size="large" style="primary" haptic="medium" onTap={onContinue} />
+            <NbButton label={KitStrings.i.continueOnboarding} size="large" style="primary" haptic="medium" onTap={onContinue} />
           </div>
         </div>
       }

@@ -13,8 +13,9 @@ import { AddEmojiDialog } from './add-emoji-dialog';
 import { AssetIcon } from '../common/asset-icon';
 import { cancelsReminderOnSave, finalRoutineEntry, newRoutineEntry } from './routine-entry-builder';
 import styles from './routine-entry.module.css';
-import { partOfDayLabels } from './routine-entry-texts';
+import { partOfDayLabel } from './routine-entry-texts';
 import type { UserActionReminders } from './user-action-reminders';
+import { KitStrings } from '../kit-strings';
 
 export interface ActivityDialogOptions {
   /** The action the entry is for. */
@@ -86,13 +87,13 @@ export function ActivityDialog(props: ActivityDialogProps) {
   return (
     <NbForm className={styles.content}>
       <div className={styles.topRow}>
-        <button type="button" className={styles.iconButton} aria-label="Close" onClick={onClose}>
+        <button type="button" className={styles.iconButton} aria-label={KitStrings.i.closeRoutineEntry} onClick={onClose}>
           <AssetIcon asset="assets/icons/x_close.svg" size={24} />
         </button>
       </div>
 
       <label className={`${styles.sectionLabel} ${styles.capitals}`} htmlFor={nameId}>
-        Name
+        {KitStrings.i.nameRoutineEntry}
       </label>
       <NbTextInput
         id={nameId}
@@ -103,18 +104,18 @@ export function ActivityDialog(props: ActivityDialogProps) {
       />
 
       <span className={`${styles.sectionLabel} ${styles.capitals}`} aria-hidden="true">
-        Icon
+        {KitStrings.i.iconRoutineEntry}
       </span>
       <button
         type="button"
         className={styles.iconCircle}
-        aria-label={icon === '' ? 'Icon: none' : `Icon: ${icon}`}
+        aria-label={icon === '' ? KitStrings.i.noIconRoutineEntry : KitStrings.i.iconChosenRoutineEntry(icon)}
         onClick={() => void pickIcon()}
       >
         {icon === '' ? <AssetIcon asset="assets/icons/plus.svg" size={28} color="var(--nb-text-faint)" /> : <span aria-hidden="true">{icon}</span>}
       </button>
 
-      <span className={styles.sectionLabel}>Track during</span>
+      <span className={styles.sectionLabel}>{KitStrings.i.trackDuringRoutineEntry}</span>
       <div className={chipsEnabled ? undefined : styles.disabledChips} aria-disabled={!chipsEnabled || undefined}>
         <NbChipsWrap
           items={nbTimeOfDayValues}
@@ -123,7 +124,7 @@ export function ActivityDialog(props: ActivityDialogProps) {
           required
           enabled={chipsEnabled}
           initialSelection={new Set([initialUserAction?.nbTimeOfDay ?? action.defaultTimeOfDay])}
-          getLabel={(part) => partOfDayLabels[part]}
+          getLabel={partOfDayLabel}
         />
       </div>
 
@@ -140,11 +141,11 @@ export function ActivityDialog(props: ActivityDialogProps) {
       <div className={styles.buttons}>
         {editing ? (
           <>
-            <NbButton label="Remove from the list" size="small" style="secondary" onTap={remove} />
-            <NbButton label="Save" size="small" style="primary" onTap={submit} />
+            <NbButton label={KitStrings.i.removeFromListRoutineEntry} size="small" style="secondary" onTap={remove} />
+            <NbButton label={KitStrings.i.saveRoutineEntry} size="small" style="primary" onTap={submit} />
           </>
         ) : (
-          <NbButton label="Add" size="small" style="primary" onTap={submit} />
+          <NbButton label={KitStrings.i.addRoutineEntry} size="small" style="primary" onTap={submit} />
         )}
       </div>
     </NbForm>
@@ -154,7 +155,7 @@ export function ActivityDialog(props: ActivityDialogProps) {
 /** Opens the routine-entry sheet; resolves when it has closed. */
 ActivityDialog.show = async function show(options: ActivityDialogOptions): Promise<void> {
   await showOsModal<never>(({ open, close, onExited }) => (
-    <NbBottomSheet label={options.initialUserAction ? 'Edit activity' : 'Add activity'} open={open} onDismiss={() => close(null)} onExited={onExited}>
+    <NbBottomSheet label={options.initialUserAction ? KitStrings.i.editActivityRoutineEntry : KitStrings.i.addActivityRoutineEntry} open={open} onDismiss={() => close(null)} onExited={onExited}>
       <ActivityDialog {...options} onClose={() => close(null)} />
     </NbBottomSheet>
   ));

@@ -7,6 +7,7 @@ import { NbTimeInput } from '../time-input/nb-time-input';
 import { withReminder } from './routine-entry-builder';
 import styles from './routine-entry.module.css';
 import { reminderTimeText } from './routine-entry-texts';
+import { KitStrings } from '../kit-strings';
 
 export interface ActivityNotificationSelectorProps {
   /** The handle through which the sheet reads the entry with the user's reminder changes. */
@@ -44,13 +45,13 @@ export function ActivityNotificationSelector({ fieldKey, initialEntry, action, p
     <div className={styles.reminder}>
       <div className={styles.reminderLine}>
         <label className={styles.reminderTitle} htmlFor={switchId}>
-          Set reminder
+          {KitStrings.i.setReminderRoutineEntry}
         </label>
         <NbSwitch id={switchId} value={reminder} onChanged={(on) => change(on)} />
       </div>
       <div className={styles.timeLine}>
         {reminder && (
-          <button type="button" className={styles.timeButton} aria-label={`Reminder time: ${timeText}`} onClick={() => void pickTime()}>
+          <button type="button" className={styles.timeButton} aria-label={KitStrings.i.reminderTimeRoutineEntry(timeText)} onClick={() => void pickTime()}>
             <span>{timeText}</span>
             <Pencil size={16} aria-hidden="true" />
           </button>

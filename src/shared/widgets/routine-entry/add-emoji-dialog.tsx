@@ -3,6 +3,7 @@ import { showOsModal } from '#toolkit';
 import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
 import styles from './add-emoji-dialog.module.css';
 import { AssetIcon } from '../common/asset-icon';
+import { KitStrings } from '../kit-strings';
 
 // The picker brings its whole emoji table; it loads when the sheet first opens, not with the app.
 const NbEmojiPicker = lazy(() => import('./nb-emoji-picker').then((module) => ({ default: module.NbEmojiPicker })));
@@ -21,14 +22,14 @@ export function AddEmojiDialog({ initialIcon, onConfirm, onClose }: AddEmojiDial
   return (
     <div className={styles.content}>
       <div className={styles.actions}>
-        <button type="button" className={styles.action} aria-label="Close" onClick={onClose}>
+        <button type="button" className={styles.action} aria-label={KitStrings.i.closeRoutineEntry} onClick={onClose}>
           <AssetIcon asset="assets/icons/x_close.svg" size={20} />
         </button>
-        <button type="button" className={styles.action} aria-label="Use this emoji" onClick={() => onConfirm(emoji)}>
+        <button type="button" className={styles.action} aria-label={KitStrings.i.useEmojiRoutineEntry} onClick={() => onConfirm(emoji)}>
           <AssetIcon asset="assets/icons/simple_check.svg" size={20} color="var(--nb-green-accent)" />
         </button>
       </div>
-      <div className={styles.current} role="img" aria-label={emoji === '' ? 'No emoji chosen' : `Chosen emoji ${emoji}`}>
+      <div className={styles.current} role="img" aria-label={emoji === '' ? KitStrings.i.noEmojiRoutineEntry : KitStrings.i.chosenEmojiRoutineEntry(emoji)}>
         {emoji}
       </div>
       <Suspense fallback={<div className={styles.loading} />}>
@@ -41,7 +42,7 @@ export function AddEmojiDialog({ initialIcon, onConfirm, onClose }: AddEmojiDial
 /** Opens the emoji sheet at `currentIcon`; resolves with the chosen emoji, or null when closed without confirming. */
 AddEmojiDialog.show = function show(currentIcon: string): Promise<string | null> {
   return showOsModal<string>(({ open, close, onExited }) => (
-    <NbBottomSheet label="Choose an emoji" open={open} onDismiss={() => close(null)} onExited={onExited} maxHeightShare={0.5} fill>
+    <NbBottomSheet label={KitStrings.i.chooseEmojiRoutineEntry} open={open} onDismiss={() => close(null)} onExited={onExited} maxHeightShare={0.5} fill>
       <AddEmojiDialog initialIcon={currentIcon} onConfirm={close} onClose={() => close(null)} />
     </NbBottomSheet>
   ));

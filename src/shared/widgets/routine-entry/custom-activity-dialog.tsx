@@ -6,6 +6,7 @@ import { NbTextInput } from '../inputs/nb-text-input';
 import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
 import { AssetIcon } from '../common/asset-icon';
 import styles from './routine-entry.module.css';
+import { KitStrings } from '../kit-strings';
 
 export interface CustomActivityDialogProps {
   /** "Continue" with a name: the name as typed. */
@@ -23,16 +24,16 @@ export function CustomActivityDialog({ onContinue, onClose }: CustomActivityDial
   return (
     <NbForm className={styles.content} onSubmit={submit}>
       <div className={styles.topRow}>
-        <button type="button" className={styles.iconButton} aria-label="Close" onClick={onClose}>
+        <button type="button" className={styles.iconButton} aria-label={KitStrings.i.closeRoutineEntry} onClick={onClose}>
           <AssetIcon asset="assets/icons/x_close.svg" size={24} />
         </button>
       </div>
       <label className={styles.question} htmlFor={questionId}>
-        Alright, what&apos;s the name of your new activity?
+        {KitStrings.i.newActivityQuestionRoutineEntry}
       </label>
-      <NbTextInput id={questionId} fieldKey={nameKey} hint="Suplements, Shower, Make bed" required capitalization="sentences" />
+      <NbTextInput id={questionId} fieldKey={nameKey} hint={KitStrings.i.newActivityHintRoutineEntry} required capitalization="sentences" />
       <div className={styles.continueRow}>
-        <NbButton label="Continue" size="small" style="primary" onTap={submit} />
+        <NbButton label={KitStrings.i.continueRoutineEntry} size="small" style="primary" onTap={submit} />
       </div>
     </NbForm>
   );
@@ -41,7 +42,7 @@ export function CustomActivityDialog({ onContinue, onClose }: CustomActivityDial
 /** Opens the name prompt; resolves with the entered name, or null when it is closed without one. */
 CustomActivityDialog.show = function show(): Promise<string | null> {
   return showOsModal<string>(({ open, close, onExited }) => (
-    <NbBottomSheet label="New activity" open={open} onDismiss={() => close(null)} onExited={onExited}>
+    <NbBottomSheet label={KitStrings.i.newActivityRoutineEntry} open={open} onDismiss={() => close(null)} onExited={onExited}>
       <CustomActivityDialog onContinue={close} onClose={() => close(null)} />
     </NbBottomSheet>
   ));

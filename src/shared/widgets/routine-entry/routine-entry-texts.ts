@@ -1,14 +1,22 @@
 import { NbTimeOfDay } from '#shared/models';
 import { TimeOfDayExtensions, type TimeOfDay } from '#toolkit';
+import { KitStrings } from '../kit-strings';
 
 /** The chip texts of the parts of day. */
-export const partOfDayLabels: Readonly<Record<NbTimeOfDay, string>> = {
-  [NbTimeOfDay.morning]: 'Morning',
-  [NbTimeOfDay.afternoon]: 'Afternoon',
-  [NbTimeOfDay.evening]: 'Evening',
-};
+export function partOfDayLabel(part: NbTimeOfDay): string {
+  const texts = KitStrings.i;
+  switch (part) {
+    case NbTimeOfDay.morning:
+      return texts.morningRoutineEntry;
+    case NbTimeOfDay.afternoon:
+      return texts.afternoonRoutineEntry;
+    case NbTimeOfDay.evening:
+      return texts.eveningRoutineEntry;
+  }
+}
 
 /** "Morning at 07:30" before noon, "Evening at 12:00" from noon on. */
 export function reminderTimeText(time: TimeOfDay): string {
-  return `${time.hour < 12 ? 'Morning at ' : 'Evening at '}${TimeOfDayExtensions.readable(time)}`;
+  const readable = TimeOfDayExtensions.readable(time);
+  return time.hour < 12 ? KitStrings.i.morningAtRoutineEntry(readable) : KitStrings.i.eveningAtRoutineEntry(readable);
 }

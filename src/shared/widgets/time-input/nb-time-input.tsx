@@ -4,6 +4,7 @@ import { NbModalDialog } from '../sheet/nb-modal-dialog';
 import { NbTimeWheel } from './nb-time-wheel';
 import styles from './nb-time-input.module.css';
 import { fromWheelTime, hourWheelItems, meridiemWheelItems, minuteWheelItems, toWheelTime } from './wheel-time';
+import { KitStrings } from '../kit-strings';
 
 export interface NbTimeInputProps {
   /** Where the wheels start (hour 0 to 23). */
@@ -20,30 +21,30 @@ export function NbTimeInput({ initialTime, onDone, onCancel }: NbTimeInputProps)
     <>
       <div className={styles.header}>
         <button type="button" className={`${styles.action} ${styles.cancel}`} onClick={onCancel}>
-          Cancel
+          {KitStrings.i.cancelTimeInput}
         </button>
-        <h2 className={styles.title}>Reminder</h2>
+        <h2 className={styles.title}>{KitStrings.i.titleTimeInput}</h2>
         <button type="button" className={`${styles.action} ${styles.done}`} onClick={() => onDone(fromWheelTime(wheels))}>
-          Done
+          {KitStrings.i.doneTimeInput}
         </button>
       </div>
       <div className={styles.wheels}>
         <NbTimeWheel
-          label="Hour"
+          label={KitStrings.i.hourTimeInput}
           items={hourWheelItems}
           index={wheels.hour - 1}
           loop
           onChange={(index) => setWheels((current) => ({ ...current, hour: index + 1 }))}
         />
         <NbTimeWheel
-          label="Minute"
+          label={KitStrings.i.minuteTimeInput}
           items={minuteWheelItems}
           index={wheels.minute}
           loop
           onChange={(minute) => setWheels((current) => ({ ...current, minute }))}
         />
         <NbTimeWheel
-          label="AM or PM"
+          label={KitStrings.i.amPmTimeInput}
           items={meridiemWheelItems}
           index={wheels.isAm ? 0 : 1}
           onChange={(index) => setWheels((current) => ({ ...current, isAm: index === 0 }))}
@@ -59,7 +60,7 @@ export function NbTimeInput({ initialTime, onDone, onCancel }: NbTimeInputProps)
  */
 NbTimeInput.show = function show(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
   return showOsModal<TimeOfDay>(({ open, close, onExited }) => (
-    <NbModalDialog label="Reminder" open={open} onDismiss={() => close(null)} onExited={onExited}>
+    <NbModalDialog label={KitStrings.i.titleTimeInput} open={open} onDismiss={() => close(null)} onExited={onExited}>
       <NbTimeInput initialTime={initialTime} onDone={close} onCancel={() => close(null)} />
     </NbModalDialog>
   ));

@@ -15,6 +15,8 @@ export interface OsPasswordInputProps {
   readonly looks?: OsTextInputLooks;
   readonly autoComplete?: string;
   readonly id?: string;
+  /** The rule shown under the field while there is no error. */
+  readonly description?: string;
 }
 
 /** The toolkit's password field: hidden text at the start and an eye button that shows or hides it. */
@@ -27,6 +29,7 @@ export function OsPasswordInput(props: OsPasswordInputProps) {
       value={props.value}
       onChange={props.onChange}
       error={props.error}
+      description={props.description}
       looks={props.looks}
       type={hidden ? 'password' : 'text'}
       autoComplete={props.autoComplete ?? 'current-password'}

@@ -11,6 +11,8 @@ export interface OsTextInputProps {
   readonly onChange: (text: string) => void;
   /** The error text shown under the field, or null. */
   readonly error: string | null;
+  /** A rule shown under the field in the error's place while there is no error (the password's length). */
+  readonly description?: string;
   /** Removes every whitespace character from what is typed or pasted. */
   readonly noWhitespace?: boolean;
   readonly capitalization?: OsTextCapitalization;
@@ -35,6 +37,8 @@ export function OsTextInput(props: OsTextInputProps) {
   const ownId = useId();
   const id = props.id ?? ownId;
   const errorId = `${id}-error`;
+  const descriptionId = `${id}-description`;
+  const described = error !== null ? errorId : props.description ? descriptionId : undefined;
   const [focused, setFocused] = useState(false);
 
   const errorBorder = focused ? (looks.focusedErrorBorder ?? looks.errorBorder) : looks.errorBorder;
@@ -72,13 +76,18 @@ export function OsTextInput(props: OsTextInputProps) {
           autoCapitalize={capitalization === 'none' ? 'off' : capitalization}
           spellCheck={false}
           aria-invalid={error !== null}
-          aria-describedby={error !== null ? errorId : undefined}
+          aria-describedby={described}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event) => onChange(noWhitespace ? withoutWhitespace(event.target.value) : event.target.value)}
         />
         {props.trailing && <div className={styles.trailing}>{props.trailing}</div>}
       </div>
+      {error === null && props.description && (
+        <p id={descriptionId} className={styles.description} style={{ '--os-input-description': looks.labelColor } as CSSProperties}>
+          {props.description}
+        </p>
+      )}
       {error !== null && (
         <p id={errorId} className={styles.error} style={{ '--os-input-error': looks.errorColor } as CSSProperties} role="alert">
           {error}

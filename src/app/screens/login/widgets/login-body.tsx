@@ -1,12 +1,11 @@
 import { Strings } from '#app/core';
+import { LegalDocument, LegalLink } from '#app/screens/legal';
 import {
   authScreenStyles,
   dismissKeyboard,
   EmailInput,
   FacebookSignInButton,
   GoogleSignInButton,
-  LegalLink,
-  LegalLinks,
   useStartingScreen,
 } from '#app/screens/registration';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
@@ -64,9 +63,9 @@ export function LoginBody({ cubit }: LoginBodyProps) {
         <FacebookSignInButton onPressed={() => cubit.loginWithFacebook(screen)} />
         <p className={styles.legal}>
           {texts.agreeLoginScreen}
-          <LegalLink text={texts.termsOfUseLoginScreen} url={LegalLinks.termsOfServiceUrl} />
+          <LegalLink text={texts.termsOfUseLoginScreen} document={LegalDocument.terms} />
           {texts.linksSeparatorLoginScreen}
-          <LegalLink text={texts.privacyPolicyLoginScreen} url={LegalLinks.privacyPolicyUrl} />
+          <LegalLink text={texts.privacyPolicyLoginScreen} document={LegalDocument.privacy} />
         </p>
       </div>
     </div>

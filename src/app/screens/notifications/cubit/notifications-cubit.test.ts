@@ -3,7 +3,11 @@ import { NotificationService } from '#app/notifications';
 import { MemoryBoxStore } from '#platform/box-store';
 import { DocumentStoreError, MemoryDocumentStore } from '#platform/document-store';
 import type { IdentityUser } from '#platform/identity';
-import { RecordingLocalNotifications, type RecordedPermission } from '#platform/local-notifications';
+import {
+  RecordingLocalNotifications,
+  type NotificationSettingsPlace,
+  type RecordedPermission,
+} from '#platform/local-notifications';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { NbUserDataManager, ProfilesDataManager } from '#shared/managers';
 import { NbMessage } from '#shared/messages';
@@ -21,7 +25,13 @@ const ada: IdentityUser = { uid: 'u1', isAnonymous: false, email: 'ada@example.c
 const setting = (type: NbNotificationsType, on: boolean, hour: number, minute = 0) =>
   new NbNotification({ type, allowNotification: on, timePerDay: new TimeOfDay(hour, minute) });
 
-async function setup(options: { permission?: RecordedPermission; records?: 'both' | 'no-profile' | 'no-user' } = {}) {
+async function setup(
+  options: {
+    permission?: RecordedPermission;
+    records?: 'both' | 'no-profile' | 'no-user';
+    settingsPlace?: NotificationSettingsPlace;
+  } = {},
+) {
   const store = new MemoryDocumentStore();
   const records = options.records ?? 'both';
   if (records !== 'no-profile') await store.set('profiles', 'u1', { name: 'Ada' });
@@ -32,7 +42,10 @@ async function setup(options: { permission?: RecordedPermission; records?: 'both
   const signedIn = new SignedInUserIdHolder('u1');
   const profiles = new ProfilesDataManager(new ProfilesDataProvider(store, signedIn), new MemoryBoxStore());
   const users = new NbUserDataManager(new NbUserDataProvider(store, signedIn), new MemoryBoxStore());
-  const platform = new RecordingLocalNotifications({ permission: options.permission ?? 'granted' });
+  const platform = new RecordingLocalNotifications({
+    permission: options.permission ?? 'granted',
+    settingsPlace: options.settingsPlace,
+  });
   const service = new NotificationService({ notifications: platform, now: () => new Date(2024, 4, 10, 6, 0), timeZone: 'Europe/Warsaw' });
   const cubit = new NotificationsCubit(profiles, users, { currentUser: ada }, service);
   const storedTypes = async () =>
@@ -87,15 +100,16 @@ describe('NotificationsCubit', () => {
     expect(NbToast.isLoading()).toBe(false);
   });
 
-  it('stores the setting but schedules nothing, and says so, when notifications are refused', async () => {
+  it.each([
+    ['phone', 'Notifications are turned off for Quellora. Allow them in your phone settings to get this reminder.'],
+    ['browser', 'Notifications are blocked for this site. Allow them in your browser\u2019s site settings to get this reminder.'],
+  ] as const)('stores the setting but schedules nothing, and says so in %s terms, when notifications are refused', async (place, text) => {
     const info = vi.spyOn(NbMessage, 'showInfo').mockImplementation(() => undefined);
-    const { cubit, user, storedTypes, platform } = await loadedCubit({ permission: 'prompt-denied' });
+    const { cubit, user, storedTypes, platform } = await loadedCubit({ permission: 'prompt-denied', settingsPlace: place });
     await cubit.switchNotification(user, setting('dailyLesson', true, 8));
     expect(await storedTypes()).toEqual(['dailyLesson on', 'dailyEnergyCHeck on']);
     expect(platform.scheduled.size).toBe(0);
-    expect(info).toHaveBeenCalledWith(
-      'Notifications are turned off for Quellora. Allow them in your phone settings to get this reminder.',
-    );
+    expect(info).toHaveBeenCalledWith(text);
   });
 
   it('schedules nothing and shows an error toast when the write fails', async () => {

@@ -27,7 +27,7 @@ export class NotificationsCubit extends NbCubit<NotificationsState> {
     private readonly profilesDataManager: ProfilesDataManager,
     private readonly nbUserDataManager: NbUserDataManager,
     private readonly identity: Pick<IdentityService, 'currentUser'>,
-    private readonly notificationService: Pick<NotificationService, 'initNotification' | 'updateUserNotification'>,
+    private readonly notificationService: Pick<NotificationService, 'initNotification' | 'updateUserNotification' | 'settingsPlace'>,
     private readonly logger: Logger = new Logger('NotificationsCubit'),
   ) {
     super(new NotificationsLoadingState());
@@ -93,7 +93,11 @@ export class NotificationsCubit extends NbCubit<NotificationsState> {
     // After the toasts are removed, or the message would go with them.
     if (outcome === 'not-saved') NbMessage.showError(Strings.i.reminderNotSavedNotificationsScreen);
     if (outcome === NotificationScheduleResult.permissionDenied) {
-      NbMessage.showInfo(Strings.i.notificationsBlockedNotificationsScreen);
+      NbMessage.showInfo(
+        this.notificationService.settingsPlace === 'browser'
+          ? Strings.i.notificationsBlockedBrowserNotificationsScreen
+          : Strings.i.notificationsBlockedNotificationsScreen,
+      );
     }
   }
 

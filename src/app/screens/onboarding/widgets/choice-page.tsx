@@ -28,7 +28,7 @@ export function ChoicePage<T>(props: ChoicePageProps<T>) {
 
   const onContinue = usePageAction(async (stillShown) => {
     const field = choiceKey.current;
-    if (!field || !field.validate()) return;
+    if (!field || !field.submit()) return;
     const [choice] = field.value;
     if (choice === undefined) return;
     await save(choice);

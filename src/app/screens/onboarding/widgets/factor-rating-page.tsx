@@ -28,7 +28,7 @@ export function FactorRatingPage({ question }: FactorRatingPageProps) {
 
   const onContinue = usePageAction(async (stillShown) => {
     const field = ratingKey.current;
-    if (!field || !field.validate() || field.value === null) return;
+    if (!field || !field.submit() || field.value === null) return;
     const value = field.value;
     if (question.confirmsFirst) {
       await showLogged(router);

@@ -62,12 +62,20 @@ describe('RegistrationBody', () => {
     ['an e-mail of the wrong form', { name: 'Ada', email: 'ada@', password: 'secret-1', agree: true }, ['The email address is incorrect.']],
     ['no password', { name: 'Ada', email: 'ada@example.com', agree: true }, ['Required field']],
     ['the privacy box unticked', { name: 'Ada', email: 'ada@example.com', password: 'secret-1' }, ['Required field']],
+    // Counted as sent: without its blanks.
+    ['a password shorter than six characters', { name: 'Ada', email: 'ada@example.com', password: 'ab c1', agree: true }, ['Use at least 6 characters']],
   ])('registers nothing with %s and says why under the field', async (_case, fields, errors) => {
     const form = showForm();
     await form.fill(fields);
     await form.create();
     expect(errorsShown()).toStrictEqual(errors);
     expect(form.register).not.toHaveBeenCalled();
+  });
+
+  it('shows the password rule under the field before anything is sent, tied to the password field', () => {
+    showForm();
+    const rule = screen.getByText('At least 6 characters');
+    expect(screen.getByLabelText('Password').getAttribute('aria-describedby')).toBe(rule.id);
   });
 
   it('continues without an account with an empty form and the box unticked', async () => {

@@ -1,4 +1,6 @@
 import { Strings } from '#app/core';
+import { LegalDocument, LegalLink } from '#app/screens/legal';
+import { minimumPasswordLength } from '#platform/identity';
 import {
   NbButton,
   NbCheckboxInput,
@@ -11,12 +13,10 @@ import {
 import { maxNameLength } from '#shared/models';
 import { withoutWhitespace } from '#toolkit';
 import type { RegistrationCubit } from '../cubit/registration-cubit';
-import { LegalLinks } from '../legal-links';
 import { dismissKeyboard } from './dismiss-keyboard';
 import { EmailInput } from './email-input';
 import { FacebookSignInButton } from './facebook-sign-in-button';
 import { GoogleSignInButton } from './google-sign-in-button';
-import { LegalLink } from './legal-link';
 import authScreenStyles from './auth-screen.module.css';
 import styles from './registration-body.module.css';
 import { useStartingScreen } from './use-starting-screen';
@@ -61,7 +61,15 @@ export function RegistrationBody({ cubit, initialName }: RegistrationBodyProps) 
             maxLength={maxNameLength}
           />
           <EmailInput fieldKey={emailKey} />
-          <NbPasswordInput fieldKey={passwordKey} autoComplete="new-password" />
+          <NbPasswordInput
+            fieldKey={passwordKey}
+            autoComplete="new-password"
+            rule={{
+              minLength: minimumPasswordLength,
+              text: texts.passwordRuleRegistrationScreen,
+              tooShort: texts.passwordTooShortRegistrationScreen,
+            }}
+          />
         </div>
         <div className={styles.consents}>
           <NbCheckboxInput label={texts.newsletterRegistrationScreen} fieldKey={newsletterKey} size="large" />
@@ -69,9 +77,9 @@ export function RegistrationBody({ cubit, initialName }: RegistrationBodyProps) 
             label={
               <>
                 {texts.agreeRegistrationScreen}
-                <LegalLink text={texts.privacyPolicyRegistrationScreen} url={LegalLinks.privacyPolicyUrl} />
+                <LegalLink text={texts.privacyPolicyRegistrationScreen} document={LegalDocument.privacy} />
                 {texts.andRegistrationScreen}
-                <LegalLink text={texts.termsOfServiceRegistrationScreen} url={LegalLinks.termsOfServiceUrl} />
+                <LegalLink text={texts.termsOfServiceRegistrationScreen} document={LegalDocument.terms} />
               </>
             }
             fieldKey={privacyKey}

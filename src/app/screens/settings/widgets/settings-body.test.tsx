@@ -3,6 +3,7 @@ import { RecordingAnalytics } from '#platform/analytics';
 import { AnalyticsManager } from '#shared/managers';
 import { Profile } from '#shared/models';
 import { NbRoute, NbRouter, NbRouterContext } from '#shared/navigation';
+import { IntentProvider } from '#shared/utils';
 import { LoggerInstance } from '#toolkit';
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -13,7 +14,7 @@ import { SettingsBody } from './settings-body';
 function renderBody(state: SettingsLoadedState) {
   const analytics = new RecordingAnalytics();
   const router = new NbRouter(new AnalyticsManager(analytics), analytics);
-  router.init(['/settings', '/registration', '/notifications', '/admin'].map((path) => new NbRoute(path, () => null)));
+  router.init(['/settings', '/registration', '/notifications', '/admin', '/legal/:page'].map((path) => new NbRoute(path, () => null)));
   router.start('/settings');
   render(
     <NbRouterContext.Provider value={router}>
@@ -37,12 +38,15 @@ function rows(): string[] {
 
 describe('SettingsBody', () => {
   beforeAll(() => Strings.init());
+  const buildContact = IntentProvider.contactEmail;
   beforeEach(() => {
     vi.spyOn(LoggerInstance.instance, 'log').mockImplementation(() => undefined);
+    IntentProvider.contactEmail = 'team@example.com';
   });
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();
+    IntentProvider.contactEmail = buildContact;
   });
 
   it.each([
@@ -81,6 +85,23 @@ describe('SettingsBody', () => {
       'Delete account and all data',
     ]);
     expect(screen.getByText('Version 1.4.2+57')).toBeTruthy();
+  });
+
+  it("opens the app's own pages where the build names no address, and says so of a missing contact address", async () => {
+    IntentProvider.contactEmail = '';
+    const user = userEvent.setup();
+    const { router, stack } = renderBody(new SettingsLoadedState(profile, '1', false, true, 'ada@example.com'));
+    for (const [row, path] of [
+      ['About Quellora', '/legal/about'],
+      ['Terms of Service', '/legal/terms'],
+      ['Privacy Policy', '/legal/privacy'],
+    ] as const) {
+      await user.click(screen.getByRole('button', { name: row }));
+      expect(stack().at(-1)).toBe(path);
+      router.pop();
+    }
+    expect(screen.queryByRole('button', { name: /Contact Us/ })).toBeNull();
+    expect(screen.getByText('No contact address in this version')).toBeTruthy();
   });
 
   it('opens the registration from "Create Account"; the e-mail row takes no tap', async () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Strings } from '#app/core';
+import { LegalDocument, openLegalDocument } from '#app/screens/legal';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
 import { IntentProvider } from '#shared/utils';
 import { assetUrl, NbButton, nbShowIosAlert } from '#shared/widgets';
 import { HiddenDiagnosticsCounter } from '../cubit/hidden-diagnostics-counter';
 import type { SettingsLoadedState } from '../cubit/settings-state';
-import { SettingsLinks } from '../settings-links';
 import { SettingsRow } from './settings-row';
 import styles from './settings-body.module.css';
 
@@ -17,10 +17,6 @@ export interface SettingsBodyProps {
 }
 
 const accountIcon = 'assets/icons/settings_circle.svg';
-
-function openOutside(url: string | null): void {
-  if (url !== null) void IntentProvider.openLinkInExternalBrowser(url);
-}
 
 /** The account, the reminders, the links about the app, sign-out, the version and the deletion of the account. */
 export function SettingsBody({ state, onSignOut, onDeleteAccount }: SettingsBodyProps) {
@@ -67,23 +63,32 @@ export function SettingsBody({ state, onSignOut, onDeleteAccount }: SettingsBody
       <SettingsRow
         title={texts.aboutQuelloraSettingsScreen}
         icon="assets/icons/settings/about_quellora.svg"
-        onTap={() => openOutside(SettingsLinks.homePageUrl)}
+        onTap={() => openLegalDocument(LegalDocument.about, router)}
       />
       <SettingsRow
         title={texts.termsOfServiceSettingsScreen}
         icon="assets/icons/settings/terms.svg"
-        onTap={() => openOutside(SettingsLinks.termsOfServiceUrl)}
+        onTap={() => openLegalDocument(LegalDocument.terms, router)}
       />
       <SettingsRow
         title={texts.privacyPolicySettingsScreen}
         icon="assets/icons/settings/privacy_policy.svg"
-        onTap={() => openOutside(SettingsLinks.privacyPolicyUrl)}
+        onTap={() => openLegalDocument(LegalDocument.privacy, router)}
       />
-      <SettingsRow
-        title={texts.contactUsSettingsScreen}
-        icon="assets/icons/settings/contact_us.svg"
-        onTap={() => void IntentProvider.openEmail()}
-      />
+      {IntentProvider.contactEmail.trim() === '' ? (
+        // A build without a contact address says so, rather than opening an e-mail to no one.
+        <SettingsRow
+          title={texts.contactUsSettingsScreen}
+          icon="assets/icons/settings/contact_us.svg"
+          trailing={<span className={styles.unavailable}>{texts.contactUnavailableSettingsScreen}</span>}
+        />
+      ) : (
+        <SettingsRow
+          title={texts.contactUsSettingsScreen}
+          icon="assets/icons/settings/contact_us.svg"
+          onTap={() => void IntentProvider.openEmail()}
+        />
+      )}
 
       <div className={styles.footer}>
         {!state.isAnonymous && (

@@ -1,0 +1,115 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { AccountPages } from './pages/account-pages';
+import { openRoute, stack } from './pages/app-stack';
+
+// The questionnaire and the plan pages, in the order of the first road.
+const questionnaire = [
+  '/your-name',
+  '/are-you-familiar',
+  '/biohacking',
+  '/choose-biohacking-methods-screen',
+  '/lets-started',
+  '/lets-started-1',
+  '/lets_check_vitality_score',
+  '/set-gender-screen',
+  '/set-age-screen',
+  '/productivity-screen',
+  '/inner-drive-screen',
+  '/focus-screen',
+  '/mental-clarity-screen',
+  '/mood-stability-screen',
+  '/stress-level-screen',
+  '/sleep-quality-screen',
+  '/morning-rejuvenation-screen',
+  '/exercise-screen',
+  '/stamina-screen',
+  '/vitality-score',
+  '/lets-started-2',
+  '/lets-started-3',
+  '/choose-main-goal',
+  '/choose-desired-outcomes-screen',
+  '/biohacking-impact-screen',
+  '/lets-started-4',
+  '/lets-started-5',
+  '/quellora-impact-screen',
+  '/program-personalization-screen',
+  '/choose-way-of-consume-information-screen',
+  '/choose-learning-duration-screen',
+  '/lets-started-6',
+  '/lets-started-7',
+];
+
+const signedOutScreens = ['/unauthorized', ...questionnaire, '/registration', '/login', '/forgot-password', '/legal/privacy', '/legal/terms', '/legal/about'];
+
+const signedInScreens = ['/settings', '/notifications', '/legal/about'];
+
+type Finding = { screen: string; rule: string; impact: string; targets: string[]; summary: string };
+
+/** The serious and critical findings of axe on what is drawn now, in the WCAG A and AA rules. */
+async function scan(page: Page, screen: string): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      screen,
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+      summary: violation.nodes[0]?.failureSummary ?? '',
+    }));
+}
+
+/** Lets the page's entrance and its own first animations end, so that axe reads the colours as they stay. */
+async function settle(page: Page): Promise<void> {
+  await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
+  await page.waitForTimeout(600);
+}
+
+test.describe('accessibility of the first road and the home', () => {
+  // Without motion the pages show at once, with their final colours.
+  test.use({ reducedMotion: 'reduce' });
+
+  // In parts, so that the parts run side by side.
+  const parts = [signedOutScreens.slice(0, 14), signedOutScreens.slice(14, 28), signedOutScreens.slice(28)];
+  parts.forEach((screens, part) => {
+    test(`no screen of the road up to the registration has a serious or critical finding (part ${part + 1})`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
+      await pages.start();
+      await settle(page);
+      const findings = part === 0 ? await scan(page, '/welcome') : [];
+      for (const screen of screens) {
+        await openRoute(page, screen);
+        await settle(page);
+        findings.push(...(await scan(page, screen)));
+      }
+      expect(findings).toStrictEqual([]);
+    });
+  });
+
+  test('no home tab and no screen of the settings has a serious or critical finding', async ({ page }) => {
+    test.setTimeout(120_000);
+    const pages = new AccountPages(page, { name: 'Grace', email: 'grace@example.com', password: 'secret-2' });
+    await pages.start();
+    await pages.register();
+    const findings: Finding[] = [];
+    // Every tab the home has, whichever features have put pages in place.
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    const names = await tabs.allInnerTexts();
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+      await settle(page);
+      findings.push(...(await scan(page, `/main (${name})`)));
+    }
+    for (const screen of signedInScreens) {
+      await openRoute(page, screen);
+      await settle(page);
+      findings.push(...(await scan(page, screen)));
+    }
+    expect(await stack(page)).toContain('/main');
+    expect(findings).toStrictEqual([]);
+  });
+});

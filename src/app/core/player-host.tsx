@@ -1,0 +1,90 @@
+import type { PlayerCubitSource, PlayerState } from '#shared/core';
+import type { AnalyticsManager } from '#shared/managers';
+import { NbPaths, type NbRouter } from '#shared/navigation';
+import { NbAudioPlayer, type NbMiniPlayerHost } from '#shared/widgets';
+import type { OsAudioPlayerCallbacks, OsAudioPlayerTexts } from '#toolkit';
+import { Strings } from './strings';
+
+function playerTexts(): OsAudioPlayerTexts {
+  const texts = Strings.i;
+  return {
+    minutes: texts.durationAudioPlayer,
+    left: texts.timeLeftAudioPlayer,
+    position: texts.positionAudioPlayer,
+    openLesson: texts.openLessonAudioPlayer,
+    expand: texts.expandAudioPlayer,
+    collapse: texts.collapseAudioPlayer,
+    region: texts.regionAudioPlayer,
+    controls: {
+      play: texts.playAudioPlayer,
+      pause: texts.pauseAudioPlayer,
+      back: texts.backAudioPlayer,
+      forward: texts.forwardAudioPlayer,
+      close: texts.closeAudioPlayer,
+      replay: texts.replayAudioPlayer,
+      loading: texts.loadingAudioPlayer,
+    },
+  };
+}
+
+/**
+ * The app-wide player as the page frame hosts it: drawn from the lesson audio state holder, its taps reported
+ * as the "player_*" events; close stops the audio, and a tap off the lesson page opens the lesson.
+ */
+export class PlayerMiniPlayerHost implements NbMiniPlayerHost {
+  constructor(
+    private readonly playerCubit: PlayerCubitSource,
+    private readonly analytics: () => AnalyticsManager,
+    private readonly router: NbRouter,
+  ) {}
+
+  subscribe(listener: () => void): () => void {
+    return this.playerCubit().subscribe(listener);
+  }
+
+  getState(): PlayerState {
+    return this.playerCubit().state;
+  }
+
+  /** The callbacks of the player's taps for the state's lesson. */
+  callbacksFor(state: PlayerState): OsAudioPlayerCallbacks {
+    const lessonId = state.currentLesson?.id ?? '';
+    const programId = state.programId ?? '';
+    const analytics = this.analytics;
+    return {
+      onClose: () => {
+        void this.playerCubit()
+          .stop()
+          .then(() => analytics().logPlayerCloseButton(lessonId));
+      },
+      onOpenLesson: () => void this.router.pushNamed(NbPaths.lessonDetails(lessonId, programId)),
+      onBackCollapsed: () => void analytics().logPlayer15secBack(lessonId),
+      onPauseCollapsed: () => void analytics().logPlayerPauseButton(lessonId),
+      onGreenPlayCollapsed: () => void analytics().logPlayerPlayGreenButton(lessonId),
+      onPlayCollapsed: () => void analytics().logPlayerPlayButton(lessonId),
+      onOpenExpanded: () => void analytics().logPlayerOpenBigPlayer(lessonId),
+      onBackExpanded: () => void analytics().logPlayer15secBackBigPlayer(lessonId),
+      onForwardExpanded: () => void analytics().logPlayer15secNextBigPlayer(lessonId),
+      onPlayExpanded: () => void analytics().logPlayerPlayButtonBigPlayer(lessonId),
+      onGreenPlayExpanded: () => void analytics().logPlayerPlayGreenButtonBigPlayer(lessonId),
+      onPauseExpanded: () => void analytics().logPlayerPauseButtonBigPlayer(lessonId),
+    };
+  }
+
+  renderPlayer(_shown: unknown, expanded: boolean) {
+    const state = this.getState();
+    if (state.audioPlayer === null || state.positionDataStream === null) return null;
+    return (
+      <NbAudioPlayer
+        {...this.callbacksFor(state)}
+        player={state.audioPlayer}
+        positionDataStream={state.positionDataStream}
+        isAlwaysPlayerRoute={state.isAlwaysPlayerRoute}
+        expanded={expanded}
+        expandController={state.expandController}
+        loading={state.isLoading}
+        texts={playerTexts()}
+      />
+    );
+  }
+}

@@ -1,0 +1,15 @@
+import { NbAppScaffold } from '#shared/widgets';
+import { sl, useScreenCubit } from '#toolkit';
+import { CompletedCubit } from './cubit/completed-cubit';
+import { CompletedBody } from './widgets/completed-body';
+
+export interface CompletedScreenProps {
+  readonly lessonId: string | null;
+  readonly programId: string | null;
+}
+
+/** The short celebration after a lesson, "/completed/:id?program-id=". */
+export function CompletedScreen({ lessonId, programId }: CompletedScreenProps) {
+  useScreenCubit(() => sl(CompletedCubit));
+  return <NbAppScaffold hideAppBar body={<CompletedBody lessonId={lessonId} programId={programId} />} />;
+}

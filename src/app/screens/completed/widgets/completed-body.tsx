@@ -1,0 +1,43 @@
+import { NbPaths, useNbRouter } from '#shared/navigation';
+import { useEffect, useState } from 'react';
+import styles from './completed-body.module.css';
+import { LottieAsset } from './lottie-asset';
+
+export interface CompletedBodyProps {
+  readonly lessonId: string | null;
+  readonly programId: string | null;
+}
+
+/** How long each of the two animations runs. */
+export const celebrationStepMs = 2000;
+
+/**
+ * Confetti for two seconds, then the check for two more; then the lesson completed page takes this page's place
+ * (without both ids the page just closes).
+ */
+export function CompletedBody({ lessonId, programId }: CompletedBodyProps) {
+  const router = useNbRouter();
+  const [checking, setChecking] = useState(false);
+
+  useEffect(() => {
+    const check = setTimeout(() => setChecking(true), celebrationStepMs);
+    const leave = setTimeout(() => {
+      if (lessonId !== null && programId !== null) void router.replace(NbPaths.lessonCompleted(lessonId, programId));
+      else router.pop();
+    }, 2 * celebrationStepMs);
+    return () => {
+      clearTimeout(check);
+      clearTimeout(leave);
+    };
+  }, [router, lessonId, programId]);
+
+  return (
+    <div className={styles.body} data-testid="lesson-celebration">
+      <LottieAsset asset="assets/lottie/confetti.json" playing className={styles.confetti} />
+      <div className={styles.veil} />
+      <div className={styles.check}>
+        <LottieAsset asset="assets/lottie/progress.json" playing={checking} speed={4} className={styles.checkAnimation} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { registerLearningFeature } from './register-learning-feature';

@@ -1,0 +1,3 @@
+// The lesson page and its reader, with the Markdown renderer: one chunk, loaded when a lesson is first opened.
+export { LessonDetailsScreen } from '../lesson-details/lesson-details-screen';
+export { LessonContentScreen } from '../lesson-content/lesson-content-screen';

@@ -1,0 +1,1 @@
+export { NbAudioPlayer, type NbAudioPlayerProps } from './nb-audio-player';

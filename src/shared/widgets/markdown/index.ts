@@ -1,0 +1,2 @@
+export { NbMarkdown, NbMarkdownLook, type NbMarkdownProps } from './nb-markdown';
+export { safeUrl } from './safe-url';

@@ -1,0 +1,46 @@
+import { combineLatest } from 'rxjs';
+import { OsCubit } from '../cubit';
+import type { AudioPlayerManager } from '../managers/audio';
+import { audioControlsStateFor, jumpTarget, type AudioControlsState } from './audio-controls-state';
+
+/** The playback buttons' own state holder: the manager's state turned into one of five control states. */
+export class AudioControlsCubit extends OsCubit<AudioControlsState> {
+  constructor(private readonly manager: AudioPlayerManager) {
+    super({ typeName: 'AudioControlsNoDataState' });
+  }
+
+  /** Follows the player; `loading` is the lesson audio's loading flag at the moment the controls were made. */
+  async init(loading: boolean): Promise<void> {
+    this.subscriptions.add(
+      combineLatest([this.manager.state$, this.manager.player.playerState$]).subscribe(([audio, status]) =>
+        this.emit(audioControlsStateFor(audio, status, loading)),
+      ),
+    );
+  }
+
+  play(): void {
+    void this.manager.player.play();
+  }
+
+  pause(): void {
+    void this.manager.player.pause();
+  }
+
+  async backward15Sec(): Promise<void> {
+    await this.jump(-1);
+  }
+
+  async forward15Sec(): Promise<void> {
+    await this.jump(1);
+  }
+
+  /** Back to the start; the controls then follow the player's new state. */
+  replay(): void {
+    void this.manager.player.seek(0);
+  }
+
+  private async jump(direction: -1 | 1): Promise<void> {
+    const { player } = this.manager;
+    await player.seek(jumpTarget(player.position, player.duration ?? 0, direction));
+  }
+}
