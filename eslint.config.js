@@ -33,7 +33,7 @@ const restrict = (...extra) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios', 'coverage'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-e2e-firebase', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -15,6 +15,7 @@ describe('readBuildSettings', () => {
     expect(readBuildSettings({})).toEqual({
       backend: 'local',
       firebase: null,
+      firebaseEmulators: null,
       amplitude: null,
       appsFlyer: null,
       notificationChannelId: null,
@@ -34,6 +35,21 @@ describe('readBuildSettings', () => {
     expect(settings.amplitude).toEqual({ instanceName: 'quellora', apiKey: '0123456789abcdef0123456789abcdef' });
     expect(settings.appsFlyer).toEqual({ devKey: 'devkey', appId: '' });
     expect(settings.storeUrl).toBe('https://example.com/app');
+  });
+
+  it('points a test build of the Firebase backend at the emulators', () => {
+    const env = {
+      ...firebaseEnv,
+      VITE_FIREBASE_AUTH_EMULATOR: 'http://127.0.0.1:9099',
+      VITE_FIREBASE_FIRESTORE_EMULATOR: '127.0.0.1:8080',
+    };
+    expect(readBuildSettings(env, { testBuild: true }).firebaseEmulators).toEqual({
+      authUrl: 'http://127.0.0.1:9099',
+      firestoreHost: '127.0.0.1',
+      firestorePort: 8080,
+    });
+    expect(() => readBuildSettings(env)).toThrow('test builds');
+    expect(() => readBuildSettings({ ...env, VITE_FIREBASE_AUTH_EMULATOR: '' }, { testBuild: true })).toThrow('go together');
   });
 
   it.each([

@@ -18,11 +18,21 @@ export interface FirebaseSettings {
   readonly storageBucket: string;
 }
 
+/** Where a test build of the Firebase backend finds the emulators. */
+export interface FirebaseEmulators {
+  /** The Authentication emulator, as "http://host:port". */
+  readonly authUrl: string;
+  readonly firestoreHost: string;
+  readonly firestorePort: number;
+}
+
 /** Every setting a build is made with; none of them is written in the code. */
 export interface BuildSettings {
   readonly backend: Backend;
   /** Required with the Firebase backend. */
   readonly firebase: FirebaseSettings | null;
+  /** The emulators the Firebase backend talks to instead of the project: test builds only. */
+  readonly firebaseEmulators: FirebaseEmulators | null;
   /** The second product analytics; recording only when the key is missing. */
   readonly amplitude: { readonly instanceName: string; readonly apiKey: string } | null;
   /** The attribution account; recording only when the developer key is missing. */
@@ -56,8 +66,25 @@ function firebaseSettings(env: BuildEnvironment): FirebaseSettings {
   };
 }
 
-/** Reads the build settings; an unknown backend, or the Firebase backend without its options, is refused. */
-export function readBuildSettings(env: BuildEnvironment): BuildSettings {
+function firebaseEmulators(env: BuildEnvironment, testBuild: boolean): FirebaseEmulators | null {
+  const authUrl = text(env, 'VITE_FIREBASE_AUTH_EMULATOR');
+  const firestore = text(env, 'VITE_FIREBASE_FIRESTORE_EMULATOR');
+  if (authUrl === null && firestore === null) return null;
+  if (!testBuild) throw new Error('The Firebase emulator settings are for test builds (--mode e2e) only.');
+  const [host = '', port = ''] = (firestore ?? '').split(':');
+  if (authUrl === null || !/^https?:\/\/[^/]+$/.test(authUrl) || host === '' || !/^\d+$/.test(port)) {
+    throw new Error(
+      'VITE_FIREBASE_AUTH_EMULATOR ("http://host:port") and VITE_FIREBASE_FIRESTORE_EMULATOR ("host:port") go together.',
+    );
+  }
+  return { authUrl, firestoreHost: host, firestorePort: Number(port) };
+}
+
+/**
+ * Reads the build settings; an unknown backend, the Firebase backend without its options, or emulator settings
+ * outside a test build are refused.
+ */
+export function readBuildSettings(env: BuildEnvironment, options: { testBuild: boolean } = { testBuild: false }): BuildSettings {
   const backendName = text(env, 'VITE_BACKEND') ?? Backend.local;
   const backend = backends.find((each) => each === backendName);
   if (backend === undefined) throw new Error(`VITE_BACKEND must be "local" or "firebase", not "${backendName}".`);
@@ -66,6 +93,7 @@ export function readBuildSettings(env: BuildEnvironment): BuildSettings {
   return {
     backend,
     firebase: backend === Backend.firebase ? firebaseSettings(env) : null,
+    firebaseEmulators: backend === Backend.firebase ? firebaseEmulators(env, options.testBuild) : null,
     amplitude:
       amplitudeKey === null ? null : { instanceName: text(env, 'VITE_AMPLITUDE_INSTANCE') ?? 'default', apiKey: amplitudeKey },
     appsFlyer: appsFlyerKey === null ? null : { devKey: appsFlyerKey, appId: text(env, 'VITE_APPSFLYER_APP_ID') ?? '' },

@@ -1,29 +1,46 @@
 import { Capacitor } from '@capacitor/core';
 import { initializeApp } from 'firebase/app';
-import { browserLocalPersistence, getAuth, indexedDBLocalPersistence, initializeAuth } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
+import {
+  browserLocalPersistence,
+  connectAuthEmulator,
+  getAuth,
+  indexedDBLocalPersistence,
+  initializeAuth,
+} from 'firebase/auth';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { getFunctions } from 'firebase/functions';
 import { getStorage } from 'firebase/storage';
-import { FirebaseAnalyticsAdapter } from '#platform/analytics';
+import { FirebaseAnalyticsAdapter, RecordingAnalytics } from '#platform/analytics';
 import { FirestoreDocumentStore } from '#platform/document-store';
 import { FirebaseFileStorage } from '#platform/file-storage';
 import { FirebaseIdentity } from '#platform/identity';
 import { FirebaseServerFunctions } from '#platform/server-functions';
 import { CapacitorSocialSignIn, FirebaseWebSocialSignIn } from '#platform/social-sign-in';
-import type { FirebaseSettings } from './build-settings';
+import type { FirebaseEmulators, FirebaseSettings } from './build-settings';
 import type { CloudServices } from './cloud-services';
 
-/** The production backend over the Firebase SDK, with the project's options from the build settings. */
-export async function openFirebaseBackend(options: FirebaseSettings): Promise<CloudServices> {
+/**
+ * The production backend over the Firebase SDK, with the project's options from the build settings; a test build
+ * may point it at the emulators instead, and then records its analytics.
+ */
+export async function openFirebaseBackend(
+  options: FirebaseSettings,
+  emulators: FirebaseEmulators | null = null,
+): Promise<CloudServices> {
   const app = initializeApp(options);
   const native = Capacitor.isNativePlatform();
   // In a phone's web view the default persistence cannot be relied on; the saved session lives in IndexedDB.
   const auth = native
     ? initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] })
     : getAuth(app);
+  const firestore = getFirestore(app);
+  if (emulators !== null) {
+    connectAuthEmulator(auth, emulators.authUrl, { disableWarnings: true });
+    connectFirestoreEmulator(firestore, emulators.firestoreHost, emulators.firestorePort);
+  }
   return {
-    analytics: await FirebaseAnalyticsAdapter.create(app),
-    documentStore: new FirestoreDocumentStore(getFirestore(app)),
+    analytics: emulators === null ? await FirebaseAnalyticsAdapter.create(app) : new RecordingAnalytics(),
+    documentStore: new FirestoreDocumentStore(firestore),
     fileStorage: new FirebaseFileStorage(getStorage(app)),
     identity: new FirebaseIdentity(auth),
     serverFunctions: new FirebaseServerFunctions(getFunctions(app)),

@@ -38,7 +38,7 @@ async function openBackend(settings: BuildSettings): Promise<CloudServices> {
   if (settings.backend === Backend.firebase && settings.firebase !== null) {
     // Loaded only by Firebase builds, so the embedded build carries none of the SDK's start-up code.
     const { openFirebaseBackend } = await import('./firebase-backend');
-    return openFirebaseBackend(settings.firebase);
+    return openFirebaseBackend(settings.firebase, settings.firebaseEmulators);
   }
   return openLocalBackend();
 }
@@ -62,7 +62,7 @@ async function setupAnalytics(settings: BuildSettings): Promise<void> {
  * network.
  */
 export async function startApp(env: BuildEnvironment, win: Window): Promise<StartedApp> {
-  const settings = readBuildSettings(env);
+  const settings = readBuildSettings(env, { testBuild: __TEST_BUILD__ });
   const device = await openDeviceServices(settings);
   LoggerInstance.instance.useCrashReporter(device.crashReporter);
   // The preferences and the backend open from different stores, so neither waits for the other.

@@ -61,7 +61,7 @@ if (emulatorHost !== undefined && emulatorHost !== '') {
       // A database of its own per test: the emulator makes it on first use, with open rules.
       const firestore = getFirestore(app, uniqueName('contract'));
       const [host = '127.0.0.1', port = '8080'] = emulatorHost.split(':');
-      connectFirestoreEmulator(firestore, host, Number(port));
+      connectFirestoreEmulator(firestore, host, Number(port), { mockUserToken: 'owner' });
       return {
         store: new FirestoreDocumentStore(firestore),
         twin: async () => new FirestoreDocumentStore(firestore),
@@ -75,7 +75,7 @@ if (emulatorHost !== undefined && emulatorHost !== '') {
   });
 } else {
   const reason =
-    'FIRESTORE_EMULATOR_HOST is not set; the Firestore emulator needs a Java download this machine cannot make';
+    'FIRESTORE_EMULATOR_HOST is not set (run `npm run test:emulator`, which starts the Firestore emulator)';
   describe.skip(`FirestoreDocumentStore contract: skipped, ${reason}`, () => {
     it('runs against the emulator', () => undefined);
   });
@@ -211,6 +211,10 @@ describe.each(subjects)('$name contract', (subject) => {
       ['removes every deeply equal element', { l: [1, { a: 1 }, 2, 1] }, { l: arrayRemove(1, { a: 1 }) }, { l: [2] }],
       ['removes only fully equal elements', { l: [{ a: 1, b: 2 }] }, { l: arrayRemove({ a: 1 }) }, { l: [{ a: 1, b: 2 }] }],
       ['empties a missing field on remove', { a: 1 }, { list: arrayRemove('x') }, { a: 1, list: [] }],
+      ['increments a field that is not a number from zero', { n: 'ten' }, { n: increment(2) }, { n: 2 }],
+      ['unites into a field that is not an array', { l: 'x' }, { l: arrayUnion('x', 'y') }, { l: ['x', 'y'] }],
+      ['empties a field that is not an array on remove', { l: { a: 1 } }, { l: arrayRemove('a') }, { l: [] }],
+      ['writes null, which differs from a missing field', { a: 1 }, { b: null }, { a: 1, b: null }],
     ];
 
     it.each(cases)('%s', async (_name, initial, changes, expected) => {
@@ -318,7 +322,8 @@ describe.each(subjects)('$name contract', (subject) => {
     });
 
     it('finds long texts and leaves a copy of a match unshared', async () => {
-      const long = 'x'.repeat(5_000);
+      // Longer than the embedded store's indexed texts, shorter than Firestore's 1,500-byte index entries.
+      const long = 'x'.repeat(1_000);
       await store.set('completed_actions', 'g', { body: long, list: [1] });
       const [found] = await store.query('completed_actions', [{ field: 'body', op: '==', value: long }]);
       expect(found?.id).toBe('g');

@@ -426,6 +426,22 @@ describe('AuthManager', () => {
     });
   });
 
+  describe('a profile at start', () => {
+    it.each([
+      ['goes on with the one the device cache holds', true, true],
+      ['writes none, and fails, with nothing cached', false, false],
+    ])('that cannot be read now %s', async (_case, cached, result) => {
+      const f = await fixture();
+      await f.manager.signInAnonymously();
+      if (cached) await f.manager.createOrReplaceProfile({ name: 'Ada' });
+      vi.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+      vi.spyOn(f.documents, 'get').mockRejectedValue(new DocumentStoreError('unavailable', 'offline'));
+      const writes = [vi.spyOn(f.documents, 'set'), vi.spyOn(f.documents, 'create'), vi.spyOn(f.documents, 'modify')];
+      expect(await f.manager.createProfileIfNotExist()).toBe(result);
+      for (const write of writes) expect(write).not.toHaveBeenCalled();
+    });
+  });
+
   describe('the user record', () => {
     async function signedIn() {
       const f = await fixture();
@@ -471,6 +487,17 @@ describe('AuthManager', () => {
       expect(set).not.toHaveBeenCalled();
       expect(f.logged()).toStrictEqual(['createProfileIfNotExist, error']);
       expect(f.userErrors.map((error) => error?.message)).toStrictEqual(['Something went wrong.']);
+    });
+
+    it('that the device cache holds lets the start go on when it cannot be read now', async () => {
+      const f = await signedIn();
+      expect(await f.manager.createNbUserIfNotExist()).toBe(true);
+      vi.spyOn(f.documents, 'get').mockRejectedValue(new DocumentStoreError('unavailable', 'offline'));
+      const create = vi.spyOn(f.documents, 'create');
+      expect(await f.manager.createNbUserIfNotExist()).toBe(true);
+      expect(create).not.toHaveBeenCalled();
+      expect(f.users.dataWithUserId(f.uid)?.onboardingData.name).toBe('Quinn');
+      expect(f.userErrors).toHaveLength(0);
     });
 
     it('that cannot be read is never written over', async () => {

@@ -195,6 +195,11 @@ export class AuthManager {
       const user = this.identity.currentUser;
       if (user === null) throw noUser();
       if (!(await this.profilesDataManager.fetchWithId(user.uid))) {
+        // Offline after an earlier start: the profile kept in the device cache was read before, so it exists.
+        if (this.profilesDataManager.dataWithUserId(user.uid) !== null) {
+          this.logger.info('createProfileIfNotExist, the profile could not be read; going on with the cached one');
+          return true;
+        }
         throw new Error('The profile could not be read, so it is not known to be missing.');
       }
       if (this.profilesDataManager.dataWithUserId(user.uid) !== null) return true;
@@ -217,6 +222,11 @@ export class AuthManager {
       const user = this.identity.currentUser;
       if (user === null) throw noUser();
       if (!(await this.nbUserDataManager.fetchWithId(user.uid))) {
+        // Offline after an earlier start: the record kept in the device cache was read before, so it exists.
+        if (this.nbUserDataManager.dataWithUserId(user.uid) !== null) {
+          this.logger.info('createNbUserIfNotExist, the user record could not be read; going on with the cached one');
+          return true;
+        }
         throw new Error('The user record could not be read, so it is not known to be missing.');
       }
       if (this.nbUserDataManager.dataWithUserId(user.uid) !== null) return true;
