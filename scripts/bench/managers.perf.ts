@@ -290,7 +290,7 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
   it('unticks a routine entry, reading the user’s completions back and saving the box', async () => {
     const fixture = await loaded(completions());
     const result = await measure(
-      'deleteByUserActionIdAndDate (read-back of 10,000) + box save',
+      'deleteByUserActionIdAndDate (read-back of the day, of 10,000) + box save',
       async (run) => {
         const date = addDays(firstDay, checkInCount + 200 + run);
         const request = new CompletedActionWriteRequest({ userId, userActionId: 'entry-2', date });

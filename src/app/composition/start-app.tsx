@@ -22,6 +22,8 @@ import { installCrashHook, reportFatal } from './crash-hook';
 import { openDeviceServices } from './device-services';
 import { galleryPath, registerGalleryFeature } from './gallery-feature';
 import { openLocalBackend } from './local-backend';
+import { OnFirstDraw } from './on-first-draw';
+import { syncStatusBar } from './status-bar-sync';
 import { installTestHandle } from './test-handle';
 
 const logger = new Logger('main');
@@ -106,19 +108,32 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
   const initialPath = __TEST_BUILD__ && win.location.pathname === galleryPath ? galleryPath : '/';
   const observers = [sl(NavigationManager)];
   const playerHost = new PlayerMiniPlayerHost(playerCubit, () => sl(AnalyticsManager), router);
+  let drawn = false;
+  const firstDrawn = (): void => {
+    if (drawn) return;
+    drawn = true;
+    // The native launch picture stays until the splash route is on screen, so no empty frame shows between them.
+    device.launchSplash
+      .hide()
+      .catch((error: unknown) => logger.error('main, could not hide the launch splash', { error, stackTrace: stackTraceOf(error) }));
+    if (device.statusBar) syncStatusBar(win.document.body, device.statusBar);
+  };
   const root = (
-    <Nimbrel
-      router={router}
-      observers={observers}
-      systemBack={device.systemBack}
-      appCubit={lazyAppCubit(sl)}
-      playerCubit={playerCubit}
-      playerHost={playerHost}
-      onUncaughtError={(error, componentStack) =>
-        reportFatal(device.crashReporter, error, 'Uncaught interface error', componentStack)
-      }
-      initialPath={initialPath}
-    />
+    <>
+      <Nimbrel
+        router={router}
+        observers={observers}
+        systemBack={device.systemBack}
+        appCubit={lazyAppCubit(sl)}
+        playerCubit={playerCubit}
+        playerHost={playerHost}
+        onUncaughtError={(error, componentStack) =>
+          reportFatal(device.crashReporter, error, 'Uncaught interface error', componentStack)
+        }
+        initialPath={initialPath}
+      />
+      <OnFirstDraw onDrawn={firstDrawn} />
+    </>
   );
   const readThemeType = (): string | null => {
     const value = preferences.get(themeTypeKey);
