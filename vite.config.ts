@@ -2,24 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
-
-// Vitest's reporter calls Map.groupBy, which Node 20 lacks; without it a failing test hides its own report.
-if (!('groupBy' in Map)) {
-  Object.defineProperty(Map, 'groupBy', {
-    value<K, V>(items: Iterable<V>, key: (item: V, index: number) => K): Map<K, V[]> {
-      const groups = new Map<K, V[]>();
-      let index = 0;
-      for (const item of items) {
-        const k = key(item, index++);
-        const group = groups.get(k);
-        if (group) group.push(item);
-        else groups.set(k, [item]);
-      }
-      return groups;
-    },
-  });
-}
+import { defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // Time-sensitive tests run in one fixed zone; workers inherit it from here.
 process.env.TZ = 'Europe/Warsaw';
@@ -27,6 +11,7 @@ process.env.TZ = 'Europe/Warsaw';
 const root = fileURLToPath(new URL('.', import.meta.url));
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
+  description: string;
 };
 
 const alias = [
@@ -37,12 +22,74 @@ const alias = [
   { find: /^#app\/(.+)$/, replacement: `${root}src/app/$1/index.ts` },
   { find: /^#l10n$/, replacement: `${root}src/l10n/index.ts` },
   { find: /^#seed$/, replacement: `${root}seed/index.ts` },
+  // Whether the seed is due, without the seed's content: read at every start.
+  { find: /^#seed\/marker$/, replacement: `${root}seed/seed-marker.ts` },
   // Our animations use no expressions: the light player avoids the full build's eval().
   { find: /^lottie-web$/, replacement: `${root}node_modules/lottie-web/build/player/lottie_light.js` },
 ];
 
+// The dark palette's background, for the installed app's title bar and launch screen.
+const darkBackground = '#232a2f';
+
+/** The installable web app: its manifest, and a service worker that keeps the app and its pictures offline. */
+function installableApp(mode: string) {
+  const firebase = loadEnv(mode, root, 'VITE_').VITE_BACKEND === 'firebase';
+  return VitePWA({
+    // A new version installs beside the running one and takes over on the next start, never mid-session.
+    registerType: 'prompt',
+    injectRegister: 'inline',
+    // The icons are precached by the patterns below; listing them twice would stop the install.
+    includeManifestIcons: false,
+    manifest: {
+      id: '/',
+      name: 'Quellora',
+      short_name: 'Quellora',
+      description: pkg.description,
+      lang: 'en',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: darkBackground,
+      background_color: darkBackground,
+      icons: [
+        { src: '/assets/icons/app/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/assets/icons/app/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/assets/icons/app/maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+        { src: '/assets/icons/app/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,svg,png,json,woff2}'],
+      globIgnores: [
+        // Lesson audio is cached as it is played, not all at install.
+        'assets/audio/**',
+        // Browsers that run the app read woff2.
+        '**/*.woff',
+        // The cloud backend's code is used only by Firebase builds.
+        ...(firebase ? [] : ['assets/firebase-backend-*.js']),
+      ],
+      maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+      navigateFallback: '/index.html',
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          urlPattern: ({ url }) => url.pathname.startsWith('/assets/audio/'),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: 'lesson-audio',
+            rangeRequests: true,
+            cacheableResponse: { statuses: [200] },
+            expiration: { maxEntries: 60 },
+          },
+        },
+      ],
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), installableApp(mode)],
   resolve: { alias },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,5 +1,6 @@
-// Checks the performance budgets: initial JavaScript, cold start in a slowed-down Chromium, and the cached
-// stores of a heavy user. Prints one summary table and exits non-zero when a budget is exceeded.
+// Checks the performance budgets: initial JavaScript, cold start in a slowed-down Chromium, Lighthouse's mobile
+// start figures beside an empty React app's, and the cached stores of a heavy user. Prints one summary table and
+// exits non-zero when a budget is exceeded.
 // Usage: npm run bench
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -13,13 +14,26 @@ import { build } from 'vite';
 import { findChromium } from './find-chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const budgets = { initialJsKb: 250, coldStartMs: 1500, cpuSlowdown: 4, coldStartRuns: 3 };
+const budgets = {
+  initialJsKb: 150,
+  coldStartMs: 1500,
+  cpuSlowdown: 4,
+  coldStartRuns: 3,
+  // Lighthouse (mobile preset): largest paint against the hello-world build's, blocking time, score.
+  lighthouseRuns: 3,
+  lcpRatio: 1.5,
+  blockingMs: 50,
+  score: 95,
+};
 const welcomeText = 'Reclaim your';
 
 /** @type {{ measure: string, value: string, budget: string, pass: boolean | null }[]} */
 const summary = [];
 const work = mkdtempSync(join(tmpdir(), 'quellora-bench-'));
 const outDir = join(work, 'dist');
+const testOutDir = join(work, 'dist-e2e');
+const helloRoot = join(root, 'scripts/bench/hello-world');
+const helloOutDir = join(work, 'hello-world');
 
 const kb = (bytes) => bytes / 1024;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -132,6 +146,59 @@ async function waitForServer(url, preview) {
 }
 
 /** One cold start in a fresh context: first contentful paint and the first frame with the welcome text. */
+/** Serves a built folder with vite preview on a free loopback port (or the given one); gives its address. */
+async function serve(folder, port = undefined) {
+  const chosen = port ?? (await freePort());
+  const url = `http://127.0.0.1:${chosen}/`;
+  const preview = spawn(
+    process.execPath,
+    [
+      join(root, 'node_modules/vite/bin/vite.js'),
+      'preview',
+      ...['--outDir', folder, '--host', '127.0.0.1', '--port', String(chosen), '--strictPort'],
+      // Other previews of this tree may be running: no lock on the output folder.
+      ...['--bypass-lock', '--logLevel', 'warn'],
+    ],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
+  );
+  try {
+    await waitForServer(url, preview);
+  } catch (error) {
+    preview.kill();
+    throw error;
+  }
+  return { url, port: chosen, preview };
+}
+
+/** Stops a preview server and waits until its port is free again. */
+function stop(server) {
+  if (server.preview.exitCode !== null || server.preview.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    server.preview.once('exit', () => resolve());
+    server.preview.kill();
+  });
+}
+
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function chromiumPath() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'No Chromium found. Install one (Debian: `apt-get update && apt-get install -y chromium`) ' +
+        'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
+    );
+  }
+  return executablePath;
+}
+
 async function coldStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -164,40 +231,11 @@ async function coldStart(browser, url) {
 
 async function coldStarts() {
   heading(`Cold start (Chromium, ${budgets.cpuSlowdown}× CPU slow-down, local backend, fresh context)`);
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'No Chromium found. Install one (Debian: `apt-get update && apt-get install -y chromium`) ' +
-        'or point CHROMIUM_PATH at a Chromium or Chrome executable.',
-    );
-  }
-  const port = await freePort();
-  const url = `http://127.0.0.1:${port}/`;
-  const preview = spawn(
-    process.execPath,
-    [
-      join(root, 'node_modules/vite/bin/vite.js'),
-      'preview',
-      ...['--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-      // Other previews of this tree may be running: no lock on the output folder.
-      ...['--bypass-lock', '--logLevel', 'warn'],
-    ],
-    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
+  const executablePath = chromiumPath();
+  const { url, preview } = await serve(outDir);
   let browser;
   try {
-    await waitForServer(url, preview);
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await chromium.launch({ executablePath, args: chromiumFlags });
     const runs = [];
     for (let run = 1; run <= budgets.coldStartRuns; run += 1) {
       const times = await coldStart(browser, url);
@@ -224,6 +262,135 @@ async function coldStarts() {
   } finally {
     await browser?.close();
     preview.kill();
+  }
+}
+
+/** One Lighthouse run (mobile preset, simulated throttling) of `url` in the browser on `debugPort`. */
+async function lighthouseRun(debugPort, url, { keepStorage = false } = {}) {
+  const { default: lighthouse } = await import('lighthouse');
+  const result = await lighthouse(url, {
+    port: debugPort,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    // A first start clears the origin's storage; a returning user keeps the account and the cached app.
+    disableStorageReset: keepStorage,
+  });
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  return {
+    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    element: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.nodeLabel ?? '',
+  };
+}
+
+const describeRun = (run) =>
+  `LCP ${run.lcp.toFixed(0)} ms, TBT ${run.tbt.toFixed(0)} ms, score ${run.score}` +
+  (run.element ? ` (largest: ${JSON.stringify(run.element.slice(0, 40))})` : '');
+
+/** The medians of a set of runs, and the summary rows that hold them to the budgets. */
+function lighthouseRows(name, runs, helloLcp) {
+  const lcp = median(runs.map((run) => run.lcp));
+  const tbt = median(runs.map((run) => run.tbt));
+  const score = median(runs.map((run) => run.score));
+  const ratio = lcp / helloLcp;
+  summary.push(
+    {
+      measure: `${name}: Lighthouse LCP against hello-world's (median of ${runs.length})`,
+      value: `${ratio.toFixed(2)}× (${lcp.toFixed(0)} ms)`,
+      budget: `≤ ${budgets.lcpRatio}×`,
+      pass: ratio <= budgets.lcpRatio,
+    },
+    { measure: `${name}: total blocking time`, value: `${tbt.toFixed(0)} ms`, budget: `≤ ${budgets.blockingMs} ms`, pass: tbt <= budgets.blockingMs },
+    { measure: `${name}: performance score`, value: String(score), budget: `≥ ${budgets.score}`, pass: score >= budgets.score },
+  );
+}
+
+/** Signs a user up in the browser-test build (its test handle opens the registration screen) and waits for home. */
+async function signUpReturningUser(context, url) {
+  const page = await context.newPage();
+  // The production build's service worker, left by the first-start runs, would answer in place of this build.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__quellora?.stack().includes('/welcome'), null, { timeout: 60_000 });
+  await page.evaluate(() => window.__quellora?.pushRoute('/registration'));
+  await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('Bench User');
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('bench@example.com');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('bench-password-1');
+  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+  await page.getByRole('button', { name: 'Create Account', exact: true }).click();
+  await page.waitForFunction(() => window.__quellora?.stack().join() === '/main', null, { timeout: 60_000 });
+  // The next build on this origin must not be answered by this one's service worker.
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+    for (const key of await caches.keys()) await caches.delete(key);
+  });
+  await page.close();
+}
+
+async function lighthouseStarts() {
+  heading('Lighthouse 12.2.3 (mobile preset: simulated slow 4G, 4× CPU), beside the hello-world React 19 + Vite build');
+  const executablePath = chromiumPath();
+  await build({
+    root: helloRoot,
+    configFile: join(helloRoot, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: helloOutDir, emptyOutDir: true },
+  });
+  await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: testOutDir, emptyOutDir: true } });
+  const hello = await serve(helloOutDir);
+  let app = await serve(outDir);
+  const profile = mkdtempSync(join(tmpdir(), 'quellora-bench-profile-'));
+  const debugPort = await freePort();
+  let context;
+  try {
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath,
+      args: [...chromiumFlags, `--remote-debugging-port=${debugPort}`],
+    });
+    const helloRuns = [];
+    const welcomeRuns = [];
+    // Side by side, so that the machine's load weighs on both alike.
+    for (let run = 1; run <= budgets.lighthouseRuns; run += 1) {
+      helloRuns.push(await lighthouseRun(debugPort, hello.url));
+      welcomeRuns.push(await lighthouseRun(debugPort, app.url));
+      console.log(`  run ${run}: hello-world ${describeRun(helloRuns.at(-1))}`);
+      console.log(`         welcome (first start) ${describeRun(welcomeRuns.at(-1))}`);
+    }
+
+    // A returning user: signed up in the browser-test build on the same origin, then the production build,
+    // opened once (its service worker installs) before the measured starts.
+    await stop(app);
+    const test = await serve(testOutDir, app.port);
+    try {
+      await signUpReturningUser(context, test.url);
+    } finally {
+      await stop(test);
+    }
+    app = await serve(outDir, app.port);
+    const warm = await context.newPage();
+    await warm.goto(app.url);
+    await warm.evaluate(async () => navigator.serviceWorker.ready);
+    await warm.waitForFunction(() => document.body.textContent?.includes('Today'), null, { timeout: 60_000 });
+    await warm.close();
+    const todayRuns = [];
+    for (let run = 1; run <= budgets.lighthouseRuns; run += 1) {
+      todayRuns.push(await lighthouseRun(debugPort, app.url, { keepStorage: true }));
+      console.log(`  run ${run}: Today (returning signed-in user) ${describeRun(todayRuns.at(-1))}`);
+    }
+
+    const helloLcp = median(helloRuns.map((run) => run.lcp));
+    summary.push({ measure: `hello-world: Lighthouse LCP (median of ${helloRuns.length})`, value: `${helloLcp.toFixed(0)} ms`, budget: 'reference', pass: null });
+    lighthouseRows('welcome, first start', welcomeRuns, helloLcp);
+    lighthouseRows('Today, returning user', todayRuns, helloLcp);
+  } finally {
+    await context?.close();
+    await stop(hello);
+    await stop(app);
+    rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -285,6 +452,7 @@ try {
     summary.push({ measure: 'cold start', value: 'not measured (no build)', budget: 'measured', pass: false });
   } else {
     await part('cold start', coldStarts);
+    await part('Lighthouse start', lighthouseStarts);
   }
   await part('cached stores', managers);
 } finally {

@@ -1,5 +1,6 @@
 import { type DocumentChange, type DocumentData, type DocumentStore, isBatchDocumentStore } from '#platform/document-store';
-import { SEED_VERSION, seedDocuments } from './seed-documents';
+import { seedDocuments } from './seed-documents';
+import { SEED_VERSION, seedDue, seedMarker } from './seed-marker';
 import type { SeedDocument } from './types';
 
 export interface SeedOptions {
@@ -9,8 +10,7 @@ export interface SeedOptions {
   readonly now?: () => Date;
 }
 
-/** Where the applied seed is noted: its version and the app version its settings name. */
-export const seedMarker = { collection: '_meta', id: 'seed' } as const;
+export { seedMarker };
 
 // Fields that users move after the seed wrote them (counters, waiting lists, favourites): a content update keeps them.
 const liveFields: Readonly<Record<string, readonly string[]>> = {
@@ -18,18 +18,6 @@ const liveFields: Readonly<Record<string, readonly string[]>> = {
   programs: ['participants', 'random_participants', 'waiting_list'],
   lessons: ['viewers', 'favorites'],
 };
-
-interface AppliedSeed {
-  readonly version: number;
-  readonly appVersion: string;
-}
-
-function readMarker(data: DocumentData | undefined): AppliedSeed | null {
-  if (data === undefined) return null;
-  const { version, app_version: appVersion } = data;
-  if (typeof version !== 'number' || !Number.isInteger(version) || typeof appVersion !== 'string') return null;
-  return { version, appVersion };
-}
 
 function merged(document: SeedDocument, current: DocumentData | null): DocumentData {
   if (current === null) return document.data;
@@ -49,10 +37,7 @@ function merged(document: SeedDocument, current: DocumentData | null): DocumentD
  */
 export async function seedDocumentStore(store: DocumentStore, options: SeedOptions = {}): Promise<{ seeded: boolean }> {
   const appVersion = options.appVersion ?? __APP_VERSION__;
-  const marker = await store.get(seedMarker.collection, seedMarker.id);
-  const applied = readMarker(marker?.data);
-  const contentDue = applied === null || applied.version < SEED_VERSION;
-  const settingsDue = contentDue || applied.appVersion !== appVersion;
+  const { applied, content: contentDue, settings: settingsDue } = await seedDue(store, appVersion);
   if (!settingsDue) return { seeded: false };
 
   const documents = seedDocuments(appVersion).filter((document) => contentDue || document.collection === 'app_settings');

@@ -4,8 +4,8 @@ import { seedPrograms } from './programs';
 import { lessonSpeech } from './spoken-text';
 import type { SeedAppSettingsDocument, SeedDocument, SeedLesson } from './types';
 
-/** Raise it whenever the catalogue content changes, so installed apps take the new content on their next start. */
-export const SEED_VERSION = 1;
+// Raise SEED_VERSION (in seed-marker.ts) whenever the catalogue content changes.
+export { SEED_VERSION } from './seed-marker';
 
 /** The collections the seed owns; everything else in the store belongs to users. */
 export const catalogueCollections = ['actions', 'programs', 'lessons', 'lesson_categories', 'app_settings'] as const;

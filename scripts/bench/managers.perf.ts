@@ -51,10 +51,6 @@ interface Result {
 
 const results: Result[] = [];
 
-function readResults(file: string): Result[] {
-  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as Result[]) : [];
-}
-
 const median = (samples: readonly number[]) => {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
@@ -182,8 +178,8 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
     }));
     console.table(rows);
     const out = process.env.BENCH_RESULTS;
-    // Other suites of the bench add their results to the same file.
-    if (out) writeFileSync(out, JSON.stringify([...readResults(out), ...results], null, 2));
+    // The bench's suites share one results file: add to what an earlier suite wrote.
+    if (out) writeFileSync(out, JSON.stringify([...(existsSync(out) ? (JSON.parse(readFileSync(out, 'utf8')) as unknown[]) : []), ...results], null, 2));
   });
 
   it('loads the user (3,000 check-ins) from the box', async () => {
@@ -294,7 +290,7 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
   it('unticks a routine entry, reading the user’s completions back and saving the box', async () => {
     const fixture = await loaded(completions());
     const result = await measure(
-      'deleteByUserActionIdAndDate (read-back of 10,000) + box save',
+      'deleteByUserActionIdAndDate (read-back of the day, of 10,000) + box save',
       async (run) => {
         const date = addDays(firstDay, checkInCount + 200 + run);
         const request = new CompletedActionWriteRequest({ userId, userActionId: 'entry-2', date });

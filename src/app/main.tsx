@@ -1,8 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { startApp } from '#app/composition';
-import { RootErrorPage, Strings } from '#app/core';
-import { SplashPicture, StartProblemPanel } from '#app/screens/splash';
+import { RootErrorPage } from '#app/core';
+import { SplashPicture } from '#app/screens/splash';
 import { ConsoleCrashReporter } from '#platform/crash-reporter';
 import { onDatabaseBlocked } from '#platform/indexed-db';
 import { ThemeProvider } from '#shared/theme';
@@ -32,7 +31,15 @@ let started = false;
 let late = false;
 let blocked = false;
 
+// The rest of the app's code loads while the splash picture shows: the first script only draws the picture.
+const loadingApp = import('#app/composition');
+
 async function showLate(): Promise<void> {
+  // The texts and the panel come with the app's code, long loaded when it is the stores that are late; code that
+  // could not load at all is the start's own failure, which its error page shows.
+  const app = await loadingApp.catch(() => null);
+  if (app === null) return;
+  const { Strings, StartProblemPanel } = app;
   await Strings.init();
   if (started) return;
   const texts = Strings.i;
@@ -64,21 +71,24 @@ const startEnded = () => {
   stopWatchingBlocked();
 };
 
-// The splash's picture at once, while the stores open; the real splash takes over with the same picture.
+// The splash's picture at once, while the app's code loads and the stores open; the real splash takes over with the
+// same picture.
 show(<SplashPicture />);
-startApp(import.meta.env, window).then(
-  ({ root: app, readThemeType }) => {
-    startEnded();
-    show(app, readThemeType);
-  },
-  (error: unknown) => {
-    startEnded();
-    void new ConsoleCrashReporter().recordError({
-      error,
-      stackTrace: stackTraceOf(error) ?? null,
-      reason: 'The app could not start',
-      fatal: true,
-    });
-    show(<RootErrorPage />);
-  },
-);
+loadingApp
+  .then(({ startApp }) => startApp(import.meta.env, window))
+  .then(
+    ({ root: app, readThemeType }) => {
+      startEnded();
+      show(app, readThemeType);
+    },
+    (error: unknown) => {
+      startEnded();
+      void new ConsoleCrashReporter().recordError({
+        error,
+        stackTrace: stackTraceOf(error) ?? null,
+        reason: 'The app could not start',
+        fatal: true,
+      });
+      show(<RootErrorPage />);
+    },
+  );

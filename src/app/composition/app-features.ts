@@ -1,6 +1,8 @@
 import type { AppFeature } from '#app/core';
 import { registerActionDetailsFeature } from '#app/screens/action-details';
 import { registerAdminFeature } from '#app/screens/admin';
+import { registerDailyCheckFeature } from '#app/screens/all-daily-checks-screen';
+import { registerCheckInSummaryFeature } from '#app/screens/check-in-summary';
 import { registerCrashLogsFeature } from '#app/screens/crash-logs';
 import { registerDashboardFeature } from '#app/screens/dashboard';
 import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
@@ -16,6 +18,9 @@ import { registerRoutineFeature } from '#app/screens/routine';
 import { registerSetRoutineOrderFeature } from '#app/screens/set-routine-order';
 import { registerSettingsFeature } from '#app/screens/settings';
 import { registerSplashFeature } from '#app/screens/splash';
+import { registerUpdateFactorsFeature } from '#app/screens/update-factors';
+import { registerVitalityOverviewFeature } from '#app/screens/vitality-overview';
+import { registerVitalityRedistributionFeature } from '#app/screens/vitality-redistribution';
 import { registerWelcomeFeature } from '#app/screens/welcome';
 
 /**
@@ -45,4 +50,10 @@ export const appFeatures: readonly AppFeature[] = [registerSplashFeature, regist
   registerLearningFeature,
   // The app's own privacy policy, terms and about pages.
   registerLegalFeature,
+  // The daily check-in, its summary, the vitality overview, the re-rating and the choice of tracked factors.
+  registerDailyCheckFeature,
+  registerCheckInSummaryFeature,
+  registerVitalityOverviewFeature,
+  registerVitalityRedistributionFeature,
+  registerUpdateFactorsFeature,
 ];

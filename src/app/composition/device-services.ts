@@ -4,11 +4,13 @@ import { AppsFlyerAttribution, RecordingAttribution, type AttributionAnalytics }
 import { IdbBoxStore, type BoxStore } from '#platform/box-store';
 import { ConsoleCrashReporter, type CrashReporter } from '#platform/crash-reporter';
 import { CapacitorHaptics, setHaptics } from '#platform/haptics';
+import { CapacitorLaunchSplash, RecordingLaunchSplash, type LaunchSplash } from '#platform/launch-splash';
 import { links, type Links } from '#platform/links';
 import { CapacitorLocalNotifications, setLocalNotifications } from '#platform/local-notifications';
 import { CapacitorPackageInfo, WebPackageInfo, type PackageInfoSource } from '#platform/package-info';
 import { CapacitorPreferences, IndexedDbPreferences, type PreferencesStore } from '#platform/preferences';
 import { WebScreenOrientation, type ScreenOrientationLock } from '#platform/screen-orientation';
+import { CapacitorStatusBar, type SystemStatusBar } from '#platform/status-bar';
 import { BrowserHistoryBack, CapacitorSystemBack, type SystemBack } from '#platform/system-back';
 import { WebTrackingConsent, type TrackingConsent } from '#platform/tracking-consent';
 import type { BuildSettings } from './build-settings';
@@ -27,6 +29,10 @@ export interface DeviceServices {
   readonly links: Links;
   /** The one audio player, with the media session of the browser or the phone. */
   readonly audio: AudioPlatform;
+  /** The system status bar whose icons follow the page on top; none in a browser. */
+  readonly statusBar: SystemStatusBar | null;
+  /** The platform's launch picture, hidden once the first route is drawn. */
+  readonly launchSplash: LaunchSplash;
 }
 
 /** Chooses the phone's native adapters inside the Capacitor shell, the browser's elsewhere. */
@@ -52,5 +58,7 @@ export async function openDeviceServices(settings: BuildSettings): Promise<Devic
     screenOrientation: new WebScreenOrientation(),
     links: links(),
     audio: native ? new CapacitorAudioPlatform() : new WebAudioPlatform(),
+    statusBar: native ? new CapacitorStatusBar() : null,
+    launchSplash: native ? new CapacitorLaunchSplash() : new RecordingLaunchSplash(),
   };
 }

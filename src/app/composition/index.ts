@@ -3,3 +3,6 @@ export { readBuildSettings, Backend, backends, type BuildSettings, type BuildEnv
 export { appFeatures } from './app-features';
 export { installCrashHook, reportFatal } from './crash-hook';
 export type { QuelloraTestHandle } from './test-handle';
+// What the entry draws when the start is late, loaded with the rest of the app's code.
+export { Strings } from '#app/core';
+export { StartProblemPanel } from '#app/screens/splash';

@@ -5,6 +5,7 @@ import { LocalIdentity } from '#platform/identity';
 import { LocalServerFunctions } from '#platform/server-functions';
 import { UnavailableSocialSignIn } from '#platform/social-sign-in';
 import type { CatalogueSetup } from '#app/core';
+import { seedDue } from '#seed/marker';
 import { Logger, stackTraceOf } from '#toolkit';
 import type { CloudServices } from './cloud-services';
 
@@ -16,14 +17,15 @@ const logger = new Logger('LocalBackend');
  * catalogue setup, which the splash offers to retry; the app starts with what the store holds.
  */
 export async function openLocalBackend(): Promise<CloudServices> {
-  // The seed's code loads while the database opens, and the accounts open while the seed is written.
-  const loadingSeed = import('#seed');
-  // Its failure is logged below, where it is awaited.
-  loadingSeed.catch(() => undefined);
   const documentStore = await LocalDocumentStore.open('quellora');
+  // The seed's content loads only when the store lacks it; the accounts open while it is written.
   const seed = (): Promise<boolean> =>
-    loadingSeed
-      .then(({ seedDocumentStore }) => seedDocumentStore(documentStore))
+    seedDue(documentStore)
+      .then(async (due) => {
+        if (!due.settings) return;
+        const { seedDocumentStore } = await import('#seed');
+        await seedDocumentStore(documentStore);
+      })
       .then(
         () => true,
         (error: unknown) => {

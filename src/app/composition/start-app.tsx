@@ -8,10 +8,11 @@ import {
   PlayerMiniPlayerHost,
   setupAppLocator,
 } from '#app/core';
+import { DailyCheckHelper } from '#app/screens/all-daily-checks-screen';
 import { KeyValuePreferences } from '#platform/preferences';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { audioSetupStep, PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
-import { AnalyticsManager } from '#shared/managers';
+import { AnalyticsManager, NbUserDataManager } from '#shared/managers';
 import { NavigationManager, NbRouter } from '#shared/navigation';
 import { Logger, LoggerInstance, sl, stackTraceOf } from '#toolkit';
 import { appFeatures } from './app-features';
@@ -21,6 +22,8 @@ import { installCrashHook, reportFatal } from './crash-hook';
 import { openDeviceServices } from './device-services';
 import { galleryPath, registerGalleryFeature } from './gallery-feature';
 import { openLocalBackend } from './local-backend';
+import { OnFirstDraw } from './on-first-draw';
+import { syncStatusBar } from './status-bar-sync';
 import { installTestHandle } from './test-handle';
 
 const logger = new Logger('main');
@@ -97,23 +100,40 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
 
   const router = sl(NbRouter);
   const playerCubit = lazyPlayerCubit(sl, router, cloud.identity);
-  if (__TEST_BUILD__) installTestHandle(win, cloud.documentStore, router, signedInUser, playerCubit);
+  if (__TEST_BUILD__) {
+    installTestHandle(win, cloud.documentStore, router, signedInUser, playerCubit, (day) =>
+      new DailyCheckHelper(sl(NbUserDataManager)).pushProperScreen(day),
+    );
+  }
   const initialPath = __TEST_BUILD__ && win.location.pathname === galleryPath ? galleryPath : '/';
   const observers = [sl(NavigationManager)];
   const playerHost = new PlayerMiniPlayerHost(playerCubit, () => sl(AnalyticsManager), router);
+  let drawn = false;
+  const firstDrawn = (): void => {
+    if (drawn) return;
+    drawn = true;
+    // The native launch picture stays until the splash route is on screen, so no empty frame shows between them.
+    device.launchSplash
+      .hide()
+      .catch((error: unknown) => logger.error('main, could not hide the launch splash', { error, stackTrace: stackTraceOf(error) }));
+    if (device.statusBar) syncStatusBar(win.document.body, device.statusBar);
+  };
   const root = (
-    <Nimbrel
-      router={router}
-      observers={observers}
-      systemBack={device.systemBack}
-      appCubit={lazyAppCubit(sl)}
-      playerCubit={playerCubit}
-      playerHost={playerHost}
-      onUncaughtError={(error, componentStack) =>
-        reportFatal(device.crashReporter, error, 'Uncaught interface error', componentStack)
-      }
-      initialPath={initialPath}
-    />
+    <>
+      <Nimbrel
+        router={router}
+        observers={observers}
+        systemBack={device.systemBack}
+        appCubit={lazyAppCubit(sl)}
+        playerCubit={playerCubit}
+        playerHost={playerHost}
+        onUncaughtError={(error, componentStack) =>
+          reportFatal(device.crashReporter, error, 'Uncaught interface error', componentStack)
+        }
+        initialPath={initialPath}
+      />
+      <OnFirstDraw onDrawn={firstDrawn} />
+    </>
   );
   const readThemeType = (): string | null => {
     const value = preferences.get(themeTypeKey);

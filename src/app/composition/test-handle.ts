@@ -26,6 +26,8 @@ export interface QuelloraTestHandle {
   openAudioLab(adapter?: AudioLabAdapter): Promise<void>;
   /** Loads a lesson's audio into the app-wide player and starts it, as the lesson page's Listen does. */
   playLessonAudio(lesson: { readonly id: string; readonly title: string; readonly url: string }, programId: string): Promise<void>;
+  /** Starts a daily check-in for the day (an ISO date-time; now when absent), as the Today page's button does. */
+  startDailyCheck(day?: string): void;
 }
 
 /** Which player a test drives: the browser's own, or the phone's over the media-session plugin's web side. */
@@ -55,6 +57,7 @@ export function installTestHandle(
   router: NbRouter,
   signedInUser: SignedInUserId,
   playerCubit: PlayerCubitSource,
+  startDailyCheck: (day: Date) => void = () => undefined,
 ): void {
   win.__quellora = {
     setDocument: (collection, id, data) => documentStore.set(collection, id, data),
@@ -88,5 +91,6 @@ export function installTestHandle(
     openAudioLab: async (adapter = 'web') => {
       win.__audioLab = { player: createAudioLabPlayer(adapter) };
     },
+    startDailyCheck: (day) => startDailyCheck(day === undefined ? new Date() : new Date(day)),
   };
 }

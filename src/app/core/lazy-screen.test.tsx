@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreens } from './lazy-screen';
+import { lazyScreens, startIdlePreloads } from './lazy-screen';
 
 afterEach(cleanup);
 
@@ -71,5 +71,30 @@ describe('lazyScreens', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => pending[1]?.resolve(pagesModule));
     expect(await screen.findByRole('heading', { name: 'First page' })).toBeTruthy();
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  it('waits for the screen that leads to the preloaded ones, then loads once the app is idle', async () => {
+    vi.useFakeTimers();
+    try {
+      const load = vi.fn(() => Promise.resolve(pagesModule));
+      lazyScreens(load).preloadWhenIdle();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(load).not.toHaveBeenCalled();
+
+      startIdlePreloads();
+      startIdlePreloads();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      // Asked for after the start, a preload waits only for the next idle moment.
+      const later = vi.fn(() => Promise.resolve(pagesModule));
+      lazyScreens(later).preloadWhenIdle();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(later).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -9,12 +9,32 @@ export interface LazyScreens<M> {
   screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P>;
   /** Loads the module unless it is loaded or loading; settles once it has loaded, rejects when it could not. */
   preload(): Promise<void>;
-  /** `preload` once the app has nothing else to do, so that the first of the screens opens without a wait. */
+  /**
+   * `preload` once the road to these screens is on screen (`startIdlePreloads`) and the app has nothing else to
+   * do, so that the first of them opens without a wait.
+   */
   preloadWhenIdle(): void;
 }
 
 // Without an idle callback (Safari), a pause long enough for the first screen to have been drawn.
 const idleFallbackMs = 2000;
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
+  else setTimeout(work, idleFallbackMs);
+}
+
+// Idle preloads wait for the screen that leads to them: run during the start, they would hold up the first screen,
+// and a returning user who opens on the home needs none of them.
+let idlePreloadsStarted = false;
+const waitingPreloads: (() => void)[] = [];
+
+/** Lets the idle preloads run: called by the screen the preloaded screens are reached from. Later calls do nothing. */
+export function startIdlePreloads(): void {
+  if (idlePreloadsStarted) return;
+  idlePreloadsStarted = true;
+  for (const preload of waitingPreloads.splice(0)) whenIdle(preload);
+}
 
 /**
  * The screens of a module loaded the first time one of them is shown, for screens off the first road (the
@@ -54,8 +74,8 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
     },
     preload,
     preloadWhenIdle() {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(preloadQuietly);
-      else setTimeout(preloadQuietly, idleFallbackMs);
+      if (idlePreloadsStarted) whenIdle(preloadQuietly);
+      else waitingPreloads.push(preloadQuietly);
     },
   };
 }

@@ -2,19 +2,14 @@ import type { AttributionAnalytics } from '#platform/attribution';
 import type { Links } from '#platform/links';
 import type { ScreenOrientationLock } from '#platform/screen-orientation';
 import type { TrackingConsent } from '#platform/tracking-consent';
-import { PlatformTokens, PlayerCubit } from '#shared/core';
+import { PlatformTokens, PlayerCubit, UserDataStores } from '#shared/core';
 import {
-  ActionDataManager,
   AnalyticsManager,
   AuthManager,
-  CompletedActionDataManager,
-  FeedbackDataManager,
-  NbUserDataManager,
   OnboardingManager,
   ProfilesDataManager,
   ProgramDataManager,
   UserProgramDataManager,
-  UserTaskDataManager,
 } from '#shared/managers';
 import { NavigationManager, NbRoutePath, NbRouter, NbRoutes } from '#shared/navigation';
 import { AudioPlayerManager, PreferencesManager, type ServiceLocator } from '#toolkit';
@@ -59,15 +54,7 @@ export function setupAppLocator(sl: ServiceLocator, setup: AppSetup): void {
       onboardingManager: sl(OnboardingManager),
       socialSignIn: sl(PlatformTokens.socialSignIn),
       router,
-      userDataStores: [
-        sl(NbUserDataManager),
-        sl(ProfilesDataManager),
-        sl(UserProgramDataManager),
-        sl(UserTaskDataManager),
-        sl(CompletedActionDataManager),
-        sl(FeedbackDataManager),
-        sl(ActionDataManager),
-      ],
+      userDataStores: sl(UserDataStores).stores,
     }),
   );
   sl.registerSingleton(AppsFlyerManager, new AppsFlyerManager(setup.createAttribution, setup.attributionSettings));

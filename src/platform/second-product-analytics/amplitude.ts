@@ -1,18 +1,26 @@
-import { createInstance } from '@amplitude/analytics-browser';
+import type { createInstance } from '@amplitude/analytics-browser';
 import type { SecondProductAnalytics } from './port';
 
-/** Amplitude's browser SDK under a named instance of its own. */
+type AmplitudeClient = ReturnType<typeof createInstance>;
+
+/** Amplitude's browser SDK under a named instance of its own; the SDK's code loads when the client starts. */
 export class AmplitudeAnalytics implements SecondProductAnalytics {
-  private readonly client = createInstance();
+  private client: Promise<AmplitudeClient> | null = null;
 
   constructor(private readonly instanceName: string) {}
 
+  private sdk(): Promise<AmplitudeClient> {
+    this.client ??= import('@amplitude/analytics-browser').then(({ createInstance }) => createInstance());
+    return this.client;
+  }
+
   async init(key: string): Promise<void> {
+    const client = await this.sdk();
     // Only the events the app sends itself: no automatic page, click or session capture.
-    await this.client.init(key, { instanceName: this.instanceName, autocapture: false }).promise;
+    await client.init(key, { instanceName: this.instanceName, autocapture: false }).promise;
   }
 
   async track(event: string): Promise<void> {
-    await this.client.track(event).promise;
+    await (await this.sdk()).track(event).promise;
   }
 }

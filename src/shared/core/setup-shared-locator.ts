@@ -36,6 +36,7 @@ import {
 } from '#shared/providers';
 import { Logger, PreferencesManager, stackTraceOf, type AbstractConstructor, type ServiceLocator } from '#toolkit';
 import { PlatformTokens } from './platform-tokens';
+import { UserDataStores } from './user-data-stores';
 import type { SharedPlatform } from './shared-platform';
 
 /** A step of the shared set-up that a feature adds (the audio managers come after the onboarding answers). */
@@ -122,7 +123,9 @@ async function registerPreferences(sl: ServiceLocator): Promise<void> {
  */
 async function registerCachedStores(sl: ServiceLocator): Promise<void> {
   const box = sl(PlatformTokens.boxStore);
+  const cachedStores: CachedStore[] = [];
   const add = async <T extends CachedStore>(key: AbstractConstructor<T>, store: T): Promise<void> => {
+    cachedStores.push(store);
     const loaded = await store.init().catch((error: unknown) => {
       logFailure(`${store.cacheKey}.init, could not load the cache`, error);
       return false;
@@ -141,6 +144,7 @@ async function registerCachedStores(sl: ServiceLocator): Promise<void> {
   await add(ActionDataManager, new ActionDataManager(sl(ActionDataProvider), box));
   await add(CompletedActionDataManager, new CompletedActionDataManager(sl(CompletedActionDataProvider), box));
   await add(AppSettingsDataManager, new AppSettingsDataManager(sl(AppSettingsDataProvider), box));
+  sl.registerSingleton(UserDataStores, UserDataStores.of(cachedStores));
 }
 
 /** The managers built at their first use. */

@@ -35,6 +35,11 @@ export class ActionDataProvider {
     return actionId;
   }
 
+  /** Writes the action only when no document has its id: true when written, false when one exists. */
+  async createIfAbsent(actionId: string, request: ActionWriteRequest): Promise<boolean> {
+    return this.store.create(collection, actionId, request.toJson());
+  }
+
   async addParticipant(actionId: string): Promise<string> {
     await this.store.update(collection, actionId, { participants: increment(1), random_practiced: increment(1) });
     return actionId;

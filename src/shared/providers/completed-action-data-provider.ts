@@ -42,6 +42,17 @@ export class CompletedActionDataProvider {
     return recordsOf(documents, CompletedAction.fromJsonSafe);
   }
 
+  /** The user's completions on the date's local calendar day (see `localDayWindow`). */
+  async fetchWithUserIdOnDay(userId: string, date: Date): Promise<Map<string, CompletedAction>> {
+    const { start, end } = localDayWindow(date);
+    const documents = await this.store.query(collection, [
+      { field: 'user_id', op: '==', value: userId },
+      { field: 'date._seconds', op: '>=', value: wholeSeconds(start) },
+      { field: 'date._seconds', op: '<', value: wholeSeconds(end) },
+    ]);
+    return recordsOf(documents, CompletedAction.fromJsonSafe);
+  }
+
   /** Adds the completion under a generated id and gives that id. */
   async addCompleteAction(request: CompletedActionWriteRequest): Promise<string> {
     return this.store.add(collection, request.toJson());

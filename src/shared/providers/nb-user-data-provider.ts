@@ -1,7 +1,13 @@
-import { arrayUnion, DocumentStoreError, DocumentStoreErrorCode, type DocumentStore } from '#platform/document-store';
+import {
+  arrayUnion,
+  type DocumentData,
+  DocumentStoreError,
+  DocumentStoreErrorCode,
+  type DocumentStore,
+} from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import {
-  type DailyCheck,
+  DailyCheck,
   type FactorsToTrack,
   type NbNotification,
   NbUser,
@@ -9,6 +15,7 @@ import {
   type UserAction,
   type VitalityDistribution,
 } from '#shared/models';
+import { compareOnlyDate } from '#toolkit';
 import { recordOf } from './document-records';
 
 const collection = 'nb_users';
@@ -150,6 +157,43 @@ export class NbUserDataProvider {
       const stored: unknown[] = Array.isArray(current.notifications) ? current.notifications : [];
       const others = stored.filter((setting) => !(isObject(setting) && setting.type === changed.type));
       return { ...current, notifications: [changed.toJson(), ...others] };
+    });
+  }
+
+  /**
+   * Stores the check-in in one read-modify-write of the user document: every stored entry of the same calendar
+   * day goes (duplicates included), the others keep their order, and the check-in is appended. Entries that
+   * cannot be read are kept as stored. Rejects with "not-found" when the user has no document, so a missing record
+   * never becomes a list holding only this check-in.
+   */
+  async saveDailyCheck(userId: string, check: DailyCheck): Promise<void> {
+    await this.modifyExisting(userId, (current) => {
+      const stored: unknown[] = Array.isArray(current.daily_checks) ? current.daily_checks : [];
+      const kept = stored.filter((entry) => {
+        const parsed = DailyCheck.schema.safeParse(entry);
+        return !(parsed.success && compareOnlyDate(parsed.data.dateOfCheck, check.dateOfCheck));
+      });
+      return { ...current, daily_checks: [...kept, check.toJson()] };
+    });
+  }
+
+  /** Replaces the tracked factors, in list order, inside one read-modify-write; "not-found" without a document. */
+  async saveFactorsToTrack(userId: string, factorsToTrack: readonly FactorsToTrack[]): Promise<void> {
+    await this.modifyExisting(userId, (current) => ({ ...current, factors_to_track: [...factorsToTrack] }));
+  }
+
+  /** Appends the re-rating to the vitality history inside one read-modify-write; "not-found" without a document. */
+  async appendVitalityDistribution(userId: string, distribution: VitalityDistribution): Promise<void> {
+    await this.modifyExisting(userId, (current) => {
+      const history: unknown[] = Array.isArray(current.vitality_distribution) ? current.vitality_distribution : [];
+      return { ...current, vitality_distribution: [...history, distribution.toJson()] };
+    });
+  }
+
+  private async modifyExisting(userId: string, change: (current: DocumentData) => DocumentData): Promise<void> {
+    await this.store.modify(collection, userId, (current) => {
+      if (current === null) throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No user document ${userId}`);
+      return change(current);
     });
   }
 }

@@ -74,17 +74,15 @@ function rank<T extends string>(
   holds: (check: DailyCheck, item: T) => boolean,
   sign: 1 | -1,
 ): ImpactEntry<T>[] {
-  const tallies = new Map<T, Tally>(
-    items.map((item) => [item, { withSum: 0, withCount: 0, withoutSum: 0, withoutCount: 0, firstWith: Infinity }]),
-  );
+  const tallies: Tally[] = items.map(() => ({ withSum: 0, withCount: 0, withoutSum: 0, withoutCount: 0, firstWith: Infinity }));
   let order = 0;
   for (const check of checks) {
     if (!counts(check)) continue;
     const rating = check.trackedFactorsValue?.get(factor);
     if (rating === undefined) continue;
-    for (const item of items) {
-      const tally = tallies.get(item)!;
-      if (holds(check, item)) {
+    for (let index = 0; index < items.length; index += 1) {
+      const tally = tallies[index]!;
+      if (holds(check, items[index]!)) {
         tally.withSum += rating;
         tally.withCount += 1;
         if (tally.firstWith === Infinity) tally.firstWith = order++;
@@ -96,7 +94,8 @@ function rank<T extends string>(
   }
 
   const ranked: (ImpactEntry<T> & { numerator: number; denominator: number; firstWith: number })[] = [];
-  for (const [item, tally] of tallies) {
+  for (const [index, tally] of tallies.entries()) {
+    const item = items[index]!;
     // Both sides need a check-in; a mean of 0 is a real mean.
     if (tally.withCount === 0 || tally.withoutCount === 0) continue;
     // 10 · (s₁/n₁ − s₂/n₂) as one fraction of integers, so that halves round exactly.

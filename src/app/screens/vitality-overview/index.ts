@@ -31,3 +31,6 @@ export {
   impactText,
   type ImpactListProps,
 } from './widgets/impact-lists';
+export { insightGate, checkInsForInsights, type InsightGate } from './insight-gate';
+export { registerVitalityOverviewFeature } from './register-vitality-overview-feature';
+export { VitalityOverviewBody, type VitalityOverviewBodyProps } from './widgets/vitality-overview-body';

@@ -1,5 +1,6 @@
+import { useEffect } from 'react';
 import { Check } from 'lucide-react';
-import { Strings } from '#app/core';
+import { startIdlePreloads, Strings } from '#app/core';
 import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
 import { assetUrl, NbAppScaffold, NbButton } from '#shared/widgets';
 import styles from './welcome-screen.module.css';
@@ -9,6 +10,8 @@ export function WelcomeScreen() {
   const router = useNbRouter();
   const texts = Strings.i;
   const promises = [texts.feelEnergizedWelcomeScreen, texts.stayFocusedWelcomeScreen, texts.wakeUpRefreshedWelcomeScreen];
+  // The sign-in, registration and questionnaire screens are reached from here: their code loads once it is idle.
+  useEffect(startIdlePreloads, []);
 
   return (
     <NbAppScaffold

@@ -32,7 +32,9 @@ export class ActionDataManager extends CachedDataManager<Action, NoFetchingParam
   /** Reads the action into the cache; a missing or unreadable document removes the cached action. */
   async fetchWithId(actionId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const action = await this.provider.getWithId(actionId);
+      if (!current()) return false;
       this.updateStreamWith(new Map([[actionId, action]]));
       return true;
     } catch (error) {
@@ -46,6 +48,23 @@ export class ActionDataManager extends CachedDataManager<Action, NoFetchingParam
     try {
       await this.provider.createWithId(actionId, request);
       this.logger.info(`New action created with id: ${actionId}`);
+    } catch (error) {
+      this.logFailure('createWithId, could not create action', error);
+      return false;
+    }
+    await this.fetchWithId(actionId);
+    return true;
+  }
+
+  /**
+   * Stores a user's own action under its id unless a document has that id already (a catalogue entry is never
+   * overwritten), then reads it back. True when the store holds the action's id afterwards; false (logged) when
+   * the write failed.
+   */
+  async createIfAbsent(actionId: string, request: ActionWriteRequest): Promise<boolean> {
+    try {
+      const created = await this.provider.createIfAbsent(actionId, request);
+      this.logger.info(created ? `New action created with id: ${actionId}` : `Action already stored with id: ${actionId}`);
     } catch (error) {
       this.logFailure('createWithId, could not create action', error);
       return false;

@@ -149,6 +149,20 @@ describe('CompletedActionDataManager', () => {
       expect(entryIds(manager)).toStrictEqual(['e2']);
     });
 
+    it('reads back only that day: the cache of other days is kept as it is, however long the history', async () => {
+      const { store, manager, complete } = await fixture();
+      const earlier = await complete('e1', local('2026-03-01T08:00:00'));
+      await manager.fetchWithUserId('u1');
+      // Changed elsewhere after the cache was filled: another day's deletion and a completion of the day.
+      await store.delete('completed_actions', earlier);
+      await complete('e2', local('2026-03-05T09:00:00'));
+      await complete('e3', local('2026-03-04T09:00:00'));
+      const query = vi.spyOn(store, 'query');
+      expect(await manager.deleteByUserActionIdAndDate(local('2026-03-05T10:00:00'), 'e1', 'u1')).toBe(true);
+      expect(entryIds(manager).sort()).toStrictEqual(['e1', 'e2']);
+      for (const [, filters] of query.mock.calls) expect(filters.map((filter) => filter.field)).toContain('date._seconds');
+    });
+
     it('gives false after logging when a deletion fails', async () => {
       const { store, manager, errors, complete } = await fixture();
       await complete('e1', local('2026-03-05T08:00:00'));

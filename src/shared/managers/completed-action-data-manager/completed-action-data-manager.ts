@@ -1,6 +1,7 @@
 import type { BoxStore } from '#platform/box-store';
 import { CompletedAction, type CompletedActionWriteRequest } from '#shared/models';
 import type { CompletedActionDataProvider } from '#shared/providers';
+import { localDayWindow } from '#shared/utils';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
 import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
@@ -36,7 +37,9 @@ export class CompletedActionDataManager
   /** Reads the completion into the cache; a missing or unreadable document removes the cached one. */
   async fetchWithId(id: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const completion = await this.provider.getWithId(id);
+      if (!current()) return false;
       this.updateStreamWith(new Map([[id, completion]]));
       return true;
     } catch (error) {
@@ -48,7 +51,9 @@ export class CompletedActionDataManager
   /** Replaces the user's cached completions with the stored ones; other users' stay. */
   async fetchWithUserId(userId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const completions = await this.provider.fetchWithUserId(userId);
+      if (!current()) return false;
       this.updateStreamWith(completions, { deleteWhere: (completion) => completion.userId === userId });
       return true;
     } catch (error) {
@@ -89,7 +94,7 @@ export class CompletedActionDataManager
 
   /**
    * Deletes the signed-in user's completions of the entry on the date's local day, waits for every deletion, then
-   * reads the user's completions back; true once deleted, whatever the read-back gave.
+   * reads the user's completions of that day back; true once deleted, whatever the read-back gave.
    */
   async deleteByUserActionIdAndDate(date: Date, userActionId: string, userId: string): Promise<boolean> {
     try {
@@ -98,8 +103,24 @@ export class CompletedActionDataManager
       this.logFailure('deleteByUserActionIdAndDate, could not delete completedAction', error);
       return false;
     }
-    await this.fetchWithUserId(userId);
+    // Only the day changed: reading the whole history back would grow with it.
+    await this.fetchWithUserIdOnDay(userId, date);
     return true;
+  }
+
+  /** Replaces the user's cached completions of the date's local day with the stored ones; the rest stays. */
+  async fetchWithUserIdOnDay(userId: string, date: Date): Promise<boolean> {
+    const { start, end } = localDayWindow(date);
+    try {
+      const completions = await this.provider.fetchWithUserIdOnDay(userId, date);
+      this.updateStreamWith(completions, {
+        deleteWhere: (completion) => completion.userId === userId && completion.date >= start && completion.date < end,
+      });
+      return true;
+    } catch (error) {
+      this.logFailure('fetchWithUserIdOnDay, could not fetch the day of CompletedAction', error);
+      return false;
+    }
   }
 
   /** The cached completions of the user, in the map's order: at once and after every publication. */

@@ -13,6 +13,8 @@ export interface UpdateStreamOptions<T> {
  */
 export abstract class DataManager<T, P> {
   private readonly subject = new BehaviorSubject<Map<string, T>>(new Map());
+  /** Grows on every clear, so that a read started before a sign-out cannot fill the emptied map again. */
+  private generation = 0;
 
   /** The records in the map's order: the current list at once, then a new list after every publication. */
   readonly data$: Observable<T[]> = this.subject.pipe(map((records) => [...records.values()]));
@@ -44,9 +46,20 @@ export abstract class DataManager<T, P> {
 
   /** Replaces the map with the store's whole collection; a failure reaches the caller and changes nothing. */
   async fetchData(params: P): Promise<boolean> {
+    const current = this.startRead();
     const records = await this.fetch(params);
+    if (!current()) return false;
     this.subject.next(records);
     return true;
+  }
+
+  /**
+   * Marks the start of a read from the store; the check it gives turns false once the map has been cleared since
+   * (a sign-out), and the read's result is then dropped.
+   */
+  protected startRead(): () => boolean {
+    const started = this.generation;
+    return () => started === this.generation;
   }
 
   /**
@@ -91,6 +104,7 @@ export abstract class DataManager<T, P> {
 
   /** Publishes a new, empty map. */
   protected clearData(): void {
+    this.generation += 1;
     this.subject.next(new Map());
   }
 }

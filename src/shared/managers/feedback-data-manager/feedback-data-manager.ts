@@ -32,7 +32,9 @@ export class FeedbackDataManager extends CachedDataManager<Feedback, NoFetchingP
   /** Reads the feedback into the cache; a missing one is removed from it. */
   async fetchWithId(feedbackId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const feedback = await this.provider.getWithId(feedbackId);
+      if (!current()) return false;
       this.updateStreamWith(new Map([[feedbackId, feedback]]));
       return true;
     } catch (error) {

@@ -41,7 +41,9 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
   /** Reads the user into the cache; a missing or unreadable document removes the cached user. */
   async fetchWithId(userId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const user = await this.provider.getWithId(userId);
+      if (!current()) return false;
       this.updateStreamWith(new Map([[userId, user]]));
       return true;
     } catch (error) {
@@ -190,6 +192,46 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
       this.logFailure('updateNbUserNotifications, could not update user notifications', error);
       return false;
     }
+  }
+
+  /**
+   * Saves the check-in in place of any stored one of its calendar day, reading the stored list inside the write,
+   * then reads the user back. True only when the write succeeded; false (logged) when it failed or the user has
+   * no document.
+   */
+  async saveDailyCheck(check: DailyCheck, userId: string): Promise<boolean> {
+    try {
+      await this.provider.saveDailyCheck(userId, check);
+    } catch (error) {
+      this.logFailure('updateAllDailyChecks, could not update user daily checks', error);
+      return false;
+    }
+    await this.fetchWithId(userId);
+    return true;
+  }
+
+  /** Replaces the tracked factors in one read-modify-write, then reads the user back; true when written. */
+  async saveFactorsToTrack(factorsToTrack: readonly FactorsToTrack[], userId: string): Promise<boolean> {
+    try {
+      await this.provider.saveFactorsToTrack(userId, factorsToTrack);
+    } catch (error) {
+      this.logFailure('updateFactorsToTrack, could not update factorsToTrack', error);
+      return false;
+    }
+    await this.fetchWithId(userId);
+    return true;
+  }
+
+  /** Appends the re-rating to the stored history in one read-modify-write, then reads the user back. */
+  async appendVitalityDistribution(userId: string, distribution: VitalityDistribution): Promise<boolean> {
+    try {
+      await this.provider.appendVitalityDistribution(userId, distribution);
+    } catch (error) {
+      this.logFailure('updateVitalityRedistribution, could not update vitalityDistribution', error);
+      return false;
+    }
+    await this.fetchWithId(userId);
+    return true;
   }
 
   /** The cached user with that id, or null; no read from the store. */

@@ -32,7 +32,9 @@ export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingPa
   /** Reads the user's profile into the cache; a missing one is removed from it. */
   async fetchWithId(userId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const profile = await this.provider.getWithId(userId);
+      if (!current()) return false;
       this.updateStreamWith(new Map([[userId, profile]]));
       return true;
     } catch (error) {

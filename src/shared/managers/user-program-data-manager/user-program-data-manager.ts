@@ -36,7 +36,9 @@ export class UserProgramDataManager
   /** Reads the user program into the cache; a missing one is removed from it. */
   async fetchWithId(userProgramId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const userProgram = await this.provider.getWithId(userProgramId);
+      if (!current()) return false;
       this.updateStreamWith(new Map([[userProgramId, userProgram]]));
       return true;
     } catch (error) {
@@ -48,7 +50,9 @@ export class UserProgramDataManager
   /** Replaces the user's cached user programs with the store's. */
   async fetchWithUserId(userId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const userPrograms = await this.provider.fetchWithUserId(userId);
+      if (!current()) return false;
       this.updateStreamWith(userPrograms, { deleteWhere: (userProgram) => userProgram.userId === userId });
       return true;
     } catch (error) {
@@ -64,7 +68,9 @@ export class UserProgramDataManager
    */
   async fetchWithProgramId(programId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const userPrograms = await this.provider.fetchWithProgramId(programId);
+      if (!current()) return false;
       const owners = new Set([...userPrograms.values()].map((userProgram) => userProgram.userId));
       this.updateStreamWith(userPrograms, {
         deleteWhere: (userProgram) => userProgram.programId === programId && owners.has(userProgram.userId),

@@ -33,7 +33,9 @@ export class UserTaskDataManager extends CachedDataManager<UserTask, NoFetchingP
   /** Reads the task into the cache; a missing one is removed from it. */
   async fetchWithId(taskId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const task = await this.provider.getWithId(taskId);
+      if (!current()) return false;
       this.updateStreamWith(new Map([[taskId, task]]));
       return true;
     } catch (error) {
@@ -45,7 +47,9 @@ export class UserTaskDataManager extends CachedDataManager<UserTask, NoFetchingP
   /** Replaces the user's cached tasks with the store's. */
   async fetchWithUserId(userId: string): Promise<boolean> {
     try {
+      const current = this.startRead();
       const tasks = await this.provider.fetchWithUserId(userId);
+      if (!current()) return false;
       this.updateStreamWith(tasks, { deleteWhere: (task) => task.userId === userId });
       return true;
     } catch (error) {

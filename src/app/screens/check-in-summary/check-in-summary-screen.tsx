@@ -1,0 +1,24 @@
+import { ErrorView, NbAppScaffold } from '#shared/widgets';
+import { sl, useCubitState, useScreenCubit } from '#toolkit';
+import { CheckInSummaryCubit } from './cubit/check-in-summary-cubit';
+import { CheckInSummaryLoadedState } from './cubit/check-in-summary-state';
+import { CheckInSummaryBody } from './widgets/check-in-summary-body';
+
+export interface CheckInSummaryScreenProps {
+  /** The day shown first; today when absent. */
+  readonly date?: Date;
+}
+
+/** The user's check-ins of the last 31 days, one card a day. */
+export function CheckInSummaryScreen({ date }: CheckInSummaryScreenProps) {
+  const cubit = useScreenCubit(
+    () => sl(CheckInSummaryCubit),
+    (created) => created.init(),
+  );
+  const state = useCubitState(cubit);
+  return (
+    <NbAppScaffold
+      body={state instanceof CheckInSummaryLoadedState ? <CheckInSummaryBody state={state} date={date} /> : ErrorView.unhandledState(state)}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { registerUpdateFactorsFeature } from './register-update-factors-feature';

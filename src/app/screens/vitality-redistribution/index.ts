@@ -1,0 +1,2 @@
+export { registerVitalityRedistributionFeature } from './register-vitality-redistribution-feature';
+export { redistributionOrder, redistributionStep } from './cubit/vitality-redistribution-cubit';

@@ -1,0 +1,3 @@
+export * from './port';
+export { RecordingLaunchSplash } from './memory';
+export { CapacitorLaunchSplash } from './capacitor';

@@ -1,0 +1,3 @@
+export * from './port';
+export { RecordingStatusBar } from './memory';
+export { CapacitorStatusBar } from './capacitor';
