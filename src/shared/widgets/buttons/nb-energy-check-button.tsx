@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { classNames } from '../common/class-names';
+import { NbRoundBadge } from '../common/nb-round-badge';
 import { tapInkClassName } from '../common/tap-ink';
 import styles from './nb-energy-check-button.module.css';
 import { withTapFeedback } from './with-tap-feedback';
@@ -21,9 +22,7 @@ export function NbEnergyCheckButton({ leading, title, subtitle, trailing, onTap 
       className={classNames(styles.card, tap && styles.pressable, tap && tapInkClassName)}
       onClick={tap}
     >
-      <span className={styles.circle} aria-hidden="true">
-        {leading}
-      </span>
+      <NbRoundBadge glyphSize={22}>{leading}</NbRoundBadge>
       <span className={styles.texts}>
         <span className={styles.title}>{title}</span>
         <span className={styles.subtitle}>{subtitle}</span>

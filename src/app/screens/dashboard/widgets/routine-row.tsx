@@ -3,7 +3,7 @@ import { haptics } from '#platform/haptics';
 import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
 import type { UserAction } from '#shared/models';
 import { NbPaths, useNbRouter } from '#shared/navigation';
-import { AssetIcon, partOfDayLabel } from '#shared/widgets';
+import { AssetIcon, NbRoundBadge, partOfDayLabel } from '#shared/widgets';
 import { useEffect, useState } from 'react';
 import styles from './routine-row.module.css';
 
@@ -62,9 +62,7 @@ export function RoutineRow({ entry, done, onToggle, topCornerDelay, bottomCorner
       }}
     >
       <button type="button" className={styles.open} onClick={() => void router.pushNamed(NbPaths.actionDetails(entry.action.id, entry.id))}>
-        <span className={styles.icon} aria-hidden="true">
-          {routineEntryIcon(entry) ?? ''}
-        </span>
+        <NbRoundBadge>{routineEntryIcon(entry) ?? ''}</NbRoundBadge>
         <span className={styles.texts}>
           <span className={styles.name}>{name}</span>
           <span className={styles.time}>

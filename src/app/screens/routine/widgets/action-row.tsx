@@ -2,7 +2,7 @@ import { OneShotValues, Strings } from '#app/core';
 import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
 import type { Action, UserAction } from '#shared/models';
 import { NbPaths, useNbRouter } from '#shared/navigation';
-import { ActivityDialog, AssetIcon, partOfDayLabel, type UserActionReminders } from '#shared/widgets';
+import { ActivityDialog, AssetIcon, NbRoundBadge, partOfDayLabel, type UserActionReminders } from '#shared/widgets';
 import { useEffect, useRef, useState } from 'react';
 import styles from './action-row.module.css';
 
@@ -105,9 +105,7 @@ export function ActionRow(props: ActionRowProps) {
       <div className={styles.inner}>
         <div className={styles.row}>
           <button type="button" className={styles.open} onClick={() => void openDetails()}>
-            <span className={styles.icon} aria-hidden="true">
-              {icon}
-            </span>
+            <NbRoundBadge>{icon}</NbRoundBadge>
             <span className={styles.texts}>
               <span className={styles.name}>{name}</span>
               <span className={styles.subtitle}>

@@ -1,4 +1,4 @@
-import { AssetIcon } from '#shared/widgets';
+import { AssetIcon, NbRoundBadge } from '#shared/widgets';
 import styles from './routine.module.css';
 
 export interface AddCustomActivityRowProps {
@@ -10,9 +10,9 @@ export interface AddCustomActivityRowProps {
 export function AddCustomActivityRow({ label, onTap }: AddCustomActivityRowProps) {
   return (
     <button type="button" className={styles.addRow} onClick={onTap}>
-      <span className={styles.plus} aria-hidden="true">
+      <NbRoundBadge>
         <AssetIcon asset="assets/icons/plus.svg" size={32} />
-      </span>
+      </NbRoundBadge>
       <span className={styles.addLabel}>{label}</span>
     </button>
   );

@@ -1,7 +1,7 @@
 import { Strings } from '#app/core';
 import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
 import type { UserAction } from '#shared/models';
-import { AssetIcon, partOfDayLabel } from '#shared/widgets';
+import { AssetIcon, NbRoundBadge, partOfDayLabel } from '#shared/widgets';
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import styles from './set-routine-order.module.css';
@@ -23,9 +23,7 @@ export function OrderRow({ entry }: OrderRowProps) {
       {...listeners}
       aria-roledescription={Strings.i.dragHandleSetRoutineOrderScreen}
     >
-      <span className={styles.icon} aria-hidden="true">
-        {routineEntryIcon(entry) ?? ''}
-      </span>
+      <NbRoundBadge>{routineEntryIcon(entry) ?? ''}</NbRoundBadge>
       <span className={styles.texts}>
         <span className={styles.name}>{entry.action.name}</span>
         <span className={styles.time}>
