@@ -1,13 +1,6 @@
-import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { AudioLoadError } from './audio-error';
-import {
-  clampPosition,
-  ProcessingState,
-  type AudioPlatform,
-  type AudioPlayerStatus,
-  type AudioSource,
-  type MediaItem,
-} from './port';
+import { PlayerStreams } from './player-streams';
+import { clampPosition, ProcessingState, type AudioPlatform, type AudioSource } from './port';
 
 interface FakeSource {
   readonly durationMs: number;
@@ -18,48 +11,20 @@ interface FakeSource {
  * `vi.advanceTimersByTime`), in steps of `tickMs`. Sources are declared with `addSource`; any other address fails
  * to load.
  */
-export class FakeAudioPlatform implements AudioPlatform {
+export class FakeAudioPlatform extends PlayerStreams implements AudioPlatform {
   private readonly sources = new Map<string, FakeSource>();
-  private readonly position$$ = new BehaviorSubject(0);
-  private readonly buffered$$ = new BehaviorSubject(0);
-  private readonly duration$$ = new BehaviorSubject<number | null>(null);
-  private readonly status$$ = new BehaviorSubject<AudioPlayerStatus>({ playing: false, processingState: ProcessingState.idle });
-  private readonly mediaItem$$ = new BehaviorSubject<MediaItem | null>(null);
   private ticker: ReturnType<typeof setInterval> | null = null;
-  private disposed = false;
   /** Every load asked for, in order. */
   readonly loads: AudioSource[] = [];
 
-  readonly position$ = this.position$$.asObservable();
-  readonly bufferedPosition$ = this.buffered$$.asObservable();
-  readonly duration$ = this.duration$$.asObservable();
-  readonly playerState$ = this.status$$.asObservable();
-  readonly processingState$: Observable<ProcessingState> = this.status$$.pipe(
-    map((status) => status.processingState),
-    distinctUntilChanged(),
-  );
-  readonly mediaItem$ = this.mediaItem$$.asObservable();
-
-  constructor(
-    private readonly options: { readonly tickMs?: number; readonly loadDelayMs?: number } = {},
-  ) {}
+  constructor(private readonly options: { readonly tickMs?: number; readonly loadDelayMs?: number } = {}) {
+    super();
+  }
 
   /** Declares a source that loads, with its length. */
   addSource(url: string, durationMs: number): this {
     this.sources.set(url, { durationMs });
     return this;
-  }
-
-  get position(): number {
-    return this.position$$.getValue();
-  }
-
-  get status(): AudioPlayerStatus {
-    return this.status$$.getValue();
-  }
-
-  get duration(): number | null {
-    return this.duration$$.getValue();
   }
 
   get isDisposed(): boolean {
@@ -70,11 +35,7 @@ export class FakeAudioPlatform implements AudioPlatform {
     this.ensureOpen();
     this.loads.push(source);
     this.stopTicking();
-    this.mediaItem$$.next(source.mediaItem);
-    this.duration$$.next(null);
-    this.buffered$$.next(0);
-    this.position$$.next(0);
-    this.setStatus({ playing: false, processingState: ProcessingState.loading });
+    this.startLoading(source.mediaItem);
     const delay = this.options.loadDelayMs ?? 0;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const known = this.sources.get(source.url);
@@ -131,9 +92,7 @@ export class FakeAudioPlatform implements AudioPlatform {
     if (this.disposed) return;
     this.stopTicking();
     this.disposed = true;
-    for (const subject of [this.position$$, this.buffered$$, this.duration$$, this.status$$, this.mediaItem$$]) {
-      subject.complete();
-    }
+    this.completeStreams();
   }
 
   /** Starts or ends a stall of the network while the source is loaded. */
@@ -144,12 +103,6 @@ export class FakeAudioPlatform implements AudioPlatform {
     } else if (!buffering && processingState === ProcessingState.buffering) {
       this.setStatus({ ...this.status, processingState: ProcessingState.ready });
     }
-  }
-
-  private setStatus(status: AudioPlayerStatus): void {
-    const current = this.status;
-    if (current.playing === status.playing && current.processingState === status.processingState) return;
-    this.status$$.next(status);
   }
 
   private startTicking(): void {
@@ -174,9 +127,5 @@ export class FakeAudioPlatform implements AudioPlatform {
       // Like a native player: the end keeps the playing intent, so a play or a seek starts again.
       this.setStatus({ playing: true, processingState: ProcessingState.completed });
     }
-  }
-
-  private ensureOpen(): void {
-    if (this.disposed) throw new AudioLoadError('The audio player has been disposed.', 'disposed');
   }
 }

@@ -1,14 +1,7 @@
-import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 import { AudioLoadError } from './audio-error';
 import { BrowserMediaSessionSink, mediaSessionCommands, type MediaSessionSink } from './media-session-sink';
-import {
-  clampPosition,
-  ProcessingState,
-  type AudioPlatform,
-  type AudioPlayerStatus,
-  type AudioSource,
-  type MediaItem,
-} from './port';
+import { PlayerStreams } from './player-streams';
+import { clampPosition, ProcessingState, type AudioPlatform, type AudioSource } from './port';
 
 const defaultSeekStepSeconds = 15;
 
@@ -21,32 +14,17 @@ function secondsToMs(seconds: number): number {
  * The playing flag is the user's intent, so the end of a source reads "completed" with playing still true even
  * though the element itself is paused there.
  */
-export class WebAudioPlatform implements AudioPlatform {
+export class WebAudioPlatform extends PlayerStreams implements AudioPlatform {
   private readonly element: HTMLAudioElement;
-  private readonly position$$ = new BehaviorSubject(0);
-  private readonly buffered$$ = new BehaviorSubject(0);
-  private readonly duration$$ = new BehaviorSubject<number | null>(null);
-  private readonly status$$ = new BehaviorSubject<AudioPlayerStatus>({ playing: false, processingState: ProcessingState.idle });
-  private readonly mediaItem$$ = new BehaviorSubject<MediaItem | null>(null);
   private readonly listeners: [string, () => void][] = [];
   private loadToken = 0;
   private hasSource = false;
-  private disposed = false;
-
-  readonly position$ = this.position$$.asObservable();
-  readonly bufferedPosition$ = this.buffered$$.asObservable();
-  readonly duration$ = this.duration$$.asObservable();
-  readonly playerState$ = this.status$$.asObservable();
-  readonly processingState$: Observable<ProcessingState> = this.status$$.pipe(
-    map((status) => status.processingState),
-    distinctUntilChanged(),
-  );
-  readonly mediaItem$ = this.mediaItem$$.asObservable();
 
   constructor(
     private readonly session: MediaSessionSink = new BrowserMediaSessionSink(),
     element?: HTMLAudioElement,
   ) {
+    super();
     this.element = element ?? new Audio();
     this.element.preload = 'auto';
     this.element.loop = false;
@@ -64,28 +42,12 @@ export class WebAudioPlatform implements AudioPlatform {
     this.installCommands();
   }
 
-  get position(): number {
-    return this.position$$.getValue();
-  }
-
-  get status(): AudioPlayerStatus {
-    return this.status$$.getValue();
-  }
-
-  get duration(): number | null {
-    return this.duration$$.getValue();
-  }
-
   async load(source: AudioSource, initialPositionMs = 0): Promise<void> {
     this.ensureOpen();
     const token = ++this.loadToken;
     this.element.pause();
     this.hasSource = false;
-    this.mediaItem$$.next(source.mediaItem);
-    this.duration$$.next(null);
-    this.buffered$$.next(0);
-    this.position$$.next(0);
-    this.setStatus({ playing: false, processingState: ProcessingState.loading });
+    this.startLoading(source.mediaItem);
 
     const element = this.element;
     await new Promise<void>((resolve, reject) => {
@@ -193,9 +155,7 @@ export class WebAudioPlatform implements AudioPlatform {
     this.element.load();
     for (const command of mediaSessionCommands) this.session.setActionHandler(command, null);
     this.session.setPlaybackState('none');
-    for (const subject of [this.position$$, this.buffered$$, this.duration$$, this.status$$, this.mediaItem$$]) {
-      subject.complete();
-    }
+    this.completeStreams();
   }
 
   private installCommands(): void {
@@ -252,12 +212,6 @@ export class WebAudioPlatform implements AudioPlatform {
     this.setStatus({ ...this.status, processingState });
   }
 
-  private setStatus(status: AudioPlayerStatus): void {
-    const current = this.status;
-    if (current.playing === status.playing && current.processingState === status.processingState) return;
-    this.status$$.next(status);
-  }
-
   private publishPositionState(): void {
     const duration = this.duration;
     if (duration == null || duration <= 0) return;
@@ -266,9 +220,5 @@ export class WebAudioPlatform implements AudioPlatform {
       position: Math.min(this.position, duration) / 1000,
       playbackRate: this.element.playbackRate || 1,
     });
-  }
-
-  private ensureOpen(): void {
-    if (this.disposed) throw new AudioLoadError('The audio player has been disposed.', 'disposed');
   }
 }
