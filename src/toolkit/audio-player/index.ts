@@ -1,5 +1,5 @@
 export { ExpandPlayerController } from './expand-player-controller';
-export { positionDataEquals, type PositionData } from './position-data';
+export { positionDataEquals, positionDataOf, type PositionData } from './position-data';
 export { audioControlsStateFor, jumpTarget, type AudioControlsState } from './audio-controls-state';
 export { AudioControlsCubit } from './audio-controls-cubit';
 export { AudioControls, type AudioControlsLabels, type AudioControlsProps } from './audio-controls';

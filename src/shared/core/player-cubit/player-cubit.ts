@@ -22,6 +22,7 @@ import {
   ExpandPlayerController,
   Logger,
   parseUrlLeniently,
+  positionDataOf,
   stackTraceOf,
   type AudioInputData,
   type AudioPlayerManager,
@@ -112,12 +113,7 @@ export class PlayerCubit extends NbCubit<PlayerState> {
 
   /** Position, buffered position and duration of the platform player, combined for each listener. */
   get positionDataStream(): Observable<PositionData> {
-    this.positionStream ??= defer(() => {
-      const { player } = this.audioPlayerManager;
-      return combineLatest([player.position$, player.bufferedPosition$, player.duration$]).pipe(
-        map(([position, bufferedPosition, duration]) => ({ position, bufferedPosition, duration: duration ?? 0 })),
-      );
-    });
+    this.positionStream ??= defer(() => positionDataOf(this.audioPlayerManager.player));
     return this.positionStream;
   }
 

@@ -1,9 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { combineLatest, map } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeAudioPlatform } from '#platform/audio';
-import { AudioMetadataManager, AudioPlayerManager, ExpandPlayerController, type OsAudioPlayerTexts } from '#toolkit';
+import { AudioMetadataManager, AudioPlayerManager, ExpandPlayerController, positionDataOf, type OsAudioPlayerTexts } from '#toolkit';
 import { NbAudioPlayer } from './nb-audio-player';
 
 afterEach(cleanup);
@@ -25,9 +24,7 @@ async function renderPlayer(isAlwaysPlayerRoute: boolean) {
   const manager = AudioPlayerManager.base(new AudioMetadataManager(null), player);
   await manager.init();
   await manager.setAudioSource({ url }, null, 0, 'Cold basics');
-  const stream = combineLatest([player.position$, player.bufferedPosition$, player.duration$]).pipe(
-    map(([position, bufferedPosition, duration]) => ({ position, bufferedPosition, duration: duration ?? 0 })),
-  );
+  const stream = positionDataOf(player);
   const controller = new ExpandPlayerController();
   const events: string[] = [];
   const record = (name: string) => () => void events.push(name);

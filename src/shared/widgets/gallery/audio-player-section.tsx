@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { combineLatest, map } from 'rxjs';
 import { FakeAudioPlatform } from '#platform/audio';
-import { AudioMetadataManager, AudioPlayerManager, ExpandPlayerController, type OsAudioPlayerTexts } from '#toolkit';
+import { AudioMetadataManager, AudioPlayerManager, ExpandPlayerController, positionDataOf, type OsAudioPlayerTexts } from '#toolkit';
 import { NbAudioPlayer } from '../audio-player/nb-audio-player';
 import { GalleryItem } from './gallery-item';
 import { GallerySection } from './gallery-section';
@@ -52,9 +51,7 @@ function useSamplePlayer(sample: Sample) {
     const player = new FakeAudioPlatform({ tickMs: 500 }).addSource(sampleUrl, 720_000);
     const manager = AudioPlayerManager.base(new AudioMetadataManager(null), player);
     void manager.init();
-    const stream = combineLatest([player.position$, player.bufferedPosition$, player.duration$]).pipe(
-      map(([position, bufferedPosition, duration]) => ({ position, bufferedPosition, duration: duration ?? 0 })),
-    );
+    const stream = positionDataOf(player);
     return { player, manager, stream, controller: new ExpandPlayerController() };
   });
   useEffect(() => {
