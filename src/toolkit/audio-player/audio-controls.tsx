@@ -17,7 +17,18 @@ export interface AudioControlsLabels {
   readonly loading: string;
 }
 
-export interface AudioControlsProps {
+/** The pictures of the playback buttons and the colour of the loading ring. */
+export interface AudioControlsPictures {
+  readonly loadingColor: string;
+  readonly playCircle: ReactNode;
+  readonly backIcon: ReactNode;
+  readonly playIcon: ReactNode;
+  readonly pauseIcon: ReactNode;
+  readonly forwardIcon: ReactNode;
+  readonly closeIcon: ReactNode;
+}
+
+export interface AudioControlsProps extends AudioControlsPictures {
   readonly onClose: () => void;
   readonly onBackCollapsed: () => void;
   readonly onPause: () => void;
@@ -27,13 +38,6 @@ export interface AudioControlsProps {
   readonly onPlay: () => void;
   /** The lesson audio's loading flag; read once, when the controls are made. */
   readonly loading: boolean;
-  readonly loadingColor: string;
-  readonly playCircle: ReactNode;
-  readonly backIcon: ReactNode;
-  readonly playIcon: ReactNode;
-  readonly pauseIcon: ReactNode;
-  readonly forwardIcon: ReactNode;
-  readonly closeIcon: ReactNode;
   readonly isExpanded?: boolean;
   /** The player view has seen a position other than zero. */
   readonly started: boolean;

@@ -2,7 +2,7 @@ export { ExpandPlayerController } from './expand-player-controller';
 export { positionDataEquals, positionDataOf, type PositionData } from './position-data';
 export { audioControlsStateFor, jumpTarget, type AudioControlsState } from './audio-controls-state';
 export { AudioControlsCubit } from './audio-controls-cubit';
-export { AudioControls, type AudioControlsLabels, type AudioControlsProps } from './audio-controls';
+export { AudioControls, type AudioControlsLabels, type AudioControlsPictures, type AudioControlsProps } from './audio-controls';
 export { playerTimeText, elapsedAndRemaining } from './player-time-text';
 export {
   OsAudioPlayer,

@@ -1,8 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import type { AudioPlatform } from '#platform/audio';
 import type { AudioPlayerManager } from '../managers/audio';
-import { AudioControls, type AudioControlsLabels } from './audio-controls';
+import { AudioControls, type AudioControlsLabels, type AudioControlsPictures } from './audio-controls';
 import { AudioProgressBar } from './audio-progress-bar';
 import type { ExpandPlayerController } from './expand-player-controller';
 import { playerTimeText } from './player-time-text';
@@ -27,20 +27,13 @@ export interface OsAudioPlayerCallbacks {
 }
 
 /** The player's colours and pictures. */
-export interface OsAudioPlayerSkin {
+export interface OsAudioPlayerSkin extends AudioControlsPictures {
   readonly barBaseColor: string;
   readonly bufferedColor: string;
   readonly barProgressColor: string;
   readonly backgroundColor: string;
   /** The colour of titles, times and icons. */
   readonly foregroundColor: string;
-  readonly loadingColor: string;
-  readonly playCircle: ReactNode;
-  readonly backIcon: ReactNode;
-  readonly playIcon: ReactNode;
-  readonly pauseIcon: ReactNode;
-  readonly forwardIcon: ReactNode;
-  readonly closeIcon: ReactNode;
 }
 
 /** The player's texts: the time formats and the accessible names. */
