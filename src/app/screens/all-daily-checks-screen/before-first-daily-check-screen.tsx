@@ -1,6 +1,7 @@
 import { Strings } from '#app/core';
 import { NbPaths, useNbRouter } from '#shared/navigation';
-import { assetUrl, NbAppScaffold, NbButton } from '#shared/widgets';
+import { assetUrl, NbButton } from '#shared/widgets';
+import { CheckInStepScaffold } from './widgets/check-in-step-scaffold';
 import styles from './widgets/check-in-steps.module.css';
 
 export interface BeforeFirstDailyCheckScreenProps {
@@ -13,10 +14,7 @@ export function BeforeFirstDailyCheckScreen({ date }: BeforeFirstDailyCheckScree
   const router = useNbRouter();
   const texts = Strings.i;
   return (
-    <NbAppScaffold
-      hideAppBar
-      floatingBackArrow
-      backgroundColor="var(--nb-background)"
+    <CheckInStepScaffold
       body={
         <div className={styles.intro}>
           <div className={styles.introPicture}>

@@ -1,10 +1,10 @@
 import { Strings } from '#app/core';
 import { NbPaths, NbRoutePath, useNbRouter } from '#shared/navigation';
-import { NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
 import { DailyCheckCubit } from './cubit/daily-check-cubit';
 import { DailyCheckLoadedState } from './cubit/daily-check-state';
 import { MeasureTrackedFactor } from './widgets/measure-tracked-factor';
+import { CheckInStepScaffold } from './widgets/check-in-step-scaffold';
 import styles from './widgets/check-in-steps.module.css';
 
 export interface DailyCheckScreenProps {
@@ -46,7 +46,7 @@ export function DailyCheckScreen({ index, date }: DailyCheckScreenProps) {
       />
     );
   })();
-  return <NbAppScaffold hideAppBar floatingBackArrow backgroundColor="var(--nb-background)" body={body} />;
+  return <CheckInStepScaffold body={body} />;
 }
 
 function ErrorOccurred() {

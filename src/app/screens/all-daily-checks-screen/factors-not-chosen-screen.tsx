@@ -1,9 +1,10 @@
 import { Strings } from '#app/core';
 import { NbUserDataManager } from '#shared/managers';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
-import { NbAppScaffold, NbButton } from '#shared/widgets';
+import { NbButton } from '#shared/widgets';
 import { sl } from '#toolkit';
 import { DailyCheckHelper } from './daily-check-helper';
+import { CheckInStepScaffold } from './widgets/check-in-step-scaffold';
 import styles from './widgets/check-in-steps.module.css';
 
 export interface FactorsNotChosenScreenProps {
@@ -20,10 +21,7 @@ export function FactorsNotChosenScreen({ date }: FactorsNotChosenScreenProps) {
     new DailyCheckHelper(sl(NbUserDataManager)).pushProperScreen(date ?? new Date(), { replace: true });
   };
   return (
-    <NbAppScaffold
-      hideAppBar
-      floatingBackArrow
-      backgroundColor="var(--nb-background)"
+    <CheckInStepScaffold
       body={
         <div className={styles.intro}>
           <div className={styles.flexible} />

@@ -6,7 +6,6 @@ import { NbRoutePath, useNbRouter } from '#shared/navigation';
 import {
   ActivityDialog,
   CustomActivityDialog,
-  NbAppScaffold,
   NbButton,
   NbChip,
   NbChipsWrap,
@@ -17,6 +16,7 @@ import { MeasureBiohackingTechniquesCubit } from './cubit/measure-biohacking-tec
 import { MeasureBiohackingTechniquesLoadedState } from './cubit/measure-biohacking-techniques-state';
 import { techniqueLabel } from './technique-label';
 import { techniqueGroups } from './technique-selection';
+import { CheckInStepScaffold } from './widgets/check-in-step-scaffold';
 import styles from './widgets/check-in-steps.module.css';
 
 export interface MeasureBiohackingTechniquesScreenProps {
@@ -45,12 +45,7 @@ export function MeasureBiohackingTechniquesScreen({ dailyCheck }: MeasureBiohack
 
   if (!(state instanceof MeasureBiohackingTechniquesLoadedState)) {
     return (
-      <NbAppScaffold
-        hideAppBar
-        floatingBackArrow
-        backgroundColor="var(--nb-background)"
-        body={<div className={styles.centred} role="alert">{texts.errorOccurred}</div>}
-      />
+      <CheckInStepScaffold body={<div className={styles.centred} role="alert">{texts.errorOccurred}</div>} />
     );
   }
   const loaded = state.user !== null;
@@ -81,10 +76,7 @@ export function MeasureBiohackingTechniquesScreen({ dailyCheck }: MeasureBiohack
   };
 
   return (
-    <NbAppScaffold
-      hideAppBar
-      floatingBackArrow
-      backgroundColor="var(--nb-background)"
+    <CheckInStepScaffold
       body={
         <div className={styles.page}>
           <div className={styles.scroll}>

@@ -3,11 +3,12 @@ import { showLogged } from '#app/widgets';
 import { NbMessage } from '#shared/messages';
 import { type DailyCheck, type OtherFactor, OtherFactorMapper } from '#shared/models';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
-import { NbAppScaffold, NbButton, NbChipsWrap, NbToast, useFieldKey } from '#shared/widgets';
+import { NbButton, NbChipsWrap, NbToast, useFieldKey } from '#shared/widgets';
 import { sl, useScreenCubit } from '#toolkit';
 import { SelectOtherFactorsImpactCubit } from './cubit/select-other-factors-impact-cubit';
 import { dailyCheckJustCompleted } from './daily-check-just-completed';
 import { otherFactorEmoji } from './other-factor-emoji';
+import { CheckInStepScaffold } from './widgets/check-in-step-scaffold';
 import styles from './widgets/check-in-steps.module.css';
 
 export interface SelectOtherFactorsImpactScreenProps {
@@ -47,10 +48,7 @@ export function SelectOtherFactorsImpactScreen({ dailyCheck }: SelectOtherFactor
   };
 
   return (
-    <NbAppScaffold
-      hideAppBar
-      floatingBackArrow
-      backgroundColor="var(--nb-background)"
+    <CheckInStepScaffold
       body={
         <div className={styles.page}>
           <div className={styles.scroll}>
