@@ -9,6 +9,7 @@ import { mapperTextsEn } from './mapper-texts-en';
 import { onboardingQuestionsTextsEn } from './onboarding-questions-texts-en';
 import { onboardingPlanTextsEn } from './onboarding-plan-texts-en';
 import { profileSettingsTextsEn } from './profile-settings-texts-en';
+import { routineDashboardTextsEn } from './routine-dashboard-texts-en';
 import { shellTextsEn } from './shell-texts-en';
 
 /**
@@ -24,6 +25,7 @@ export const appLocalizationsEn = Object.freeze({
   ...onboardingPlanTextsEn,
   ...profileSettingsTextsEn,
   ...checkInTextsEn,
+  ...routineDashboardTextsEn,
   ...learningTextsEn,
   ...audioPlayerTextsEn,
   ...legalTextsEn,

@@ -1,8 +1,10 @@
 import type { AppFeature } from '#app/core';
+import { registerActionDetailsFeature } from '#app/screens/action-details';
 import { registerAdminFeature } from '#app/screens/admin';
 import { registerDailyCheckFeature } from '#app/screens/all-daily-checks-screen';
 import { registerCheckInSummaryFeature } from '#app/screens/check-in-summary';
 import { registerCrashLogsFeature } from '#app/screens/crash-logs';
+import { registerDashboardFeature } from '#app/screens/dashboard';
 import { registerForgotPasswordFeature } from '#app/screens/forgot-password';
 import { registerHomeFeature } from '#app/screens/home';
 import { registerLearningFeature } from '#app/screens/learning';
@@ -12,6 +14,8 @@ import { registerNotificationsFeature } from '#app/screens/notifications';
 import { registerOnboardingPlanFeature, registerOnboardingQuestionsFeature } from '#app/screens/onboarding';
 import { registerProfileFeature } from '#app/screens/profile';
 import { registerRegistrationFeature } from '#app/screens/registration';
+import { registerRoutineFeature } from '#app/screens/routine';
+import { registerSetRoutineOrderFeature } from '#app/screens/set-routine-order';
 import { registerSettingsFeature } from '#app/screens/settings';
 import { registerSplashFeature } from '#app/screens/splash';
 import { registerUpdateFactorsFeature } from '#app/screens/update-factors';
@@ -37,6 +41,11 @@ export const appFeatures: readonly AppFeature[] = [registerSplashFeature, regist
   registerNotificationsFeature,
   registerAdminFeature,
   registerCrashLogsFeature,
+  // The Today page and the routine: the home's first two pages, the routine order and the action details.
+  registerDashboardFeature,
+  registerRoutineFeature,
+  registerSetRoutineOrderFeature,
+  registerActionDetailsFeature,
   // The learning programs: the Programs tab, program and lesson pages, and lesson completion.
   registerLearningFeature,
   // The app's own privacy policy, terms and about pages.

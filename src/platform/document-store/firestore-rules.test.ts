@@ -207,6 +207,8 @@ const rows: [Who, Operation, boolean][] = [
   ['alice', { set: 'actions/alice-new', data: { ...ownActivity, created_by: 'bob' } }, false],
   ['alice', { set: 'actions/alice-new', data: { name: 'Bare', created_by: 'alice' } }, false],
   ['alice', { set: 'actions/alice-new', data: { ...ownActivity, participants: -1 } }, false],
+  ['alice', { update: 'actions/alice-own', data: { participants: increment(5) } }, false],
+  ['alice', { update: 'actions/alice-own', data: { random_practiced: 9999 } }, false],
   ['alice', { update: 'actions/alice-own', data: { created_by: 'bob' } }, false],
   ['alice', { update: 'actions/alice-own', data: { created_by: null } }, false],
   ['alice', { update: 'actions/alice-own', data: { improvement_areas: 'all' } }, false],

@@ -31,6 +31,17 @@ export class CompletedActionDataProvider {
     return recordsOf(documents, CompletedAction.fromJsonSafe);
   }
 
+  /** The user's completions of the routine entry dated from `start` (inclusive) to `end` (exclusive). */
+  async fetchWithUserActionIdInRange(userId: string, userActionId: string, start: Date, end: Date): Promise<Map<string, CompletedAction>> {
+    const documents = await this.store.query(collection, [
+      { field: 'user_id', op: '==', value: userId },
+      { field: 'user_action_id', op: '==', value: userActionId },
+      { field: 'date._seconds', op: '>=', value: wholeSeconds(start) },
+      { field: 'date._seconds', op: '<', value: wholeSeconds(end) },
+    ]);
+    return recordsOf(documents, CompletedAction.fromJsonSafe);
+  }
+
   /** The user's completions on the date's local calendar day (see `localDayWindow`). */
   async fetchWithUserIdOnDay(userId: string, date: Date): Promise<Map<string, CompletedAction>> {
     const { start, end } = localDayWindow(date);

@@ -24,6 +24,10 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function entryId(entry: unknown): string | null {
+  return isObject(entry) && typeof entry.id === 'string' ? entry.id : null;
+}
+
 /** Reads and writes the user documents of "nb_users", one document per user id; every failure passes through. */
 export class NbUserDataProvider {
   constructor(
@@ -53,8 +57,47 @@ export class NbUserDataProvider {
     return this.store.create(collection, userId, request.toJson());
   }
 
+  /**
+   * Appends the entry to the stored routine in one read-modify-write; an entry with the same id already there is
+   * left as it is. Rejects with "not-found" when the user has no document.
+   */
   async addUserAction(userId: string, userAction: UserAction): Promise<void> {
-    await this.store.update(collection, userId, { routine: arrayUnion(userAction.toJson()) });
+    await this.modifyRoutine(userId, (routine) =>
+      routine.some((entry) => entryId(entry) === userAction.id) ? routine : [...routine, userAction.toJson()],
+    );
+  }
+
+  /**
+   * Replaces the stored entries with the entry's id by the entry, in one read-modify-write, keeping every other
+   * entry as stored; true when one was replaced.
+   */
+  async updateUserAction(userId: string, userAction: UserAction): Promise<boolean> {
+    let replaced = false;
+    await this.modifyRoutine(userId, (routine) =>
+      routine.map((entry) => {
+        if (entryId(entry) !== userAction.id) return entry;
+        replaced = true;
+        return userAction.toJson();
+      }),
+    );
+    return replaced;
+  }
+
+  /**
+   * Gives the stored entries the positions of their ids in `orderedIds` as their order (0 first), in one
+   * read-modify-write. Entries are taken as stored, so an edit made meanwhile elsewhere stays; stored entries that
+   * the list does not name (added meanwhile) follow, in their stored order; ids no longer stored are skipped.
+   */
+  async reorderRoutine(userId: string, orderedIds: readonly string[]): Promise<void> {
+    await this.modifyRoutine(userId, (routine) => {
+      const byId = new Map(routine.map((entry) => [entryId(entry), entry]));
+      const named = orderedIds.flatMap((id) => {
+        const entry = byId.get(id);
+        return entry === undefined ? [] : [entry];
+      });
+      const rest = routine.filter((entry) => !orderedIds.includes(entryId(entry) ?? ''));
+      return [...named, ...rest].map((entry, order) => (isObject(entry) ? { ...entry, order } : entry));
+    });
   }
 
   /**
@@ -77,6 +120,14 @@ export class NbUserDataProvider {
       if (error === nothingToRemove) return false;
       throw error;
     }
+  }
+
+  private async modifyRoutine(userId: string, change: (routine: readonly unknown[]) => readonly unknown[]): Promise<void> {
+    await this.store.modify(collection, userId, (current) => {
+      if (current === null) throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No user document ${userId}`);
+      const routine: unknown[] = Array.isArray(current.routine) ? current.routine : [];
+      return { ...current, routine: [...change(routine)] };
+    });
   }
 
   async updateRoutine(userId: string, routine: readonly UserAction[]): Promise<void> {

@@ -280,7 +280,8 @@ describe('the first pages of the questionnaire', () => {
     const user = userEvent.setup();
     const { router, stored } = await open(path);
     await user.click(continueButton());
-    expect(await screen.findByText(message)).toBeTruthy();
+    // The error under the field, not the live region that announces it.
+    expect(await screen.findByText(message, { selector: '[role="alert"]' })).toBeTruthy();
     expect(router.currentPageName).toBe(path);
     expect(stored.size).toBe(0);
   });

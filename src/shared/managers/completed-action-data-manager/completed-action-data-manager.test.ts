@@ -85,6 +85,21 @@ describe('CompletedActionDataManager', () => {
     expect(lists).toStrictEqual([[], ['e1'], ['e1']]);
   });
 
+  it('fetchWithUserActionIdInRange replaces the cached month of one entry and leaves the rest', async () => {
+    const { store, manager, complete } = await fixture();
+    await complete('e1', local('2026-02-28T23:59:59'));
+    const march = await complete('e1', local('2026-03-01T00:00:00'));
+    await complete('e2', local('2026-03-10T08:00:00'));
+    await manager.fetchWithUserId('u1');
+    await store.delete('completed_actions', march);
+    await complete('e1', local('2026-03-31T23:59:59'));
+    expect(await manager.fetchWithUserActionIdInRange('u1', 'e1', local('2026-03-01T00:00:00'), local('2026-04-01T00:00:00'))).toBe(true);
+    const cached = manager.dataWithUserId('u1').map((completion) => `${completion.userActionId} ${completion.date.toISOString()}`);
+    expect(cached.toSorted()).toStrictEqual(
+      [`e1 ${local('2026-02-28T23:59:59').toISOString()}`, `e1 ${local('2026-03-31T23:59:59').toISOString()}`, `e2 ${local('2026-03-10T08:00:00').toISOString()}`].toSorted(),
+    );
+  });
+
   describe('deleteByUserActionIdAndDate', () => {
     it.each([
       [

@@ -62,6 +62,23 @@ export class CompletedActionDataManager
     }
   }
 
+  /**
+   * Replaces the cached completions of the user's entry dated from `start` (inclusive) to `end` (exclusive) with
+   * the stored ones, so a calendar can load one month at a time.
+   */
+  async fetchWithUserActionIdInRange(userId: string, userActionId: string, start: Date, end: Date): Promise<boolean> {
+    try {
+      const completions = await this.provider.fetchWithUserActionIdInRange(userId, userActionId, start, end);
+      const inRange = (completion: CompletedAction) =>
+        completion.userId === userId && completion.userActionId === userActionId && completion.date >= start && completion.date < end;
+      this.updateStreamWith(completions, { deleteWhere: inRange });
+      return true;
+    } catch (error) {
+      this.logFailure('fetchWithUserActionIdInRange, could not fetch completedActions', error);
+      return false;
+    }
+  }
+
   /** Adds the completion, then reads it back; true once added, whatever the read-back gave. */
   async addCompletedAction(request: CompletedActionWriteRequest): Promise<boolean> {
     let id: string;

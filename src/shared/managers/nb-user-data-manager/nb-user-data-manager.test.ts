@@ -187,6 +187,61 @@ describe('NbUserDataManager', () => {
     });
   });
 
+  describe('routine changes as one read-modify-write each', () => {
+    const stored = async (store: MemoryDocumentStore) =>
+      ((await store.get('nb_users', 'u1'))?.data.routine as { id: string; order: number | null; reminder: boolean }[]).map(
+        ({ id, order, reminder }) => ({ id, order, reminder }),
+      );
+
+    it('updateUserAction replaces the entry by id and keeps entries added meanwhile', async () => {
+      const { store, manager } = await fixture();
+      await store.set('nb_users', 'u1', { ...request().toJson(), routine: [entry('a').toJson(), entry('b').toJson()] });
+      // Another device adds "c" after this one read the routine.
+      await manager.addUserAction('u1', entry('c'));
+      expect(await manager.updateUserAction('u1', entry('a', true))).toBe(true);
+      expect(await stored(store)).toStrictEqual([
+        { id: 'a', order: null, reminder: true },
+        { id: 'b', order: null, reminder: false },
+        { id: 'c', order: null, reminder: false },
+      ]);
+      expect(manager.dataWithUserId('u1')?.routine[0]?.reminder).toBe(true);
+    });
+
+    it('updateUserAction gives false and writes nothing for an id the routine does not hold', async () => {
+      const { store, manager } = await fixture();
+      await store.set('nb_users', 'u1', { ...request().toJson(), routine: [entry('a').toJson()] });
+      expect(await manager.updateUserAction('u1', entry('gone'))).toBe(false);
+      expect(await stored(store)).toStrictEqual([{ id: 'a', order: null, reminder: false }]);
+    });
+
+    it('reorderRoutine numbers the named entries, keeps their stored fields and puts entries added meanwhile last', async () => {
+      const { store, manager } = await fixture();
+      await store.set('nb_users', 'u1', {
+        ...request().toJson(),
+        routine: [entry('a').toJson(), entry('b', true).toJson(), entry('c').toJson(), entry('new').toJson()],
+      });
+      // The order screen saw a, b, c (b still without its reminder) and drags "a" to the end; "gone" was removed meanwhile.
+      expect(await manager.reorderRoutine('u1', [entry('b'), entry('c'), entry('gone'), entry('a')])).toBe(true);
+      expect(await stored(store)).toStrictEqual([
+        { id: 'b', order: 0, reminder: true },
+        { id: 'c', order: 1, reminder: false },
+        { id: 'a', order: 2, reminder: false },
+        { id: 'new', order: 3, reminder: false },
+      ]);
+    });
+
+    it.each([
+      ['addUserAction', (manager: NbUserDataManager) => manager.addUserAction('u1', entry('a'))],
+      ['updateUserAction', (manager: NbUserDataManager) => manager.updateUserAction('u1', entry('a'))],
+      ['reorderRoutine', (manager: NbUserDataManager) => manager.reorderRoutine('u1', [entry('a')])],
+    ])('%s gives false, logged, and creates no document when the user has none', async (_name, change) => {
+      const { store, manager, errors } = await fixture();
+      expect(await change(manager)).toBe(false);
+      expect(await store.get('nb_users', 'u1')).toBeNull();
+      expect(errors).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('writes check-ins, factors, vitality history and reminders into the one document', async () => {
     const { store, manager } = await fixture();
     await manager.createWithId(request(), 'u1');

@@ -105,6 +105,36 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
     }
   }
 
+  /**
+   * Replaces the stored entry with the entry's id by the entry, leaving the rest of the routine as stored, then
+   * reads the user back; false when the write failed or no stored entry has that id.
+   */
+  async updateUserAction(userId: string, userAction: UserAction): Promise<boolean> {
+    let replaced: boolean;
+    try {
+      replaced = await this.provider.updateUserAction(userId, userAction);
+    } catch (error) {
+      this.logFailure('updateUserAction, could not update userAction', error);
+      return false;
+    }
+    const fetched = await this.fetchWithId(userId);
+    return replaced && fetched;
+  }
+
+  /**
+   * Stores the routine in the order of the entries (their positions become their orders), as one change of the
+   * stored routine, then reads the user back; false when the write failed.
+   */
+  async reorderRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
+    try {
+      await this.provider.reorderRoutine(userId, routine.map((entry) => entry.id));
+    } catch (error) {
+      this.logFailure('reorderRoutine, could not reorder user actions', error);
+      return false;
+    }
+    return this.fetchWithId(userId);
+  }
+
   /** Replaces the stored routine with the list, in its order, then reads the user back. */
   async updateRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
     if (!this.mayWriteWhole(userId, NbUserList.routine)) return false;

@@ -2,7 +2,7 @@ import { useId, useState } from 'react';
 import { v4 as uuidV4 } from 'uuid';
 import { routineEntryIcon } from '#shared/extensions';
 import { nbTimeOfDayValues, type Action, type NbTimeOfDay, type UserAction } from '#shared/models';
-import { showOsModal } from '#toolkit';
+import { showNbModal } from '../sheet/show-nb-modal';
 import { NbButton } from '../buttons/nb-button';
 import { NbChipsWrap } from '../chips/nb-chips-wrap';
 import { NbForm, useFieldKey } from '../form';
@@ -154,7 +154,7 @@ export function ActivityDialog(props: ActivityDialogProps) {
 
 /** Opens the routine-entry sheet; resolves when it has closed. */
 ActivityDialog.show = async function show(options: ActivityDialogOptions): Promise<void> {
-  await showOsModal<never>(({ open, close, onExited }) => (
+  await showNbModal<never>(({ open, close, onExited }) => (
     <NbBottomSheet label={options.initialUserAction ? KitStrings.i.editActivityRoutineEntry : KitStrings.i.addActivityRoutineEntry} open={open} onDismiss={() => close(null)} onExited={onExited}>
       <ActivityDialog {...options} onClose={() => close(null)} />
     </NbBottomSheet>

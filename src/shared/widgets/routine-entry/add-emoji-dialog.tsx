@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { showOsModal } from '#toolkit';
+import { showNbModal } from '../sheet/show-nb-modal';
 import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
 import styles from './add-emoji-dialog.module.css';
 import { AssetIcon } from '../common/asset-icon';
@@ -41,7 +41,7 @@ export function AddEmojiDialog({ initialIcon, onConfirm, onClose }: AddEmojiDial
 
 /** Opens the emoji sheet at `currentIcon`; resolves with the chosen emoji, or null when closed without confirming. */
 AddEmojiDialog.show = function show(currentIcon: string): Promise<string | null> {
-  return showOsModal<string>(({ open, close, onExited }) => (
+  return showNbModal<string>(({ open, close, onExited }) => (
     <NbBottomSheet label={KitStrings.i.chooseEmojiRoutineEntry} open={open} onDismiss={() => close(null)} onExited={onExited} maxHeightShare={0.5} fill>
       <AddEmojiDialog initialIcon={currentIcon} onConfirm={close} onClose={() => close(null)} />
     </NbBottomSheet>

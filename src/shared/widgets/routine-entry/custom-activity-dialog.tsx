@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { showOsModal } from '#toolkit';
+import { showNbModal } from '../sheet/show-nb-modal';
 import { NbButton } from '../buttons/nb-button';
 import { NbForm, useFieldKey } from '../form';
 import { NbTextInput } from '../inputs/nb-text-input';
@@ -41,7 +41,7 @@ export function CustomActivityDialog({ onContinue, onClose }: CustomActivityDial
 
 /** Opens the name prompt; resolves with the entered name, or null when it is closed without one. */
 CustomActivityDialog.show = function show(): Promise<string | null> {
-  return showOsModal<string>(({ open, close, onExited }) => (
+  return showNbModal<string>(({ open, close, onExited }) => (
     <NbBottomSheet label={KitStrings.i.newActivityRoutineEntry} open={open} onDismiss={() => close(null)} onExited={onExited}>
       <CustomActivityDialog onContinue={close} onClose={() => close(null)} />
     </NbBottomSheet>

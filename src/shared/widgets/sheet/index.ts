@@ -1,2 +1,3 @@
 export * from './nb-modal-dialog';
 export * from './nb-bottom-sheet';
+export * from './show-nb-modal';

@@ -15,13 +15,15 @@ export interface NbBottomSheetProps {
   readonly maxHeightShare?: number;
   /** Takes that whole height rather than only what its content needs. */
   readonly fill?: boolean;
+  /** The sheet's colour; the palette's page background unless said otherwise. */
+  readonly background?: string;
   readonly children: ReactNode;
 }
 
 const typingTargets = 'input, textarea, [contenteditable="true"]';
 
 /** The modal bottom sheet of the routine-entry dialogs, on the palette's page background. */
-export function NbBottomSheet({ open, onDismiss, onExited, label, maxHeightShare = 0.8, fill = false, children }: NbBottomSheetProps) {
+export function NbBottomSheet({ open, onDismiss, onExited, label, maxHeightShare = 0.8, fill = false, background, children }: NbBottomSheetProps) {
   const height = `${maxHeightShare * 100}dvh`;
   return (
     <Drawer.Root
@@ -38,7 +40,7 @@ export function NbBottomSheet({ open, onDismiss, onExited, label, maxHeightShare
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content
           className={styles.sheet}
-          style={fill ? { height, maxHeight: height } : { maxHeight: height }}
+          style={{ ...(fill ? { height, maxHeight: height } : { maxHeight: height }), ...(background ? { background } : {}) }}
           aria-describedby={undefined}
           onPointerDown={(event) => {
             // A tap outside the fields puts the keyboard away.

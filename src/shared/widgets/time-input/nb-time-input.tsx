@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { showOsModal, type TimeOfDay } from '#toolkit';
+import type { TimeOfDay } from '#toolkit';
+import { showNbModal } from '../sheet/show-nb-modal';
 import { NbModalDialog } from '../sheet/nb-modal-dialog';
 import { NbTimeWheel } from './nb-time-wheel';
 import styles from './nb-time-input.module.css';
@@ -59,7 +60,7 @@ export function NbTimeInput({ initialTime, onDone, onCancel }: NbTimeInputProps)
  * a tap outside the dialog or Escape.
  */
 NbTimeInput.show = function show(initialTime: TimeOfDay): Promise<TimeOfDay | null> {
-  return showOsModal<TimeOfDay>(({ open, close, onExited }) => (
+  return showNbModal<TimeOfDay>(({ open, close, onExited }) => (
     <NbModalDialog label={KitStrings.i.titleTimeInput} open={open} onDismiss={() => close(null)} onExited={onExited}>
       <NbTimeInput initialTime={initialTime} onDone={close} onCancel={() => close(null)} />
     </NbModalDialog>

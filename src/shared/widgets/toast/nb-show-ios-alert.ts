@@ -1,4 +1,8 @@
+import { createElement } from 'react';
+import { NbRouter } from '#shared/navigation';
+import { sl } from '#toolkit';
 import { nbAlertStore } from './nb-alert-store';
+import { NbIosAlert } from './nb-ios-alert';
 
 export interface NbIosAlertOptions {
   /** Colour of "Cancel". */
@@ -21,8 +25,31 @@ export function nbShowIosAlert(
   title: string,
   options: NbIosAlertOptions = {},
 ): Promise<void> {
+  const id = nextId++;
+  const router = sl.isRegistered(NbRouter) ? sl(NbRouter) : null;
+  if (router?.isStarted) {
+    // A layer of the navigator: the back key closes the alert as "Cancel" does.
+    return router
+      .showDialog<boolean>(
+        (close) =>
+          createElement(NbIosAlert, {
+            request: {
+              id,
+              title,
+              message,
+              confirmText: options.rightString ?? 'OK',
+              leftColor: options.leftColor,
+              rightColor: options.rightColor,
+              close: (confirmed) => close(confirmed),
+            },
+          }),
+        { barrierColor: 'transparent' },
+      )
+      .then((confirmed) => {
+        if (confirmed === true) onConfirm();
+      });
+  }
   return new Promise((resolve) => {
-    const id = nextId++;
     nbAlertStore.open({
       id,
       title,

@@ -1,0 +1,24 @@
+import type { HomePageProps } from '#app/core';
+import { assetUrl, ErrorView } from '#shared/widgets';
+import { sl, useCubitState, useScreenCubit } from '#toolkit';
+import { DashboardCubit } from './cubit/dashboard-cubit';
+import { DashboardLoadedState } from './cubit/dashboard-state';
+import { DashboardContent } from './widgets/dashboard-content';
+import styles from './widgets/dashboard.module.css';
+
+/** The first page of the home: the user's day. */
+export function DashboardScreen({ pageController, animate }: HomePageProps) {
+  const cubit = useScreenCubit(
+    () => sl(DashboardCubit),
+    (created) => void created.init(),
+  );
+  const state = useCubitState(cubit);
+  if (!(state instanceof DashboardLoadedState)) return ErrorView.unhandledState(state);
+  return (
+    <div className={styles.scroll}>
+      <img className={styles.background} src={assetUrl('assets/images/backgrounds/dashboard_bg.png')} alt="" />
+      <div className={styles.blend} aria-hidden="true" />
+      <DashboardContent state={state} cubit={cubit} pageController={pageController} animate={animate} />
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { HomePageIndex, type AppFeature } from '#app/core';
+import { PlatformTokens } from '#shared/core';
+import {
+  ActionDataManager,
+  CompletedActionDataManager,
+  NbUserDataManager,
+  ProfilesDataManager,
+  ProgramDataManager,
+  UserProgramDataManager,
+  UserTaskDataManager,
+} from '#shared/managers';
+import { DashboardCubit } from './cubit/dashboard-cubit';
+import { DashboardScreen } from './dashboard-screen';
+
+/** The Today page: the first page of the home shell, with a new state holder for every page. */
+export const registerDashboardFeature: AppFeature = ({ sl, addHomePage }) => {
+  sl.registerFactory(
+    DashboardCubit,
+    () =>
+      new DashboardCubit(
+        sl(UserProgramDataManager),
+        sl(ProgramDataManager),
+        sl(UserTaskDataManager),
+        sl(ProfilesDataManager),
+        sl(NbUserDataManager),
+        sl(CompletedActionDataManager),
+        sl(ActionDataManager),
+        sl(PlatformTokens.identity),
+      ),
+  );
+  addHomePage(HomePageIndex.today, DashboardScreen);
+};

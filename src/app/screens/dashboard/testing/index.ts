@@ -1,0 +1,1 @@
+export { routineStoreFixture, testAction, testEntry, testUser, type RoutineStoreFixture } from './routine-store-fixture';

@@ -1,0 +1,137 @@
+import { OneShotValues, Strings } from '#app/core';
+import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
+import type { Action, UserAction } from '#shared/models';
+import { NbPaths, useNbRouter } from '#shared/navigation';
+import { ActivityDialog, AssetIcon, partOfDayLabel, type UserActionReminders } from '#shared/widgets';
+import { useEffect, useRef, useState } from 'react';
+import styles from './action-row.module.css';
+
+export interface ActionRowCallbacks {
+  readonly onAdd: (entry: UserAction) => void;
+  readonly onUpdate: (entry: UserAction) => void;
+  /** Removes the entry; false when it stayed. */
+  readonly onRemove: (entry: UserAction) => Promise<boolean>;
+}
+
+export interface ActionRowProps extends ActionRowCallbacks {
+  readonly action: Action;
+  readonly userId: string | null;
+  /** The routine entry of an entry row; absent for a catalogue line. */
+  readonly entry?: UserAction | null;
+  /** Runs before the row navigates (the add sheet closes itself with it). */
+  readonly onTap?: () => void;
+  /** The row has folded away after a removal. */
+  readonly onExited?: () => void;
+  readonly reminders: UserActionReminders;
+}
+
+type Phase = 'shown' | 'hidden' | 'growing' | 'leaving' | 'gone';
+
+const exitMs = 800;
+
+/** One line of the Routine page or the add sheet: a routine entry with its time, or a catalogue action. */
+export function ActionRow(props: ActionRowProps) {
+  const { action, entry = null, onTap, reminders, userId } = props;
+  const router = useNbRouter();
+  const [phase, setPhase] = useState<Phase>(() => (entry !== null && entry.id === OneShotValues.lastAddedUserActionId ? 'hidden' : 'shown'));
+  const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    if (phase !== 'hidden') return undefined;
+    const grow = setTimeout(() => setPhase('growing'), 300);
+    const done = setTimeout(() => {
+      setPhase('shown');
+      OneShotValues.lastAddedUserActionId = null;
+    }, 300 + 800);
+    return () => {
+      clearTimeout(grow);
+      clearTimeout(done);
+    };
+  }, [phase]);
+
+  useEffect(() => () => {
+    if (exitTimer.current !== null) clearTimeout(exitTimer.current);
+  }, []);
+
+  const exit = () => {
+    setPhase('leaving');
+    exitTimer.current = setTimeout(() => {
+      setPhase('gone');
+      latest.current.onExited?.();
+    }, exitMs);
+  };
+
+  const remove = async (removed: UserAction) => {
+    exit();
+    if (await latest.current.onRemove(removed)) return;
+    // The entry stayed: the row comes back.
+    if (exitTimer.current !== null) clearTimeout(exitTimer.current);
+    setPhase('shown');
+  };
+
+  const openDetails = async () => {
+    onTap?.();
+    const removed = await router.pushNamed<boolean>(NbPaths.actionDetails(action.id, entry?.id ?? ''));
+    if (removed === true) setTimeout(exit, 400);
+  };
+
+  const edit = () =>
+    void ActivityDialog.show({
+      action,
+      initialUserAction: entry,
+      userId,
+      reminders,
+      onAdd: (added) => {
+        props.onAdd(added);
+        onTap?.();
+      },
+      onUpdate: (updated) => {
+        props.onUpdate(updated);
+        onTap?.();
+      },
+      onRemove: (removed) => {
+        void remove(removed).then(() => onTap?.());
+      },
+    });
+
+  const icon = routineEntryIcon(entry, action) ?? '';
+  const time = entry === null ? null : routineEntryTime(entry);
+  const name = entry?.action.name ?? action.name;
+
+  return (
+    <div className={styles.frame} data-phase={phase}>
+      <div className={styles.inner}>
+        <div className={styles.row}>
+          <button type="button" className={styles.open} onClick={() => void openDetails()}>
+            <span className={styles.icon} aria-hidden="true">
+              {icon}
+            </span>
+            <span className={styles.texts}>
+              <span className={styles.name}>{name}</span>
+              <span className={styles.subtitle}>
+                {time === null ? (
+                  Strings.i.nimbrelCountRoutineScreen(String(action.randomPracticed))
+                ) : time.kind === 'reminder' ? (
+                  <>
+                    <AssetIcon asset="assets/icons/bell.svg" size={20} />
+                    {time.text}
+                  </>
+                ) : (
+                  partOfDayLabel(time.partOfDay)
+                )}
+              </span>
+            </span>
+            {entry === null && <AssetIcon asset="assets/icons/arrow_right.svg" size={25} />}
+          </button>
+          {entry !== null && (
+            <button type="button" className={styles.more} aria-label={`${Strings.i.editEntryRoutineScreen} ${name}`} onClick={edit}>
+              <AssetIcon asset="assets/icons/more_horiz.svg" size={25} />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
