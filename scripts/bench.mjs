@@ -399,7 +399,8 @@ function managers() {
   const resultsFile = join(work, 'managers.json');
   // The suite's config imports the app's config by a path without extension; Vite warns about that only for a
   // config loader it may make the default one day.
-  const env = { ...process.env, BENCH_RESULTS: resultsFile, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+  // The builds above set NODE_ENV to production in this process; the timed screens need React's test build (act).
+  const env = { ...process.env, NODE_ENV: 'test', BENCH_RESULTS: resultsFile, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
   const run = spawnSync(
     process.execPath,
     [join(root, 'node_modules/vitest/vitest.mjs'), 'run', '--config', 'scripts/bench/vitest.config.ts'],
