@@ -46,10 +46,14 @@ test.describe('what a new user meets on the first day', () => {
     await visibleButton(page, 'Continue').click();
     const error = page.getByRole('alert').filter({ hasText: 'Select at least one element' }).locator('visible=true');
     await expect(error).toBeInViewport({ ratio: 1 });
-    // Above the bottom button, which covers the end of the page.
-    const errorBox = await error.boundingBox();
-    const buttonBox = await visibleButton(page, 'Continue').boundingBox();
-    expect((errorBox?.y ?? 0) + (errorBox?.height ?? 0)).toBeLessThan(buttonBox?.y ?? 0);
+    // Above the bottom button, which covers the end of the page, once the smooth scroll has come to rest.
+    await expect
+      .poll(async () => {
+        const errorBox = await error.boundingBox();
+        const buttonBox = await visibleButton(page, 'Continue').boundingBox();
+        return (buttonBox?.y ?? 0) - ((errorBox?.y ?? 0) + (errorBox?.height ?? 0));
+      })
+      .toBeGreaterThan(0);
     await expect(page.getByTestId('nb-error-announcer')).toHaveText('Select at least one element');
   });
 
