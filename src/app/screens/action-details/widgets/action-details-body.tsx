@@ -1,5 +1,5 @@
 import { Strings } from '#app/core';
-import { monthNames, NbCalendar, stepMonth } from '#app/widgets';
+import { monthNames, NbCalendar, NbCalendarDayCell, stepMonth } from '#app/widgets';
 import { routineEntryIcon } from '#shared/extensions';
 import { ImprovementAreaMapper, type UserAction } from '#shared/models';
 import { NbPaths, useNbCanPop, useNbRouter } from '#shared/navigation';
@@ -106,13 +106,7 @@ export function ActionDetailsBody({ state, cubit, userId, reminders }: ActionDet
               dayLabel={(day) => `${day.getDate()} ${monthNames[day.getMonth()] ?? ''}${completionCell(day, state.entryCompletions).completed ? ', done' : ''}`}
               cell={(day) => {
                 const cell = completionCell(day, state.entryCompletions);
-                return (
-                  <span className={cell.ring ? `${styles.cell} ${styles.ring}` : styles.cell}>
-                    <span className={styles.fill} data-fill={cell.fill ?? undefined} data-dimmed={cell.dimmed || undefined}>
-                      {day.getDate()}
-                    </span>
-                  </span>
-                );
+                return <NbCalendarDayCell day={day} ring={cell.ring} fill={cell.fill} faint={cell.dimmed} />;
               }}
             />
           </section>

@@ -1,5 +1,5 @@
 import { Strings } from '#app/core';
-import { monthNames, NbCalendar, stepMonth } from '#app/widgets';
+import { monthNames, NbCalendar, NbCalendarDayCell, stepMonth } from '#app/widgets';
 import { NbBottomSheet, NbIconButton, showNbModal } from '#shared/widgets';
 import { addDays, startOfDay, startOfMonth } from 'date-fns';
 import { useState } from 'react';
@@ -36,13 +36,7 @@ export function ChangeDateDialog({ date, onChosen, onClose }: ChangeDateDialogPr
         dayLabel={(day) => `${day.getDate()} ${monthNames[day.getMonth()] ?? ''} ${day.getFullYear()}`}
         cell={(day) => {
           const cell = dateSheetCell(day, date, now);
-          return (
-            <span className={cell.today ? `${styles.cell} ${styles.today}` : styles.cell}>
-              <span className={styles.inner} data-fill={cell.inner ?? undefined} data-later={cell.later || undefined}>
-                {day.getDate()}
-              </span>
-            </span>
-          );
+          return <NbCalendarDayCell day={day} ring={cell.today} fill={cell.inner} faint={cell.later} />;
         }}
       />
       <div className={styles.months}>
