@@ -44,27 +44,23 @@ const splashPaintWaitMs = 300;
 
 /**
  * Settles once the page's first contentful frame (the splash) has been painted, as the browser's paint timing
- * tells; after a short wait where it tells nothing.
+ * tells, looked at every frame; after a short wait where it tells nothing or paints no frames.
  */
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
-    let observer: PerformanceObserver | null = null;
-    const done = (): void => {
-      observer?.disconnect();
+    let settled = false;
+    const settle = (): void => {
+      settled = true;
       clearTimeout(timer);
       resolve();
     };
-    const timer = setTimeout(done, splashPaintWaitMs);
-    const painted = (entries: PerformanceEntryList) => entries.some((entry) => entry.name === 'first-contentful-paint');
-    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes.includes('paint')) return;
-    if (painted(performance.getEntriesByType('paint'))) {
-      done();
-      return;
-    }
-    observer = new PerformanceObserver((list) => {
-      if (painted(list.getEntries())) done();
-    });
-    observer.observe({ type: 'paint' });
+    const timer = setTimeout(settle, splashPaintWaitMs);
+    const look = (): void => {
+      if (settled) return;
+      if (performance.getEntriesByName('first-contentful-paint').length > 0) settle();
+      else requestAnimationFrame(look);
+    };
+    look();
   });
 }
 
