@@ -5,7 +5,7 @@ import { SplashPicture, splashPictureDecoded } from '#app/screens/splash';
 import { ConsoleCrashReporter } from '#platform/crash-reporter';
 import { onDatabaseBlocked } from '#platform/indexed-db';
 import { preloadFonts, ThemeProvider } from '#shared/theme';
-import { Logger, stackTraceOf } from '#toolkit';
+import { Logger, nextTask, stackTraceOf } from '#toolkit';
 
 /** How long the stores may take to open before the user is told and offered a retry. */
 const startTimeLimitMs = 10_000;
@@ -74,8 +74,14 @@ const loadingApp = splashPictureDecoded()
   .then(afterFirstPaint)
   .then(() => {
     preloadFonts(document);
-    return import('#app/composition');
-  });
+    // The schema library, the data models and then the rest, each evaluated in a task of its own: together they
+    // would make one long task in which the page could not answer.
+    return import('zod');
+  })
+  .then(nextTask)
+  .then(() => import('#shared/models'))
+  .then(nextTask)
+  .then(() => import('#app/composition'));
 
 async function showLate(): Promise<void> {
   // The texts and the panel come with the app's code, long loaded when it is the stores that are late; code that
