@@ -63,42 +63,46 @@ export class Action {
     this.randomTimes = fields.randomTimes ?? 0;
   }
 
-  static readonly schema: z.ZodType<Action> = z
-    .object({
-      id: z.string(),
-      name: z.string(),
-      default_time_of_day: enumSchema(NbTimeOfDay),
-      short_instruction: z.string(),
-      related_programs: optionalField(z.string()),
-      participants: z.int(),
-      practiced: z.int(),
-      category: optionalField(enumSchema(ActionCategory)),
-      level: optionalField(enumSchema(ActionLevel)),
-      improvement_areas: z.array(enumSchema(ImprovementArea)),
-      created_by: optionalField(z.string()),
-      icon: optionalField(z.string()),
-      random_practiced: defaultedField(z.int(), 0),
-      random_times: defaultedField(z.int(), 0),
-    })
-    .transform(
-      (json) =>
-        new Action({
-          id: json.id,
-          name: json.name,
-          defaultTimeOfDay: json.default_time_of_day,
-          shortInstruction: json.short_instruction,
-          relatedPrograms: json.related_programs,
-          participants: json.participants,
-          practiced: json.practiced,
-          category: json.category,
-          level: json.level,
-          improvementAreas: json.improvement_areas,
-          createdBy: json.created_by,
-          icon: json.icon,
-          randomPracticed: json.random_practiced,
-          randomTimes: json.random_times,
-        }),
-    );
+  static get schema(): z.ZodType<Action> {
+    return (Action.builtSchema ??= z
+      .object({
+        id: z.string(),
+        name: z.string(),
+        default_time_of_day: enumSchema(NbTimeOfDay),
+        short_instruction: z.string(),
+        related_programs: optionalField(z.string()),
+        participants: z.int(),
+        practiced: z.int(),
+        category: optionalField(enumSchema(ActionCategory)),
+        level: optionalField(enumSchema(ActionLevel)),
+        improvement_areas: z.array(enumSchema(ImprovementArea)),
+        created_by: optionalField(z.string()),
+        icon: optionalField(z.string()),
+        random_practiced: defaultedField(z.int(), 0),
+        random_times: defaultedField(z.int(), 0),
+      })
+      .transform(
+        (json) =>
+          new Action({
+            id: json.id,
+            name: json.name,
+            defaultTimeOfDay: json.default_time_of_day,
+            shortInstruction: json.short_instruction,
+            relatedPrograms: json.related_programs,
+            participants: json.participants,
+            practiced: json.practiced,
+            category: json.category,
+            level: json.level,
+            improvementAreas: json.improvement_areas,
+            createdBy: json.created_by,
+            icon: json.icon,
+            randomPracticed: json.random_practiced,
+            randomTimes: json.random_times,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<Action> | undefined;
 
   /** Reads an action; raises when the object cannot be read. */
   static fromJson(json: unknown): Action {

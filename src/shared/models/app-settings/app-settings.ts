@@ -21,9 +21,13 @@ export class AppSettings {
     this.forceUpdate = fields.forceUpdate;
   }
 
-  static readonly schema: z.ZodType<AppSettings> = z
-    .object({ id: z.string(), version: z.string(), force_update: z.boolean() })
-    .transform((json) => new AppSettings({ id: json.id, version: json.version, forceUpdate: json.force_update }));
+  static get schema(): z.ZodType<AppSettings> {
+    return (AppSettings.builtSchema ??= z
+      .object({ id: z.string(), version: z.string(), force_update: z.boolean() })
+      .transform((json) => new AppSettings({ id: json.id, version: json.version, forceUpdate: json.force_update })));
+  }
+
+  private static builtSchema: z.ZodType<AppSettings> | undefined;
 
   /** Reads the settings; raises when the object cannot be read. */
   static fromJson(json: unknown): AppSettings {

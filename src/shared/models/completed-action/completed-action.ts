@@ -24,12 +24,16 @@ export class CompletedAction {
     this.date = fields.date;
   }
 
-  static readonly schema: z.ZodType<CompletedAction> = z
-    .object({ id: z.string(), user_id: z.string(), user_action_id: z.string(), date: timestampField })
-    .transform(
-      (json) =>
-        new CompletedAction({ id: json.id, userId: json.user_id, userActionId: json.user_action_id, date: json.date }),
-    );
+  static get schema(): z.ZodType<CompletedAction> {
+    return (CompletedAction.builtSchema ??= z
+      .object({ id: z.string(), user_id: z.string(), user_action_id: z.string(), date: timestampField })
+      .transform(
+        (json) =>
+          new CompletedAction({ id: json.id, userId: json.user_id, userActionId: json.user_action_id, date: json.date }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<CompletedAction> | undefined;
 
   /** Reads a completion; raises when the object cannot be read. */
   static fromJson(json: unknown): CompletedAction {

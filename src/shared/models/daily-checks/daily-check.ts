@@ -38,26 +38,30 @@ export class DailyCheck {
     this.otherPositiveFactor = fields.otherPositiveFactor ?? null;
   }
 
-  static readonly schema: z.ZodType<DailyCheck> = z
-    .object({
-      date_of_check: timestampField,
-      tracked_factors_value: optionalField(
-        z
-          .partialRecord(enumSchema(FactorsToTrack), z.int())
-          .transform((ratings) => new Map(Object.entries(ratings) as [FactorsToTrack, number][])),
-      ),
-      biohacking_techniques: optionalField(setField(z.string())),
-      other_positive_factor: optionalField(setField(enumSchema(OtherFactor))),
-    })
-    .transform(
-      (json) =>
-        new DailyCheck({
-          dateOfCheck: json.date_of_check,
-          trackedFactorsValue: json.tracked_factors_value,
-          biohackingTechniques: json.biohacking_techniques,
-          otherPositiveFactor: json.other_positive_factor,
-        }),
-    );
+  static get schema(): z.ZodType<DailyCheck> {
+    return (DailyCheck.builtSchema ??= z
+      .object({
+        date_of_check: timestampField,
+        tracked_factors_value: optionalField(
+          z
+            .partialRecord(enumSchema(FactorsToTrack), z.int())
+            .transform((ratings) => new Map(Object.entries(ratings) as [FactorsToTrack, number][])),
+        ),
+        biohacking_techniques: optionalField(setField(z.string())),
+        other_positive_factor: optionalField(setField(enumSchema(OtherFactor))),
+      })
+      .transform(
+        (json) =>
+          new DailyCheck({
+            dateOfCheck: json.date_of_check,
+            trackedFactorsValue: json.tracked_factors_value,
+            biohackingTechniques: json.biohacking_techniques,
+            otherPositiveFactor: json.other_positive_factor,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<DailyCheck> | undefined;
 
   /** Reads a check-in; raises when the object cannot be read. */
   static fromJson(json: unknown): DailyCheck {

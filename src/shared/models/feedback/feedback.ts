@@ -31,26 +31,30 @@ export class Feedback {
     this.text = fields.text ?? null;
   }
 
-  static readonly schema: z.ZodType<Feedback> = z
-    .object({
-      id: z.string(),
-      user_id: z.string(),
-      program_id: z.string(),
-      lesson_id: z.string(),
-      rating: enumSchema(Rating),
-      text: optionalField(z.string()),
-    })
-    .transform(
-      (json) =>
-        new Feedback({
-          id: json.id,
-          userId: json.user_id,
-          programId: json.program_id,
-          lessonId: json.lesson_id,
-          rating: json.rating,
-          text: json.text,
-        }),
-    );
+  static get schema(): z.ZodType<Feedback> {
+    return (Feedback.builtSchema ??= z
+      .object({
+        id: z.string(),
+        user_id: z.string(),
+        program_id: z.string(),
+        lesson_id: z.string(),
+        rating: enumSchema(Rating),
+        text: optionalField(z.string()),
+      })
+      .transform(
+        (json) =>
+          new Feedback({
+            id: json.id,
+            userId: json.user_id,
+            programId: json.program_id,
+            lessonId: json.lesson_id,
+            rating: json.rating,
+            text: json.text,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<Feedback> | undefined;
 
   /** Reads a feedback; raises when the object cannot be read. */
   static fromJson(json: unknown): Feedback {

@@ -19,9 +19,13 @@ export class LessonCategory {
     this.iconUrl = fields.iconUrl;
   }
 
-  static readonly schema: z.ZodType<LessonCategory> = z
-    .object({ id: z.string(), name: z.string(), icon_url: z.string() })
-    .transform((json) => new LessonCategory({ id: json.id, name: json.name, iconUrl: json.icon_url }));
+  static get schema(): z.ZodType<LessonCategory> {
+    return (LessonCategory.builtSchema ??= z
+      .object({ id: z.string(), name: z.string(), icon_url: z.string() })
+      .transform((json) => new LessonCategory({ id: json.id, name: json.name, iconUrl: json.icon_url })));
+  }
+
+  private static builtSchema: z.ZodType<LessonCategory> | undefined;
 
   /** Reads a category; raises when the object cannot be read. */
   static fromJson(json: unknown): LessonCategory {

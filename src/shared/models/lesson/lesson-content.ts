@@ -21,9 +21,13 @@ export class LessonContent {
     this.content = fields.content;
   }
 
-  static readonly schema: z.ZodType<LessonContent> = z
-    .object({ title: z.string(), index: z.int(), content: z.string() })
-    .transform((json) => new LessonContent(json));
+  static get schema(): z.ZodType<LessonContent> {
+    return (LessonContent.builtSchema ??= z
+      .object({ title: z.string(), index: z.int(), content: z.string() })
+      .transform((json) => new LessonContent(json)));
+  }
+
+  private static builtSchema: z.ZodType<LessonContent> | undefined;
 
   /** Reads a section; raises when the object cannot be read. */
   static fromJson(json: unknown): LessonContent {

@@ -50,36 +50,40 @@ export class Lesson {
     this.tasks = fields.tasks ?? [];
   }
 
-  static readonly schema: z.ZodType<Lesson> = z
-    .object({
-      id: z.string(),
-      title: z.string(),
-      reading_time_mins: optionalField(z.int()),
-      free: defaultedField(z.boolean(), true),
-      order: z.int(),
-      chapter: optionalField(z.string()),
-      lesson_content: optionalField(z.array(LessonContent.schema)),
-      lesson_outcomes: optionalField(z.array(z.string())),
-      introduction: optionalField(z.string()),
-      audio_url: optionalField(z.string()),
-      tasks: defaultedField(z.array(z.string()), []),
-    })
-    .transform(
-      (json) =>
-        new Lesson({
-          id: json.id,
-          title: json.title,
-          readingTimeMins: json.reading_time_mins,
-          free: json.free,
-          order: json.order,
-          chapter: json.chapter,
-          lessonContent: json.lesson_content,
-          lessonOutcomes: json.lesson_outcomes,
-          introduction: json.introduction,
-          audioUrl: json.audio_url,
-          tasks: json.tasks,
-        }),
-    );
+  static get schema(): z.ZodType<Lesson> {
+    return (Lesson.builtSchema ??= z
+      .object({
+        id: z.string(),
+        title: z.string(),
+        reading_time_mins: optionalField(z.int()),
+        free: defaultedField(z.boolean(), true),
+        order: z.int(),
+        chapter: optionalField(z.string()),
+        lesson_content: optionalField(z.array(LessonContent.schema)),
+        lesson_outcomes: optionalField(z.array(z.string())),
+        introduction: optionalField(z.string()),
+        audio_url: optionalField(z.string()),
+        tasks: defaultedField(z.array(z.string()), []),
+      })
+      .transform(
+        (json) =>
+          new Lesson({
+            id: json.id,
+            title: json.title,
+            readingTimeMins: json.reading_time_mins,
+            free: json.free,
+            order: json.order,
+            chapter: json.chapter,
+            lessonContent: json.lesson_content,
+            lessonOutcomes: json.lesson_outcomes,
+            introduction: json.introduction,
+            audioUrl: json.audio_url,
+            tasks: json.tasks,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<Lesson> | undefined;
 
   /** Reads a lesson; raises when the object cannot be read. */
   static fromJson(json: unknown): Lesson {

@@ -54,42 +54,46 @@ export class SimpleLesson {
     this.iconUrl = fields.iconUrl;
   }
 
-  static readonly schema: z.ZodType<SimpleLesson> = z
-    .object({
-      id: z.string(),
-      title: z.string(),
-      reading_time_mins: optionalField(z.int()),
-      viewers: z.int(),
-      free: defaultedField(z.boolean(), true),
-      ready: z.boolean(),
-      lesson_content: z.array(LessonContent.schema),
-      lesson_outcomes: z.array(z.string()),
-      tags: z.array(z.string()),
-      category_ids: z.array(z.string()),
-      favorites: z.array(z.string()),
-      introduction: optionalField(z.string()),
-      audio_url: optionalField(z.string()),
-      icon_url: z.string(),
-    })
-    .transform(
-      (json) =>
-        new SimpleLesson({
-          id: json.id,
-          title: json.title,
-          readingTimeMins: json.reading_time_mins,
-          viewers: json.viewers,
-          free: json.free,
-          ready: json.ready,
-          lessonContent: json.lesson_content,
-          lessonOutcomes: json.lesson_outcomes,
-          tags: json.tags,
-          categoryIds: json.category_ids,
-          favorites: json.favorites,
-          introduction: json.introduction,
-          audioUrl: json.audio_url,
-          iconUrl: json.icon_url,
-        }),
-    );
+  static get schema(): z.ZodType<SimpleLesson> {
+    return (SimpleLesson.builtSchema ??= z
+      .object({
+        id: z.string(),
+        title: z.string(),
+        reading_time_mins: optionalField(z.int()),
+        viewers: z.int(),
+        free: defaultedField(z.boolean(), true),
+        ready: z.boolean(),
+        lesson_content: z.array(LessonContent.schema),
+        lesson_outcomes: z.array(z.string()),
+        tags: z.array(z.string()),
+        category_ids: z.array(z.string()),
+        favorites: z.array(z.string()),
+        introduction: optionalField(z.string()),
+        audio_url: optionalField(z.string()),
+        icon_url: z.string(),
+      })
+      .transform(
+        (json) =>
+          new SimpleLesson({
+            id: json.id,
+            title: json.title,
+            readingTimeMins: json.reading_time_mins,
+            viewers: json.viewers,
+            free: json.free,
+            ready: json.ready,
+            lessonContent: json.lesson_content,
+            lessonOutcomes: json.lesson_outcomes,
+            tags: json.tags,
+            categoryIds: json.category_ids,
+            favorites: json.favorites,
+            introduction: json.introduction,
+            audioUrl: json.audio_url,
+            iconUrl: json.icon_url,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<SimpleLesson> | undefined;
 
   /** Reads a standalone lesson; raises when the object cannot be read. */
   static fromJson(json: unknown): SimpleLesson {

@@ -24,20 +24,24 @@ export class NbNotification {
     this.timePerDay = fields.timePerDay;
   }
 
-  static readonly schema: z.ZodType<NbNotification> = z
-    .object({
-      type: enumSchema(NbNotificationsType),
-      allow_notification: z.boolean(),
-      time_per_day: timeOfDayField,
-    })
-    .transform(
-      (json) =>
-        new NbNotification({
-          type: json.type,
-          allowNotification: json.allow_notification,
-          timePerDay: json.time_per_day,
-        }),
-    );
+  static get schema(): z.ZodType<NbNotification> {
+    return (NbNotification.builtSchema ??= z
+      .object({
+        type: enumSchema(NbNotificationsType),
+        allow_notification: z.boolean(),
+        time_per_day: timeOfDayField,
+      })
+      .transform(
+        (json) =>
+          new NbNotification({
+            type: json.type,
+            allowNotification: json.allow_notification,
+            timePerDay: json.time_per_day,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<NbNotification> | undefined;
 
   /** Reads a reminder setting; raises when the object cannot be read. */
   static fromJson(json: unknown): NbNotification {

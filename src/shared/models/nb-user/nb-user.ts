@@ -89,43 +89,47 @@ export class NbUser {
     return !this.partialLists.has(list);
   }
 
-  static readonly schema: z.ZodType<NbUser> = z
-    .object({
-      id: z.string(),
-      notifications: listOf(NbNotification.schema),
-      onboarding_data: OnboardingData.schema,
-      daily_checks: listOf(DailyCheck.schema),
-      factors_to_track: listOf(enumSchema(FactorsToTrack)),
-      routine: listOf(UserAction.schema).nullish().transform((list) => list ?? noList),
-      vitality_distribution: listOf(VitalityDistribution.schema).nullish(),
-      // Written only by the device's own cache, so that a partial copy stays known as such.
-      unreadable_lists: z.array(z.enum(nbUserLists as [NbUserList, ...NbUserList[]])).optional(),
-    })
-    .transform((json) => {
-      const partialLists = new Set<NbUserList>(json.unreadable_lists ?? []);
-      const counts: Record<NbUserList, number> = {
-        notifications: json.notifications.unreadable,
-        daily_checks: json.daily_checks.unreadable,
-        factors_to_track: json.factors_to_track.unreadable,
-        routine: json.routine.unreadable,
-        vitality_distribution: json.vitality_distribution?.unreadable ?? 0,
-      };
-      for (const list of nbUserLists) {
-        if (counts[list] === 0) continue;
-        partialLists.add(list);
-        logReadFailureOnce('NbUser', json.id, `fromJson, left out ${counts[list]} unreadable elements of "${list}"`);
-      }
-      return new NbUser({
-        id: json.id,
-        notifications: json.notifications.items,
-        onboardingData: json.onboarding_data,
-        dailyChecks: json.daily_checks.items,
-        factorsToTrack: json.factors_to_track.items,
-        routine: json.routine.items,
-        vitalityDistribution: json.vitality_distribution?.items ?? null,
-        partialLists,
-      });
-    });
+  static get schema(): z.ZodType<NbUser> {
+    return (NbUser.builtSchema ??= z
+      .object({
+        id: z.string(),
+        notifications: listOf(NbNotification.schema),
+        onboarding_data: OnboardingData.schema,
+        daily_checks: listOf(DailyCheck.schema),
+        factors_to_track: listOf(enumSchema(FactorsToTrack)),
+        routine: listOf(UserAction.schema).nullish().transform((list) => list ?? noList),
+        vitality_distribution: listOf(VitalityDistribution.schema).nullish(),
+        // Written only by the device's own cache, so that a partial copy stays known as such.
+        unreadable_lists: z.array(z.enum(nbUserLists as [NbUserList, ...NbUserList[]])).optional(),
+      })
+      .transform((json) => {
+        const partialLists = new Set<NbUserList>(json.unreadable_lists ?? []);
+        const counts: Record<NbUserList, number> = {
+          notifications: json.notifications.unreadable,
+          daily_checks: json.daily_checks.unreadable,
+          factors_to_track: json.factors_to_track.unreadable,
+          routine: json.routine.unreadable,
+          vitality_distribution: json.vitality_distribution?.unreadable ?? 0,
+        };
+        for (const list of nbUserLists) {
+          if (counts[list] === 0) continue;
+          partialLists.add(list);
+          logReadFailureOnce('NbUser', json.id, `fromJson, left out ${counts[list]} unreadable elements of "${list}"`);
+        }
+        return new NbUser({
+          id: json.id,
+          notifications: json.notifications.items,
+          onboardingData: json.onboarding_data,
+          dailyChecks: json.daily_checks.items,
+          factorsToTrack: json.factors_to_track.items,
+          routine: json.routine.items,
+          vitalityDistribution: json.vitality_distribution?.items ?? null,
+          partialLists,
+        });
+      }));
+  }
+
+  private static builtSchema: z.ZodType<NbUser> | undefined;
 
   /**
    * Reads the user document. An element of a list that cannot be read is left out (logged once, the list marked

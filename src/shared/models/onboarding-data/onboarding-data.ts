@@ -121,62 +121,66 @@ export class OnboardingData {
   /** Nothing answered: the starting value of the answers store. */
   static readonly empty = new OnboardingData();
 
-  static readonly schema: z.ZodType<OnboardingData> = z
-    .object({
-      age_value: optionalField(enumSchema(Age)),
-      gender_value: optionalField(enumSchema(Gender)),
-      familiar_value: optionalField(enumSchema(Familiar)),
-      brain_functions: optionalField(BrainFunctions.schema),
-      energy_level: optionalField(EnergyLevel.schema),
-      physical_performance: optionalField(PhysicalPerformance.schema),
-      sleep_quality: optionalField(SleepQuality.schema),
-      well_being: optionalField(WellBeing.schema),
-      focus_outcomes: answerSet(enumSchema(FocusOutcomes)),
-      mental_clarity_outcomes: answerSet(enumSchema(MentalClarityOutcomes)),
-      overall_mood_outcomes: answerSet(enumSchema(OverallMoodOutcomes)),
-      stress_level_outcomes: answerSet(enumSchema(StressLevelOutcomes)),
-      sleep_quality_outcomes: answerSet(enumSchema(SleepQualityOutcomes)),
-      morning_rejuvenation_outcomes: answerSet(enumSchema(MorningRejuvenationOutcomes)),
-      physical_strength_outcomes: answerSet(enumSchema(PhysicalStrengthOutcomes)),
-      stamina_outcomes: answerSet(enumSchema(StaminaOutcomes)),
-      productivity_outcomes: answerSet(enumSchema(ProductivityOutcomes)),
-      inner_drive_outcomes: answerSet(enumSchema(InnerDriveOutcomes)),
-      started_program_values: answerSet(z.string()),
-      consume_information_value: optionalField(enumSchema(ConsumeInformation)),
-      learning_duration_value: optionalField(enumSchema(LearningDuration)),
-      name_value: optionalField(z.string()),
-      last_biohacking_techniques: answerSet(enumSchema(ActionType)),
-      factors_to_track_values: answerSet(enumSchema(FactorsToTrack)),
-    })
-    .transform(
-      (json) =>
-        new OnboardingData({
-          ageValue: json.age_value,
-          genderValue: json.gender_value,
-          familiar: json.familiar_value,
-          brainFunctions: json.brain_functions,
-          energyLevel: json.energy_level,
-          physicalPerformance: json.physical_performance,
-          sleepQuality: json.sleep_quality,
-          wellBeing: json.well_being,
-          focusOutcomes: json.focus_outcomes,
-          mentalClarityOutcomes: json.mental_clarity_outcomes,
-          overallMoodOutcomes: json.overall_mood_outcomes,
-          stressLevelOutcomes: json.stress_level_outcomes,
-          sleepQualityOutcomes: json.sleep_quality_outcomes,
-          morningRejuvenationOutcomes: json.morning_rejuvenation_outcomes,
-          physicalStrengthOutcomes: json.physical_strength_outcomes,
-          staminaOutcomes: json.stamina_outcomes,
-          productivityOutcomes: json.productivity_outcomes,
-          innerDriveOutcomes: json.inner_drive_outcomes,
-          startedProgramValues: json.started_program_values,
-          consumeInformation: json.consume_information_value,
-          learningDuration: json.learning_duration_value,
-          name: json.name_value,
-          biohackingTechniques: json.last_biohacking_techniques,
-          factorsToTrack: json.factors_to_track_values,
-        }),
-    );
+  static get schema(): z.ZodType<OnboardingData> {
+    return (OnboardingData.builtSchema ??= z
+      .object({
+        age_value: optionalField(enumSchema(Age)),
+        gender_value: optionalField(enumSchema(Gender)),
+        familiar_value: optionalField(enumSchema(Familiar)),
+        brain_functions: optionalField(BrainFunctions.schema),
+        energy_level: optionalField(EnergyLevel.schema),
+        physical_performance: optionalField(PhysicalPerformance.schema),
+        sleep_quality: optionalField(SleepQuality.schema),
+        well_being: optionalField(WellBeing.schema),
+        focus_outcomes: answerSet(enumSchema(FocusOutcomes)),
+        mental_clarity_outcomes: answerSet(enumSchema(MentalClarityOutcomes)),
+        overall_mood_outcomes: answerSet(enumSchema(OverallMoodOutcomes)),
+        stress_level_outcomes: answerSet(enumSchema(StressLevelOutcomes)),
+        sleep_quality_outcomes: answerSet(enumSchema(SleepQualityOutcomes)),
+        morning_rejuvenation_outcomes: answerSet(enumSchema(MorningRejuvenationOutcomes)),
+        physical_strength_outcomes: answerSet(enumSchema(PhysicalStrengthOutcomes)),
+        stamina_outcomes: answerSet(enumSchema(StaminaOutcomes)),
+        productivity_outcomes: answerSet(enumSchema(ProductivityOutcomes)),
+        inner_drive_outcomes: answerSet(enumSchema(InnerDriveOutcomes)),
+        started_program_values: answerSet(z.string()),
+        consume_information_value: optionalField(enumSchema(ConsumeInformation)),
+        learning_duration_value: optionalField(enumSchema(LearningDuration)),
+        name_value: optionalField(z.string()),
+        last_biohacking_techniques: answerSet(enumSchema(ActionType)),
+        factors_to_track_values: answerSet(enumSchema(FactorsToTrack)),
+      })
+      .transform(
+        (json) =>
+          new OnboardingData({
+            ageValue: json.age_value,
+            genderValue: json.gender_value,
+            familiar: json.familiar_value,
+            brainFunctions: json.brain_functions,
+            energyLevel: json.energy_level,
+            physicalPerformance: json.physical_performance,
+            sleepQuality: json.sleep_quality,
+            wellBeing: json.well_being,
+            focusOutcomes: json.focus_outcomes,
+            mentalClarityOutcomes: json.mental_clarity_outcomes,
+            overallMoodOutcomes: json.overall_mood_outcomes,
+            stressLevelOutcomes: json.stress_level_outcomes,
+            sleepQualityOutcomes: json.sleep_quality_outcomes,
+            morningRejuvenationOutcomes: json.morning_rejuvenation_outcomes,
+            physicalStrengthOutcomes: json.physical_strength_outcomes,
+            staminaOutcomes: json.stamina_outcomes,
+            productivityOutcomes: json.productivity_outcomes,
+            innerDriveOutcomes: json.inner_drive_outcomes,
+            startedProgramValues: json.started_program_values,
+            consumeInformation: json.consume_information_value,
+            learningDuration: json.learning_duration_value,
+            name: json.name_value,
+            biohackingTechniques: json.last_biohacking_techniques,
+            factorsToTrack: json.factors_to_track_values,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<OnboardingData> | undefined;
 
   /** Reads the answers; raises on a value it cannot read (an unknown member name included). */
   static fromJson(json: unknown): OnboardingData {

@@ -16,9 +16,13 @@ export class Profile {
     this.name = fields.name;
   }
 
-  static readonly schema: z.ZodType<Profile> = z
-    .object({ id: z.string(), name: z.string() })
-    .transform((json) => new Profile(json));
+  static get schema(): z.ZodType<Profile> {
+    return (Profile.builtSchema ??= z
+      .object({ id: z.string(), name: z.string() })
+      .transform((json) => new Profile(json)));
+  }
+
+  private static builtSchema: z.ZodType<Profile> | undefined;
 
   /** Reads a profile; raises when the object cannot be read. */
   static fromJson(json: unknown): Profile {

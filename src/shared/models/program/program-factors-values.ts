@@ -25,24 +25,28 @@ export class ProgramFactorsValues {
     this.brainFunctionsFactor = fields.brainFunctionsFactor;
   }
 
-  static readonly schema: z.ZodType<ProgramFactorsValues> = z
-    .object({
-      energy_level_factor: z.int(),
-      physical_performance_factor: z.int(),
-      sleep_quality_factor: z.int(),
-      well_being_factor: z.int(),
-      brain_functions_factor: z.int(),
-    })
-    .transform(
-      (json) =>
-        new ProgramFactorsValues({
-          energyLevelFactor: json.energy_level_factor,
-          physicalPerformanceFactor: json.physical_performance_factor,
-          sleepQualityFactor: json.sleep_quality_factor,
-          wellBeingFactor: json.well_being_factor,
-          brainFunctionsFactor: json.brain_functions_factor,
-        }),
-    );
+  static get schema(): z.ZodType<ProgramFactorsValues> {
+    return (ProgramFactorsValues.builtSchema ??= z
+      .object({
+        energy_level_factor: z.int(),
+        physical_performance_factor: z.int(),
+        sleep_quality_factor: z.int(),
+        well_being_factor: z.int(),
+        brain_functions_factor: z.int(),
+      })
+      .transform(
+        (json) =>
+          new ProgramFactorsValues({
+            energyLevelFactor: json.energy_level_factor,
+            physicalPerformanceFactor: json.physical_performance_factor,
+            sleepQualityFactor: json.sleep_quality_factor,
+            wellBeingFactor: json.well_being_factor,
+            brainFunctionsFactor: json.brain_functions_factor,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<ProgramFactorsValues> | undefined;
 
   /** Reads the factor values; raises when the object cannot be read. */
   static fromJson(json: unknown): ProgramFactorsValues {

@@ -64,44 +64,48 @@ export class Program {
     this.randomParticipants = fields.randomParticipants ?? 0;
   }
 
-  static readonly schema: z.ZodType<Program> = z
-    .object({
-      id: z.string(),
-      category_id: z.string(),
-      title: z.string(),
-      description: z.string(),
-      level: enumSchema(Level),
-      cover_url: z.string(),
-      logo_url: z.string(),
-      ready: defaultedField(z.boolean(), true),
-      waiting_list: defaultedField(z.array(z.string()), []),
-      lessons: z.array(Lesson.schema),
-      welcome: optionalField(Lesson.schema),
-      ending: optionalField(Lesson.schema),
-      program_factors_values: ProgramFactorsValues.schema,
-      participants: defaultedField(z.int(), 0),
-      random_participants: defaultedField(z.int(), 0),
-    })
-    .transform(
-      (json) =>
-        new Program({
-          id: json.id,
-          categoryId: json.category_id,
-          title: json.title,
-          description: json.description,
-          level: json.level,
-          coverUrl: json.cover_url,
-          logoUrl: json.logo_url,
-          ready: json.ready,
-          waitingList: json.waiting_list,
-          lessons: json.lessons,
-          welcome: json.welcome,
-          ending: json.ending,
-          programFactorsValues: json.program_factors_values,
-          participants: json.participants,
-          randomParticipants: json.random_participants,
-        }),
-    );
+  static get schema(): z.ZodType<Program> {
+    return (Program.builtSchema ??= z
+      .object({
+        id: z.string(),
+        category_id: z.string(),
+        title: z.string(),
+        description: z.string(),
+        level: enumSchema(Level),
+        cover_url: z.string(),
+        logo_url: z.string(),
+        ready: defaultedField(z.boolean(), true),
+        waiting_list: defaultedField(z.array(z.string()), []),
+        lessons: z.array(Lesson.schema),
+        welcome: optionalField(Lesson.schema),
+        ending: optionalField(Lesson.schema),
+        program_factors_values: ProgramFactorsValues.schema,
+        participants: defaultedField(z.int(), 0),
+        random_participants: defaultedField(z.int(), 0),
+      })
+      .transform(
+        (json) =>
+          new Program({
+            id: json.id,
+            categoryId: json.category_id,
+            title: json.title,
+            description: json.description,
+            level: json.level,
+            coverUrl: json.cover_url,
+            logoUrl: json.logo_url,
+            ready: json.ready,
+            waitingList: json.waiting_list,
+            lessons: json.lessons,
+            welcome: json.welcome,
+            ending: json.ending,
+            programFactorsValues: json.program_factors_values,
+            participants: json.participants,
+            randomParticipants: json.random_participants,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<Program> | undefined;
 
   /** Reads a program with its lessons; raises when any part of it cannot be read. */
   static fromJson(json: unknown): Program {

@@ -37,26 +37,30 @@ export class UserAction {
     this.notificationTime = fields.notificationTime;
   }
 
-  static readonly schema: z.ZodType<UserAction> = z
-    .object({
-      id: z.string(),
-      action: Action.schema,
-      nb_time_of_day: enumSchema(NbTimeOfDay),
-      reminder: z.boolean(),
-      order: optionalField(z.int()),
-      notification_time: timeOfDayField,
-    })
-    .transform(
-      (json) =>
-        new UserAction({
-          id: json.id,
-          action: json.action,
-          nbTimeOfDay: json.nb_time_of_day,
-          reminder: json.reminder,
-          order: json.order,
-          notificationTime: json.notification_time,
-        }),
-    );
+  static get schema(): z.ZodType<UserAction> {
+    return (UserAction.builtSchema ??= z
+      .object({
+        id: z.string(),
+        action: Action.schema,
+        nb_time_of_day: enumSchema(NbTimeOfDay),
+        reminder: z.boolean(),
+        order: optionalField(z.int()),
+        notification_time: timeOfDayField,
+      })
+      .transform(
+        (json) =>
+          new UserAction({
+            id: json.id,
+            action: json.action,
+            nbTimeOfDay: json.nb_time_of_day,
+            reminder: json.reminder,
+            order: json.order,
+            notificationTime: json.notification_time,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<UserAction> | undefined;
 
   /** Reads an entry with its action; raises when either cannot be read. */
   static fromJson(json: unknown): UserAction {

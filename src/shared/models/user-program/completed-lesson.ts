@@ -18,9 +18,13 @@ export class CompletedLesson {
     this.lessonId = fields.lessonId;
   }
 
-  static readonly schema: z.ZodType<CompletedLesson> = z
-    .object({ date: timestampField, lesson_id: z.string() })
-    .transform((json) => new CompletedLesson({ date: json.date, lessonId: json.lesson_id }));
+  static get schema(): z.ZodType<CompletedLesson> {
+    return (CompletedLesson.builtSchema ??= z
+      .object({ date: timestampField, lesson_id: z.string() })
+      .transform((json) => new CompletedLesson({ date: json.date, lessonId: json.lesson_id })));
+  }
+
+  private static builtSchema: z.ZodType<CompletedLesson> | undefined;
 
   /** Reads a completed lesson; raises when the object cannot be read. */
   static fromJson(json: unknown): CompletedLesson {

@@ -46,31 +46,35 @@ export class UserProgram {
     this.lastActivity = fields.lastActivity;
   }
 
-  static readonly schema: z.ZodType<UserProgram> = z
-    .object({
-      id: z.string(),
-      user_id: z.string(),
-      program_id: optionalField(z.string()),
-      program: z.unknown().optional(),
-      lessons_completed: z.array(CompletedLesson.schema),
-      completed: z.boolean(),
-      last_activity: timestampField,
-    })
-    .transform((json, context) => {
-      const programId = json.program_id ?? legacyProgramId(json.program);
-      if (programId === null) {
-        context.addIssue('neither "program_id" nor "program.id" holds a text');
-        return z.NEVER;
-      }
-      return new UserProgram({
-        id: json.id,
-        userId: json.user_id,
-        programId,
-        lessonsCompleted: json.lessons_completed,
-        completed: json.completed,
-        lastActivity: json.last_activity,
-      });
-    });
+  static get schema(): z.ZodType<UserProgram> {
+    return (UserProgram.builtSchema ??= z
+      .object({
+        id: z.string(),
+        user_id: z.string(),
+        program_id: optionalField(z.string()),
+        program: z.unknown().optional(),
+        lessons_completed: z.array(CompletedLesson.schema),
+        completed: z.boolean(),
+        last_activity: timestampField,
+      })
+      .transform((json, context) => {
+        const programId = json.program_id ?? legacyProgramId(json.program);
+        if (programId === null) {
+          context.addIssue('neither "program_id" nor "program.id" holds a text');
+          return z.NEVER;
+        }
+        return new UserProgram({
+          id: json.id,
+          userId: json.user_id,
+          programId,
+          lessonsCompleted: json.lessons_completed,
+          completed: json.completed,
+          lastActivity: json.last_activity,
+        });
+      }));
+  }
+
+  private static builtSchema: z.ZodType<UserProgram> | undefined;
 
   /** Reads a user program, also from the older nested-program form; raises when it cannot be read. */
   static fromJson(json: unknown): UserProgram {

@@ -30,26 +30,30 @@ export class UserTask {
     this.name = fields.name;
   }
 
-  static readonly schema: z.ZodType<UserTask> = z
-    .object({
-      id: z.string(),
-      user_id: z.string(),
-      program_id: z.string(),
-      lesson_id: z.string(),
-      completed: z.boolean(),
-      name: z.string(),
-    })
-    .transform(
-      (json) =>
-        new UserTask({
-          id: json.id,
-          userId: json.user_id,
-          programId: json.program_id,
-          lessonId: json.lesson_id,
-          completed: json.completed,
-          name: json.name,
-        }),
-    );
+  static get schema(): z.ZodType<UserTask> {
+    return (UserTask.builtSchema ??= z
+      .object({
+        id: z.string(),
+        user_id: z.string(),
+        program_id: z.string(),
+        lesson_id: z.string(),
+        completed: z.boolean(),
+        name: z.string(),
+      })
+      .transform(
+        (json) =>
+          new UserTask({
+            id: json.id,
+            userId: json.user_id,
+            programId: json.program_id,
+            lessonId: json.lesson_id,
+            completed: json.completed,
+            name: json.name,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<UserTask> | undefined;
 
   /** Reads a task; raises when the object cannot be read. */
   static fromJson(json: unknown): UserTask {

@@ -17,9 +17,13 @@ export class BrainFunctions {
     this.focusValue = fields.focusValue ?? null;
   }
 
-  static readonly schema: z.ZodType<BrainFunctions> = z
-    .object({ mental_clarity: optionalField(z.int()), focus: optionalField(z.int()) })
-    .transform((json) => new BrainFunctions({ mentalClarityValue: json.mental_clarity, focusValue: json.focus }));
+  static get schema(): z.ZodType<BrainFunctions> {
+    return (BrainFunctions.builtSchema ??= z
+      .object({ mental_clarity: optionalField(z.int()), focus: optionalField(z.int()) })
+      .transform((json) => new BrainFunctions({ mentalClarityValue: json.mental_clarity, focusValue: json.focus })));
+  }
+
+  private static builtSchema: z.ZodType<BrainFunctions> | undefined;
 
   /** Reads the ratings; raises when the object cannot be read. */
   static fromJson(json: unknown): BrainFunctions {

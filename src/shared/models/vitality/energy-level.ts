@@ -17,9 +17,13 @@ export class EnergyLevel {
     this.innerDriveValue = fields.innerDriveValue ?? null;
   }
 
-  static readonly schema: z.ZodType<EnergyLevel> = z
-    .object({ productivity: optionalField(z.int()), inner_drive: optionalField(z.int()) })
-    .transform((json) => new EnergyLevel({ productivityValue: json.productivity, innerDriveValue: json.inner_drive }));
+  static get schema(): z.ZodType<EnergyLevel> {
+    return (EnergyLevel.builtSchema ??= z
+      .object({ productivity: optionalField(z.int()), inner_drive: optionalField(z.int()) })
+      .transform((json) => new EnergyLevel({ productivityValue: json.productivity, innerDriveValue: json.inner_drive })));
+  }
+
+  private static builtSchema: z.ZodType<EnergyLevel> | undefined;
 
   /** Reads the ratings; raises when the object cannot be read. */
   static fromJson(json: unknown): EnergyLevel {

@@ -17,9 +17,13 @@ export class PhysicalPerformance {
     this.staminaValue = fields.staminaValue ?? null;
   }
 
-  static readonly schema: z.ZodType<PhysicalPerformance> = z
-    .object({ physical_strength: optionalField(z.int()), stamina: optionalField(z.int()) })
-    .transform((json) => new PhysicalPerformance({ exerciseRoutineValue: json.physical_strength, staminaValue: json.stamina }));
+  static get schema(): z.ZodType<PhysicalPerformance> {
+    return (PhysicalPerformance.builtSchema ??= z
+      .object({ physical_strength: optionalField(z.int()), stamina: optionalField(z.int()) })
+      .transform((json) => new PhysicalPerformance({ exerciseRoutineValue: json.physical_strength, staminaValue: json.stamina })));
+  }
+
+  private static builtSchema: z.ZodType<PhysicalPerformance> | undefined;
 
   /** Reads the ratings; raises when the object cannot be read. */
   static fromJson(json: unknown): PhysicalPerformance {

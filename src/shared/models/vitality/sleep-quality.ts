@@ -17,9 +17,13 @@ export class SleepQuality {
     this.morningRejuvenationValue = fields.morningRejuvenationValue ?? null;
   }
 
-  static readonly schema: z.ZodType<SleepQuality> = z
-    .object({ sleep_quality: optionalField(z.int()), morning_rejuvenation: optionalField(z.int()) })
-    .transform((json) => new SleepQuality({ sleepQualityValue: json.sleep_quality, morningRejuvenationValue: json.morning_rejuvenation }));
+  static get schema(): z.ZodType<SleepQuality> {
+    return (SleepQuality.builtSchema ??= z
+      .object({ sleep_quality: optionalField(z.int()), morning_rejuvenation: optionalField(z.int()) })
+      .transform((json) => new SleepQuality({ sleepQualityValue: json.sleep_quality, morningRejuvenationValue: json.morning_rejuvenation })));
+  }
+
+  private static builtSchema: z.ZodType<SleepQuality> | undefined;
 
   /** Reads the ratings; raises when the object cannot be read. */
   static fromJson(json: unknown): SleepQuality {

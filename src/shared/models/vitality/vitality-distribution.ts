@@ -48,26 +48,30 @@ export class VitalityDistribution {
     this.wellBeing = fields.wellBeing ?? null;
   }
 
-  static readonly schema: z.ZodType<VitalityDistribution> = z
-    .object({
-      date_of_redistribution: dateField,
-      energy_level: optionalField(EnergyLevel.schema),
-      brain_functions: optionalField(BrainFunctions.schema),
-      physical_performance: optionalField(PhysicalPerformance.schema),
-      sleep_quality: optionalField(SleepQuality.schema),
-      well_being: optionalField(WellBeing.schema),
-    })
-    .transform(
-      (json) =>
-        new VitalityDistribution({
-          dateOfRedistribution: json.date_of_redistribution,
-          energyLevel: json.energy_level,
-          brainFunctions: json.brain_functions,
-          physicalPerformance: json.physical_performance,
-          sleepQuality: json.sleep_quality,
-          wellBeing: json.well_being,
-        }),
-    );
+  static get schema(): z.ZodType<VitalityDistribution> {
+    return (VitalityDistribution.builtSchema ??= z
+      .object({
+        date_of_redistribution: dateField,
+        energy_level: optionalField(EnergyLevel.schema),
+        brain_functions: optionalField(BrainFunctions.schema),
+        physical_performance: optionalField(PhysicalPerformance.schema),
+        sleep_quality: optionalField(SleepQuality.schema),
+        well_being: optionalField(WellBeing.schema),
+      })
+      .transform(
+        (json) =>
+          new VitalityDistribution({
+            dateOfRedistribution: json.date_of_redistribution,
+            energyLevel: json.energy_level,
+            brainFunctions: json.brain_functions,
+            physicalPerformance: json.physical_performance,
+            sleepQuality: json.sleep_quality,
+            wellBeing: json.well_being,
+          }),
+      ));
+  }
+
+  private static builtSchema: z.ZodType<VitalityDistribution> | undefined;
 
   /** A snapshot taken `now` from the ten ratings; a factor missing from `ratings` gives no value. */
   static getVitalityDistributionFromFactors(

@@ -17,9 +17,13 @@ export class WellBeing {
     this.stressLevelValue = fields.stressLevelValue ?? null;
   }
 
-  static readonly schema: z.ZodType<WellBeing> = z
-    .object({ overall_mood: optionalField(z.int()), stress_level: optionalField(z.int()) })
-    .transform((json) => new WellBeing({ moodStabilityValue: json.overall_mood, stressLevelValue: json.stress_level }));
+  static get schema(): z.ZodType<WellBeing> {
+    return (WellBeing.builtSchema ??= z
+      .object({ overall_mood: optionalField(z.int()), stress_level: optionalField(z.int()) })
+      .transform((json) => new WellBeing({ moodStabilityValue: json.overall_mood, stressLevelValue: json.stress_level })));
+  }
+
+  private static builtSchema: z.ZodType<WellBeing> | undefined;
 
   /** Reads the ratings; raises when the object cannot be read. */
   static fromJson(json: unknown): WellBeing {
