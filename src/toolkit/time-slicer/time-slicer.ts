@@ -1,0 +1,73 @@
+/** What a time slicer needs of the platform: a clock and a way to give the event loop a turn. */
+export interface SliceClock {
+  /** Milliseconds since a fixed origin. */
+  now(): number;
+  /** Resolves in a later task, once the event loop has had a turn (input, rendering). */
+  yield(): Promise<void>;
+}
+
+interface WithScheduler {
+  readonly scheduler?: { readonly yield?: () => Promise<void> };
+}
+
+/**
+ * Resolves in a later task: through `scheduler.yield()` where the platform has it (the rest of the work keeps
+ * its place ahead of other tasks), else through a message, which unlike a timer is not clamped to 4 ms.
+ */
+export function yieldToEventLoop(): Promise<void> {
+  const { scheduler } = globalThis as WithScheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // A channel of its own, closed once used, so that no open port keeps a Node process alive.
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
+}
+
+/** The page's clock and event loop. */
+export const eventLoopClock: SliceClock = { now: () => performance.now(), yield: yieldToEventLoop };
+
+/** Time per slice: well under the 50 ms that make a long task, even on a phone 4 times slower than a desktop. */
+export const defaultSliceBudgetMs = 8;
+
+/**
+ * Cuts long work into slices of about `budgetMs` each, with a turn of the event loop between them, so that no
+ * single task holds the main thread. The first slice starts when the slicer is made.
+ */
+export class TimeSlicer {
+  private sliceStart: number;
+
+  constructor(
+    private readonly budgetMs = defaultSliceBudgetMs,
+    private readonly clock: SliceClock = eventLoopClock,
+  ) {
+    this.sliceStart = clock.now();
+  }
+
+  /** True once the current slice has used its time. */
+  get due(): boolean {
+    return this.clock.now() - this.sliceStart >= this.budgetMs;
+  }
+
+  /** Ends the current slice, lets the event loop run and starts the next slice. */
+  async yield(): Promise<void> {
+    await this.clock.yield();
+    this.sliceStart = this.clock.now();
+  }
+
+  /** Calls `step` on each item in order, yielding between two items whenever the current slice is due. */
+  async forEach<I>(items: Iterable<I>, step: (item: I) => void): Promise<void> {
+    for (const item of items) {
+      if (this.due) await this.yield();
+      step(item);
+    }
+  }
+}
