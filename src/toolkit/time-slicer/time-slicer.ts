@@ -35,8 +35,11 @@ export function yieldToEventLoop(): Promise<void> {
 /** The page's clock and event loop. */
 export const eventLoopClock: SliceClock = { now: () => performance.now(), yield: yieldToEventLoop };
 
-/** Time per slice: well under the 50 ms that make a long task, even on a phone 4 times slower than a desktop. */
-export const defaultSliceBudgetMs = 8;
+/**
+ * Time per slice. Short, as a slice may also take a garbage collection's pause, and a task that holds the main
+ * thread for more than 50 ms counts against the start's blocking time.
+ */
+export const defaultSliceBudgetMs = 5;
 
 /**
  * Cuts long work into slices of about `budgetMs` each, with a turn of the event loop between them, so that no

@@ -1,5 +1,5 @@
 import { type SliceClock, TimeSlicer } from '#toolkit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { recordsFromText, recordsToText } from './records-text';
 
 interface Item {
@@ -16,10 +16,12 @@ function formerText(records: ReadonlyMap<string, Item>): string {
   return JSON.stringify(json);
 }
 
-/** The map as read before: the entries of the parsed object, each with its key as "id". */
+/** The map as read before: the entries of the parsed object, each object with its key as "id". */
 function formerRecords(text: string): Map<string, unknown> {
-  const decoded = JSON.parse(text) as Record<string, Record<string, unknown>>;
-  return new Map(Object.entries(decoded).map(([id, value]) => [id, { ...value, id }]));
+  const decoded = JSON.parse(text) as Record<string, unknown>;
+  const withId = (id: string, value: unknown) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value) ? { ...value, id } : value;
+  return new Map(Object.entries(decoded).map(([id, value]) => [id, withId(id, value)]));
 }
 
 /** A clock on which every reading takes 1 ms, so a budget of 2 ms yields every other record. */
@@ -106,5 +108,41 @@ describe('recordsFromText', () => {
 
   it.each(['[1,2]', 'null', '"text"', '12'])('rejects %s, which is not a JSON object', async (text) => {
     await expect(recordsFromText(text, readItem, new TimeSlicer())).rejects.toThrow('not a JSON object');
+  });
+
+  it.each([
+    ['an empty object', '{}'],
+    ['the form the stores write', '{"a":{"n":1},"b":{"n":2}}'],
+    ['escapes in keys and values', String.raw`{"q\"uote":{"s":"a\"},{[\\"},"\u0041":{"t":"\n"},"ż🐢":{"u":"}"}}`],
+    ['nested objects, arrays and other values', '{"a":{"b":{"c":[1,{"d":[]}]},"e":null},"f":[{"g":"]"}],"h":3,"i":"x","j":true}'],
+    ['array-index keys anywhere', '{"b":{},"10":{},"x":{},"2":{},"02":{},"4294967295":{},"4294967294":{}}'],
+    ['a key given twice', '{"a":{"n":1},"b":{},"a":{"n":2}}'],
+    ['"__proto__" and other keys of Object.prototype', '{"__proto__":{"p":1},"constructor":{},"toString":{}}'],
+    ['spaces between members', '{ "a" : {"n": 1} ,\n  "b": {"n": 2} }'],
+    ['spaces after the object', '{"a":{}} '],
+  ])('reads %s into the map the entries of JSON.parse give', async (_, text) => {
+    const read = await recordsFromText(text, (json) => json, new TimeSlicer(2, new SlowClock()));
+    expect([...read]).toStrictEqual([...formerRecords(text)]);
+  });
+
+  it.each([
+    ['a cut-off text', '{"a":{"n":1},"b":{"n"'],
+    ['a missing value', '{"a":,"b":{}}'],
+    ['a broken value', '{"a":{"n":1]}'],
+    ['text after the object', '{"a":{}}x'],
+    ['a key without quotes', '{a:{}}'],
+    ['a raw line break in a key', '{"a\nb":{}}'],
+  ])('rejects %s as JSON.parse does', async (_, text) => {
+    expect(() => JSON.parse(text) as unknown).toThrow(SyntaxError);
+    await expect(recordsFromText(text, (json) => json, new TimeSlicer())).rejects.toThrow(SyntaxError);
+  });
+
+  it('reads the compact text member by member, never parsing it whole', async () => {
+    const text = await recordsToText(items, write, new TimeSlicer());
+    const parse = vi.spyOn(JSON, 'parse');
+    const clock = new SlowClock();
+    await recordsFromText(text, (json) => json, new TimeSlicer(2, clock));
+    expect(Math.max(...parse.mock.calls.map(([argument]) => argument.length))).toBeLessThan(100);
+    expect(clock.yields).toBeGreaterThan(100);
   });
 });
