@@ -24,6 +24,8 @@ const alias = [
   { find: /^#seed$/, replacement: `${root}seed/index.ts` },
   // Whether the seed is due, without the seed's content: read at every start.
   { find: /^#seed\/marker$/, replacement: `${root}seed/seed-marker.ts` },
+  // The files served as they are, for the few that code takes in as data (`?inline`, `?raw`).
+  { find: /^#public\/(.+)$/, replacement: `${root}public/$1` },
   // Our animations use no expressions: the light player avoids the full build's eval().
   { find: /^lottie-web$/, replacement: `${root}node_modules/lottie-web/build/player/lottie_light.js` },
 ];

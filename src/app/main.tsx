@@ -1,10 +1,10 @@
-import { StrictMode, type ReactNode } from 'react';
+import { startTransition, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RootErrorPage } from '#app/core';
-import { SplashPicture } from '#app/screens/splash';
+import { SplashPicture, splashPictureDecoded } from '#app/screens/splash';
 import { ConsoleCrashReporter } from '#platform/crash-reporter';
 import { onDatabaseBlocked } from '#platform/indexed-db';
-import { ThemeProvider } from '#shared/theme';
+import { preloadFonts, ThemeProvider } from '#shared/theme';
 import { Logger, stackTraceOf } from '#toolkit';
 
 /** How long the stores may take to open before the user is told and offered a retry. */
@@ -26,13 +26,60 @@ function show(content: ReactNode, readThemeType?: () => string | null): void {
   );
 }
 
+/**
+ * `show` for a tree that replaces one already on screen: rendered in slices between which the page stays
+ * responsive, while the screen before it stays drawn until the new one is ready.
+ */
+function replaceWith(content: ReactNode, readThemeType?: () => string | null): void {
+  startTransition(() => show(content, readThemeType));
+}
+
 const logger = new Logger('main');
 let started = false;
 let late = false;
 let blocked = false;
 
-// The rest of the app's code loads while the splash picture shows: the first script only draws the picture.
-const loadingApp = import('#app/composition');
+/** How long the app's code waits for the splash to be painted where the page paints nothing (a hidden tab). */
+const splashPaintWaitMs = 300;
+
+/**
+ * Settles once the page's first contentful frame (the splash) has been painted, as the browser's paint timing
+ * tells; after a short wait where it tells nothing.
+ */
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    let observer: PerformanceObserver | null = null;
+    const done = (): void => {
+      observer?.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, splashPaintWaitMs);
+    const painted = (entries: PerformanceEntryList) => entries.some((entry) => entry.name === 'first-contentful-paint');
+    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes.includes('paint')) return;
+    if (painted(performance.getEntriesByType('paint'))) {
+      done();
+      return;
+    }
+    observer = new PerformanceObserver((list) => {
+      if (painted(list.getEntries())) done();
+    });
+    observer.observe({ type: 'paint' });
+  });
+}
+
+// The splash's picture at once, while the app's code loads and the stores open; the real splash takes over with the
+// same picture.
+show(<SplashPicture />);
+
+// The first script only draws the picture. The rest of the app's code, and the fonts of the first screens' texts,
+// are asked for once it is on screen: on a slow line they would share it with the picture's own frame.
+const loadingApp = splashPictureDecoded()
+  .then(afterFirstPaint)
+  .then(() => {
+    preloadFonts(document);
+    return import('#app/composition');
+  });
 
 async function showLate(): Promise<void> {
   // The texts and the panel come with the app's code, long loaded when it is the stores that are late; code that
@@ -71,15 +118,12 @@ const startEnded = () => {
   stopWatchingBlocked();
 };
 
-// The splash's picture at once, while the app's code loads and the stores open; the real splash takes over with the
-// same picture.
-show(<SplashPicture />);
 loadingApp
   .then(({ startApp }) => startApp(import.meta.env, window))
   .then(
     ({ root: app, readThemeType }) => {
       startEnded();
-      show(app, readThemeType);
+      replaceWith(app, readThemeType);
     },
     (error: unknown) => {
       startEnded();

@@ -14,7 +14,7 @@ import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { audioSetupStep, PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
 import { AnalyticsManager, NbUserDataManager } from '#shared/managers';
 import { NavigationManager, NbRouter } from '#shared/navigation';
-import { Logger, LoggerInstance, sl, stackTraceOf } from '#toolkit';
+import { Logger, LoggerInstance, nextTask, sl, stackTraceOf } from '#toolkit';
 import { appFeatures } from './app-features';
 import { Backend, readBuildSettings, type BuildEnvironment, type BuildSettings } from './build-settings';
 import type { CloudServices } from './cloud-services';
@@ -68,6 +68,8 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
   LoggerInstance.instance.useCrashReporter(device.crashReporter);
   // The preferences and the backend open from different stores, so neither waits for the other.
   const [cloud, preferences] = await Promise.all([openBackend(settings), KeyValuePreferences.open(device.preferencesStore)]);
+  // Each step below is a long piece of work: between them the page stays responsive.
+  await nextTask();
 
   const signedInUser = new SignedInUserIdHolder(cloud.identity.currentUser?.uid ?? null);
   cloud.identity.authStateChanges().subscribe((user) => signedInUser.set(user?.uid ?? null));
@@ -79,6 +81,7 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
     { ...cloud, boxStore: device.boxStore, packageInfoSource: device.packageInfoSource, signedInUser },
     { afterOnboarding: [audioSetupStep(device.audio)] },
   );
+  await nextTask();
   setupAppLocator(sl, {
     features: __TEST_BUILD__ ? [...appFeatures, registerGalleryFeature] : appFeatures,
     createAttribution: device.createAttribution,
@@ -90,6 +93,7 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
   });
 
   sl.registerSingleton(AppTokens.catalogueSetup, cloud.catalogueSetup ?? noCatalogueSetup);
+  await nextTask();
 
   installCrashHook(win, device.crashReporter);
   // Not awaited: a client that waits for the network to send its event must not hold the start.

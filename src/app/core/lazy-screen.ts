@@ -27,13 +27,29 @@ function whenIdle(work: () => void): void {
 // Idle preloads wait for the screen that leads to them: run during the start, they would hold up the first screen,
 // and a returning user who opens on the home needs none of them.
 let idlePreloadsStarted = false;
-const waitingPreloads: (() => void)[] = [];
+const waitingPreloads: (() => Promise<void>)[] = [];
+let preloadRunning = false;
+
+// One module at a time, each in an idle period of its own: loaded together, their code and styles would make one
+// long task that a tap could not get through.
+function runNextPreload(): void {
+  if (preloadRunning) return;
+  const next = waitingPreloads.shift();
+  if (next === undefined) return;
+  preloadRunning = true;
+  whenIdle(() => {
+    void next().finally(() => {
+      preloadRunning = false;
+      runNextPreload();
+    });
+  });
+}
 
 /** Lets the idle preloads run: called by the screen the preloaded screens are reached from. Later calls do nothing. */
 export function startIdlePreloads(): void {
   if (idlePreloadsStarted) return;
   idlePreloadsStarted = true;
-  for (const preload of waitingPreloads.splice(0)) whenIdle(preload);
+  runNextPreload();
 }
 
 /**
@@ -60,7 +76,7 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
   };
   const preload = () => loadOnce().then(() => undefined);
   // A failure is left for the screens to meet: the first one shown loads again.
-  const preloadQuietly = () => void preload().catch(() => undefined);
+  const preloadQuietly = () => preload().catch(() => undefined);
 
   return {
     screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
@@ -74,8 +90,8 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
     },
     preload,
     preloadWhenIdle() {
-      if (idlePreloadsStarted) whenIdle(preloadQuietly);
-      else waitingPreloads.push(preloadQuietly);
+      waitingPreloads.push(preloadQuietly);
+      if (idlePreloadsStarted) runNextPreload();
     },
   };
 }

@@ -7,3 +7,4 @@ export * from './nb-fixed-colors';
 export * from './css-variables';
 export * from './use-nb-theme';
 export * from './theme-provider';
+export * from './font-preloads';

@@ -5,3 +5,4 @@ export * from './list-extensions';
 export * from './nullable-extensions';
 export * from './number-extensions';
 export * from './time-limit';
+export * from './next-task';

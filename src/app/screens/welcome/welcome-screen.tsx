@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Check } from 'lucide-react';
 import { startIdlePreloads, Strings } from '#app/core';
 import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
-import { assetUrl, NbAppScaffold, NbButton } from '#shared/widgets';
+import { NbAppScaffold, NbButton } from '#shared/widgets';
+import { WelcomePicture } from './widgets/welcome-picture';
 import styles from './welcome-screen.module.css';
 
 /** Where every signed-out user lands: a full-page picture, the headline, three promises and "Continue". */
@@ -18,7 +19,7 @@ export function WelcomeScreen() {
       hideAppBar
       body={
         <div className={styles.welcome}>
-          <img className={styles.picture} src={assetUrl('assets/images/welcome/welcome.svg')} alt="" />
+          <WelcomePicture className={styles.picture} />
           <div className={styles.fade} aria-hidden="true" />
           <div className={styles.column}>
             <h1 className={styles.headline}>

@@ -1,7 +1,9 @@
 import { NbPaths, useNbRouter } from '#shared/navigation';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import styles from './completed-body.module.css';
-import { LottieAsset } from './lottie-asset';
+
+// The animation player is large to evaluate: it loads with the first celebration, not with the programs' screens.
+const LottieAsset = lazy(() => import('./lottie-asset').then((module) => ({ default: module.LottieAsset })));
 
 export interface CompletedBodyProps {
   readonly lessonId: string | null;
@@ -33,10 +35,14 @@ export function CompletedBody({ lessonId, programId }: CompletedBodyProps) {
 
   return (
     <div className={styles.body} data-testid="lesson-celebration">
-      <LottieAsset asset="assets/lottie/confetti.json" playing className={styles.confetti} />
+      <Suspense fallback={null}>
+        <LottieAsset asset="assets/lottie/confetti.json" playing className={styles.confetti} />
+      </Suspense>
       <div className={styles.veil} />
       <div className={styles.check}>
-        <LottieAsset asset="assets/lottie/progress.json" playing={checking} speed={4} className={styles.checkAnimation} />
+        <Suspense fallback={null}>
+          <LottieAsset asset="assets/lottie/progress.json" playing={checking} speed={4} className={styles.checkAnimation} />
+        </Suspense>
       </div>
     </div>
   );
