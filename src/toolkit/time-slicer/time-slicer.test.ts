@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type SliceClock, TimeSlicer, yieldToEventLoop } from './time-slicer';
+import { describe, expect, it } from 'vitest';
+import { type SliceClock, TimeSlicer } from './time-slicer';
 
 /** A clock that only moves when told to, counting the slices it has started. */
 class FakeClock implements SliceClock {
@@ -38,36 +38,5 @@ describe('TimeSlicer', () => {
     const ranIn: number[] = [];
     await slicer.forEach(['a', 'b'], () => ranIn.push(clock.slice));
     expect(ranIn).toStrictEqual([2, 2]);
-  });
-});
-
-describe('yieldToEventLoop', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  const settlesAfterMicrotasks = async (yielded: Promise<void>) => {
-    let done = false;
-    void yielded.then(() => {
-      done = true;
-    });
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-    const beforeTask = done;
-    await vi.waitFor(() => expect(done).toBe(true));
-    return beforeTask;
-  };
-
-  it('uses the platform’s scheduler.yield where there is one', async () => {
-    const schedulerYield = vi.fn(() => Promise.resolve());
-    vi.stubGlobal('scheduler', { yield: schedulerYield });
-    await yieldToEventLoop();
-    expect(schedulerYield).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['a message', () => undefined],
-    ['a timer, without MessageChannel', () => vi.stubGlobal('MessageChannel', undefined)],
-  ])('otherwise resolves in a later task, through %s', async (_, setUp) => {
-    vi.stubGlobal('scheduler', undefined);
-    setUp();
-    expect(await settlesAfterMicrotasks(yieldToEventLoop())).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { nextTask } from '../extensions';
+
 /** What a time slicer needs of the platform: a clock and a way to give the event loop a turn. */
 export interface SliceClock {
   /** Milliseconds since a fixed origin. */
@@ -6,34 +8,8 @@ export interface SliceClock {
   yield(): Promise<void>;
 }
 
-interface WithScheduler {
-  readonly scheduler?: { readonly yield?: () => Promise<void> };
-}
-
-/**
- * Resolves in a later task: through `scheduler.yield()` where the platform has it (the rest of the work keeps
- * its place ahead of other tasks), else through a message, which unlike a timer is not clamped to 4 ms.
- */
-export function yieldToEventLoop(): Promise<void> {
-  const { scheduler } = globalThis as WithScheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => {
-    if (typeof MessageChannel !== 'function') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    // A channel of its own, closed once used, so that no open port keeps a Node process alive.
-    const { port1, port2 } = new MessageChannel();
-    port1.onmessage = () => {
-      port1.close();
-      resolve();
-    };
-    port2.postMessage(null);
-  });
-}
-
 /** The page's clock and event loop. */
-export const eventLoopClock: SliceClock = { now: () => performance.now(), yield: yieldToEventLoop };
+export const eventLoopClock: SliceClock = { now: () => performance.now(), yield: nextTask };
 
 /**
  * Time per slice. Short, as a slice may also take a garbage collection's pause, and a task that holds the main
