@@ -317,6 +317,19 @@ describe('CachedDataManager', () => {
       await manager.init();
       await vi.waitFor(() => expect(manager.lastKnownValues()).toStrictEqual(expected));
     });
+    it('drops what the box gives after a sign-out cleared the map while it was being read', async () => {
+      const box = new MemoryBoxStore({ NoteDataManager: textOf(many(3)) });
+      let answer = (_: string | null) => undefined as void;
+      vi.spyOn(box, 'get').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const { manager, saved } = fixture(box);
+      const loading = manager.init();
+      await manager.clear();
+      answer(textOf(many(3)));
+      expect(await loading).toBe(true);
+      await manager.flush();
+      expect(manager.lastKnownValues()).toStrictEqual([]);
+      expect(saved()).toBe('{}');
+    });
   });
 
   describe('clearing', () => {

@@ -59,14 +59,27 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
   }
 
   private async load(): Promise<boolean> {
-    let text: string | null;
+    const before = this.currentMap();
+    let publishedMeanwhile = false;
+    const watch = this.maps$.pipe(skip(1)).subscribe(() => {
+      publishedMeanwhile = true;
+    });
+    let saved: Map<string, T> | null;
     try {
-      text = await this.box.get(this.cacheKey);
+      saved = await this.readSaved();
     } catch (error) {
       this.logFailure('init, could not read the cache', error);
       return false;
+    } finally {
+      watch.unsubscribe();
     }
-    if (text !== null && text !== '') await this.loadText(text);
+    // What was published while the box was read is newer than its text. A replaced map (a full fetch, a clear)
+    // drops the saved records; after merges they only fill in the ids the map does not have.
+    if (saved !== null && publishedMeanwhile) {
+      if (this.currentMap() !== before) saved = null;
+      else for (const id of before.keys()) saved.delete(id);
+    }
+    if (saved !== null) this.updateStreamWith(saved);
     const writer = new CoalescedBoxWriter(this.box, this.cacheKey, () =>
       recordsToText(this.currentMap(), (record) => this.recordToJson(record), new TimeSlicer()),
     );
@@ -75,29 +88,16 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
     return true;
   }
 
-  /** Reads the saved text a slice at a time, then publishes its records once. */
-  private async loadText(text: string): Promise<void> {
-    const before = this.currentMap();
-    let publishedMeanwhile = false;
-    const watch = this.maps$.pipe(skip(1)).subscribe(() => {
-      publishedMeanwhile = true;
-    });
-    let records: Map<string, T>;
+  /** The saved map, its records read a slice at a time; null when there is none or it cannot be parsed. */
+  private async readSaved(): Promise<Map<string, T> | null> {
+    const text = await this.box.get(this.cacheKey);
+    if (text === null || text === '') return null;
     try {
-      records = await recordsFromText(text, (json) => this.recordFromJson(json), new TimeSlicer());
+      return await recordsFromText(text, (json) => this.recordFromJson(json), new TimeSlicer());
     } catch (error) {
       // The stores never write such a text; start empty, and the next save replaces it.
       this.logFailure('init, could not parse the cache', error);
-      return;
-    } finally {
-      watch.unsubscribe();
+      return null;
     }
-    if (publishedMeanwhile) {
-      // What was published while the text was read is newer than it. A replaced map (a full fetch, a clear)
-      // drops the saved records; after merges they only fill in the ids the map does not have.
-      if (this.currentMap() !== before) return;
-      for (const id of before.keys()) records.delete(id);
-    }
-    this.updateStreamWith(records);
   }
 }
