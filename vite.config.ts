@@ -98,7 +98,14 @@ export default defineConfig(({ mode }) => ({
     // Test handles and the component gallery exist only in development and browser-test builds.
     __TEST_BUILD__: JSON.stringify(mode !== 'production'),
   },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    // No <link rel="modulepreload"> for a lazy chunk's imports: Chromium compiles a preloaded module in the task that
+    // adds the link, so preloading a screen's code ahead of use made long tasks. A chunk's imports load with it.
+    modulePreload: false,
+  },
   preview: { host: '127.0.0.1' },
   test: {
     environment: 'happy-dom',

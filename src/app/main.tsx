@@ -5,7 +5,7 @@ import { SplashPicture, splashPictureDecoded } from '#app/screens/splash';
 import { ConsoleCrashReporter } from '#platform/crash-reporter';
 import { onDatabaseBlocked } from '#platform/indexed-db';
 import { preloadFonts, ThemeProvider } from '#shared/theme';
-import { Logger, stackTraceOf } from '#toolkit';
+import { Logger, nextTask, stackTraceOf } from '#toolkit';
 
 /** How long the stores may take to open before the user is told and offered a retry. */
 const startTimeLimitMs = 10_000;
@@ -44,27 +44,23 @@ const splashPaintWaitMs = 300;
 
 /**
  * Settles once the page's first contentful frame (the splash) has been painted, as the browser's paint timing
- * tells; after a short wait where it tells nothing.
+ * tells, looked at every frame; after a short wait where it tells nothing or paints no frames.
  */
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
-    let observer: PerformanceObserver | null = null;
-    const done = (): void => {
-      observer?.disconnect();
+    let settled = false;
+    const settle = (): void => {
+      settled = true;
       clearTimeout(timer);
       resolve();
     };
-    const timer = setTimeout(done, splashPaintWaitMs);
-    const painted = (entries: PerformanceEntryList) => entries.some((entry) => entry.name === 'first-contentful-paint');
-    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes.includes('paint')) return;
-    if (painted(performance.getEntriesByType('paint'))) {
-      done();
-      return;
-    }
-    observer = new PerformanceObserver((list) => {
-      if (painted(list.getEntries())) done();
-    });
-    observer.observe({ type: 'paint' });
+    const timer = setTimeout(settle, splashPaintWaitMs);
+    const look = (): void => {
+      if (settled) return;
+      if (performance.getEntriesByName('first-contentful-paint').length > 0) settle();
+      else requestAnimationFrame(look);
+    };
+    look();
   });
 }
 
@@ -78,8 +74,14 @@ const loadingApp = splashPictureDecoded()
   .then(afterFirstPaint)
   .then(() => {
     preloadFonts(document);
-    return import('#app/composition');
-  });
+    // The schema library, the data models and then the rest, each evaluated in a task of its own: together they
+    // would make one long task in which the page could not answer.
+    return import('zod');
+  })
+  .then(nextTask)
+  .then(() => import('#shared/models'))
+  .then(nextTask)
+  .then(() => import('#app/composition'));
 
 async function showLate(): Promise<void> {
   // The texts and the panel come with the app's code, long loaded when it is the stores that are late; code that
