@@ -249,14 +249,22 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
   });
 
   it('loads and saves 10,000 completions in slices, none longer than a short task', async () => {
+    const started: CompletedActionDataManager[] = [];
     const load = await measure(
       'CompletedActionDataManager init from the box (10,000): longest slice',
-      () => completions(),
+      async () => {
+        // The save that the previous run's start asked for would otherwise run among this run's slices.
+        await started.at(-1)?.flush();
+        const fixture = completions();
+        started.push(fixture.manager);
+        return fixture;
+      },
       async ({ manager }) => {
         await manager.init();
       },
       { budget: sliceBudgetMs, sample: longestSlice },
     );
+    await started.at(-1)?.flush();
     const fixture = await loaded(completions());
     const save = await measure(
       'CompletedActionDataManager box save (10,000): longest slice',
