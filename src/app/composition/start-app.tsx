@@ -9,6 +9,7 @@ import {
   setupAppLocator,
 } from '#app/core';
 import { DailyCheckHelper } from '#app/screens/all-daily-checks-screen';
+import { SplashPicture } from '#app/screens/splash';
 import { KeyValuePreferences } from '#platform/preferences';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { audioSetupStep, PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
@@ -135,6 +136,7 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
           reportFatal(device.crashReporter, error, 'Uncaught interface error', componentStack)
         }
         initialPath={initialPath}
+        placeholder={<SplashPicture />}
       />
       <OnFirstDraw onDrawn={firstDrawn} />
     </>

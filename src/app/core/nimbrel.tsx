@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { SystemBack } from '#platform/system-back';
 import { PlayerCubitContext, type PlayerCubitSource } from '#shared/core';
 import { NbMessageToaster } from '#shared/messages';
@@ -20,6 +21,8 @@ export interface NimbrelProps {
   readonly onUncaughtError: (error: unknown, componentStack: string | null) => void;
   /** The first route; always "/" (the splash) in the app. */
   readonly initialPath?: string;
+  /** Drawn until the first route is (the splash's picture, which the page already shows). */
+  readonly placeholder?: ReactNode;
 }
 
 /**
@@ -35,13 +38,20 @@ export function Nimbrel({
   playerHost = null,
   onUncaughtError,
   initialPath = '/',
+  placeholder,
 }: NimbrelProps) {
   return (
     <RootErrorBoundary onError={onUncaughtError}>
       <AppCubitContext.Provider value={appCubit}>
         <PlayerCubitContext.Provider value={playerCubit}>
           <NbMiniPlayerContext.Provider value={playerHost}>
-            <NbNavigator router={router} observers={observers} systemBack={systemBack} initialPath={initialPath} />
+            <NbNavigator
+              router={router}
+              observers={observers}
+              systemBack={systemBack}
+              initialPath={initialPath}
+              placeholder={placeholder}
+            />
           </NbMiniPlayerContext.Provider>
           <NbToastOverlay />
           <NbMessageToaster />

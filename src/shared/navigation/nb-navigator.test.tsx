@@ -103,6 +103,33 @@ describe('NbNavigator', () => {
     }
   });
 
+  it('with a placeholder, keeps it in the first frame and draws the first route after it', async () => {
+    const analytics = new RecordingAnalytics();
+    const router = new NbRouter(new AnalyticsManager(analytics), analytics);
+    router.init(routes);
+    const seen: (string | null)[] = [];
+    function FirstFrame() {
+      useLayoutEffect(() => queueMicrotask(() => seen.push(document.querySelector('h1')?.textContent ?? null)), []);
+      return <NbNavigator router={router} placeholder={<h1>Picture</h1>} />;
+    }
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      root.render(<FirstFrame />);
+      await waitFor(() => expect(seen).toHaveLength(1));
+      expect(seen).toEqual(['Picture']);
+      await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
+      expect(container.textContent).not.toContain('Picture');
+    } finally {
+      root.unmount();
+      container.remove();
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
   it('shows only the top page and keeps the pages below mounted with their state', async () => {
     const user = userEvent.setup();
     const { router, back } = setUp();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { SystemBack } from '#platform/system-back';
 import { isMoving, layersOf, nextView, stillView, type NavigatorView } from './navigator-view';
 import styles from './nb-navigator.module.css';
@@ -17,6 +17,11 @@ export interface NbNavigatorProps {
   readonly systemBack?: SystemBack | null;
   /** The first route; "/" (the splash) unless said otherwise. */
   readonly initialPath?: string;
+  /**
+   * Drawn until the first route is: the picture the page showed before the navigator started. With one, the
+   * first route is drawn in slices between which the page stays responsive; without, before the first paint.
+   */
+  readonly placeholder?: ReactNode;
 }
 
 function animationsAllowed(): boolean {
@@ -27,9 +32,10 @@ function animationsAllowed(): boolean {
  * Draws the router's stack: the top page, the dialogs over it, and every page below kept mounted but hidden.
  * Routes enter and leave with their transition; replaced and popped routes stay drawn until it ends.
  */
-export function NbNavigator({ router, observers, systemBack = null, initialPath = '/' }: NbNavigatorProps) {
+export function NbNavigator({ router, observers, systemBack = null, initialPath = '/', placeholder }: NbNavigatorProps) {
   const stack = useSyncExternalStore(router.subscribe, router.getEntries, router.getEntries);
   const [view, setView] = useState<NavigatorView>(() => stillView(stack));
+  const hasPlaceholder = placeholder !== undefined;
   // Derived during render, so a leaving route never unmounts for a frame before its transition.
   if (view.stack !== stack) setView(nextView(view, stack, animationsAllowed()));
 
@@ -46,18 +52,22 @@ export function NbNavigator({ router, observers, systemBack = null, initialPath 
       stopPath = router.subscribe(showPath);
     }
     router.start(initialPath);
-    // The store's own re-render would come after the first paint; a state change here redraws before it.
-    setView((current) => {
-      const entries = router.getEntries();
-      return current.stack === entries ? current : nextView(current, entries, animationsAllowed());
-    });
+    // The store's own re-render would come after the first paint; a state change here redraws before it, unless
+    // the placeholder stands in meanwhile.
+    const drawFirstRoute = () =>
+      setView((current) => {
+        const entries = router.getEntries();
+        return current.stack === entries ? current : nextView(current, entries, animationsAllowed());
+      });
+    if (hasPlaceholder) startTransition(drawFirstRoute);
+    else drawFirstRoute();
     showPath();
     return () => {
       stopPath();
       stopBack();
       for (const remove of removals) remove();
     };
-  }, [router, observers, systemBack, initialPath]);
+  }, [router, observers, systemBack, initialPath, hasPlaceholder]);
 
   const moving = isMoving(view);
   useEffect(() => {
@@ -71,9 +81,11 @@ export function NbNavigator({ router, observers, systemBack = null, initialPath 
   return (
     <NbRouterContext.Provider value={router}>
       <div className={styles.navigator}>
-        {layersOf(view).map((layer) => (
-          <NbNavigatorLayer key={layer.entry.key} layer={layer} cover={view.cover} router={router} />
-        ))}
+        {view.stack.length === 0
+          ? placeholder
+          : layersOf(view).map((layer) => (
+              <NbNavigatorLayer key={layer.entry.key} layer={layer} cover={view.cover} router={router} />
+            ))}
       </div>
     </NbRouterContext.Provider>
   );

@@ -4,7 +4,7 @@ import type { PackageInfoSource } from '#platform/package-info';
 import type { TrackingConsent, TrackingConsentStatus } from '#platform/tracking-consent';
 import { fetchAllData, type StartUpStores } from '#shared/core';
 import type { AnalyticsManager } from '#shared/managers';
-import { Logger, settleWithin, stackTraceOf } from '#toolkit';
+import { Logger, nextTask, settleWithin, stackTraceOf } from '#toolkit';
 import { shouldInstallLatestVersion } from './version-check';
 
 /** What the start is waiting for, so that a late start can say it. */
@@ -88,6 +88,8 @@ export async function runSplashStart(deps: SplashStartDependencies): Promise<Spl
   let step: SplashStep = SplashStep.account;
   let watchdog = setTimeout(() => deps.onLate?.(step), splashStartTimeLimitMs);
   try {
+    // Started as the splash is put on screen: its work goes in later tasks than the screen's own.
+    await nextTask();
     if (deps.catalogueSetup?.failed === true && deps.askAboutMissingCatalogue !== undefined) {
       // The user's own time does not count against the start.
       clearTimeout(watchdog);

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 export interface ElementSize {
   readonly width: number;
@@ -19,9 +20,14 @@ export function useElementSize<E extends HTMLElement>(fallback: ElementSize): [(
         setSize((current) => (current?.width === width && current.height === height ? current : { width, height }));
       }
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    // Measured when the observer reports, once the page's layout is done: measured while the page is being put
+    // on screen, the element would force a layout of the whole page there and then. The new size is drawn before
+    // that frame is painted, so the fallback never shows.
+    const observer = new ResizeObserver(() => flushSync(measure));
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
