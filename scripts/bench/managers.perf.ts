@@ -23,6 +23,8 @@ import { addDays } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const budgetMs = 100;
+// 12 ms here is about 50 ms on a phone 4 times slower: the longest task that adds nothing to the blocking time.
+const sliceBudgetMs = 12;
 const runs = 7;
 const checkInCount = 3_000;
 const completionCount = 10_000;
@@ -56,21 +58,61 @@ const median = (samples: readonly number[]) => {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };
 
-/** Runs `act` `runs` times, each after its own untimed `prepare`, and records the median against the budget. */
+/** The time `act` takes from start to end. */
+async function elapsed(act: () => Promise<void> | void): Promise<number> {
+  const start = performance.now();
+  await act();
+  return performance.now() - start;
+}
+
+interface WithScheduler {
+  scheduler?: { yield(): Promise<void> };
+}
+
+/**
+ * The longest stretch of `act` between two yields of the stores to the event loop: the longest task it would make
+ * on the page. The stores yield through `scheduler.yield()` where there is one, so a stand-in here times them.
+ */
+async function longestSlice(act: () => Promise<void> | void): Promise<number> {
+  const page = globalThis as WithScheduler;
+  let resumed = performance.now();
+  let longest = 0;
+  page.scheduler = {
+    yield: () => {
+      longest = Math.max(longest, performance.now() - resumed);
+      return new Promise((resolve) =>
+        setImmediate(() => {
+          resumed = performance.now();
+          resolve();
+        }),
+      );
+    },
+  };
+  try {
+    await act();
+    return Math.max(longest, performance.now() - resumed);
+  } finally {
+    delete page.scheduler;
+  }
+}
+
+/**
+ * Runs `act` `runs` times, each after its own untimed `prepare`, and records the median of what `sample` gives for
+ * it (by default its time) against the budget.
+ */
 async function measure<C>(
   name: string,
   prepare: (run: number) => Promise<C> | C,
   act: (context: C, run: number) => Promise<void> | void,
+  { budget = budgetMs, sample = elapsed }: { budget?: number; sample?: typeof elapsed } = {},
 ): Promise<Result> {
   const samples: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const context = await prepare(run);
-    const start = performance.now();
-    await act(context, run);
-    samples.push(performance.now() - start);
+    samples.push(await sample(() => act(context, run)));
   }
   const medianMs = median(samples);
-  const result = { measure: name, medianMs, maxMs: Math.max(...samples), budgetMs, pass: medianMs <= budgetMs };
+  const result = { measure: name, medianMs, maxMs: Math.max(...samples), budgetMs: budget, pass: medianMs <= budget };
   results.push(result);
   return result;
 }
@@ -204,6 +246,39 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
       },
     );
     expect(result.medianMs).toBeLessThanOrEqual(budgetMs);
+  });
+
+  it('loads and saves 10,000 completions in slices, none longer than a short task', async () => {
+    const started: CompletedActionDataManager[] = [];
+    const load = await measure(
+      'CompletedActionDataManager init from the box (10,000): longest slice',
+      async () => {
+        // The save that the previous run's start asked for would otherwise run among this run's slices.
+        await started.at(-1)?.flush();
+        const fixture = completions();
+        started.push(fixture.manager);
+        return fixture;
+      },
+      async ({ manager }) => {
+        await manager.init();
+      },
+      { budget: sliceBudgetMs, sample: longestSlice },
+    );
+    await started.at(-1)?.flush();
+    const fixture = await loaded(completions());
+    const save = await measure(
+      'CompletedActionDataManager box save (10,000): longest slice',
+      // The publication (and what its listeners do) belongs to the tap; only the save is timed.
+      (run) => {
+        const date = addDays(firstDay, checkInCount + 300 + run);
+        const completion = new CompletedAction({ id: `sliced-${run}`, userId, userActionId: 'entry-4', date });
+        fixture.manager.updateStreamWith(new Map([[completion.id, completion]]));
+      },
+      () => fixture.manager.flush(),
+      { budget: sliceBudgetMs, sample: longestSlice },
+    );
+    expect(fixture.box.puts).toBe(runs);
+    expect([load.medianMs, save.medianMs].every((ms) => ms <= sliceBudgetMs)).toBe(true);
   });
 
   it('merges one completion and saves the box', async () => {

@@ -1,5 +1,6 @@
 export * from './logger';
 export * from './debouncer';
+export * from './time-slicer';
 export * from './extensions';
 export * from './time-of-day';
 export * from './registry';

@@ -21,12 +21,12 @@ export class ActionDataManager extends CachedDataManager<Action, NoFetchingParam
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, Action>): string {
-    return this.recordsToJson(records, (action) => action.toJson());
+  protected recordToJson(action: Action): unknown {
+    return action.toJson();
   }
 
-  fromJson(text: string): Map<string, Action> {
-    return this.recordsFromJson(text, Action.fromJsonSafe);
+  protected recordFromJson(json: unknown): Action | null {
+    return Action.fromJsonSafe(json);
   }
 
   /** Reads the action into the cache; a missing or unreadable document removes the cached action. */

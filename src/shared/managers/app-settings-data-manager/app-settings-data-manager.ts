@@ -21,12 +21,12 @@ export class AppSettingsDataManager extends CachedDataManager<AppSettings, NoFet
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, AppSettings>): string {
-    return this.recordsToJson(records, (settings) => settings.toJson());
+  protected recordToJson(settings: AppSettings): unknown {
+    return settings.toJson();
   }
 
-  fromJson(text: string): Map<string, AppSettings> {
-    return this.recordsFromJson(text, AppSettings.fromJsonSafe);
+  protected recordFromJson(json: unknown): AppSettings | null {
+    return AppSettings.fromJsonSafe(json);
   }
 
   /** The settings as the store holds them now, or null when they cannot be read; the cache is not touched. */

@@ -26,12 +26,12 @@ export class CompletedActionDataManager
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, CompletedAction>): string {
-    return this.recordsToJson(records, (completion) => completion.toJson());
+  protected recordToJson(completion: CompletedAction): unknown {
+    return completion.toJson();
   }
 
-  fromJson(text: string): Map<string, CompletedAction> {
-    return this.recordsFromJson(text, CompletedAction.fromJsonSafe);
+  protected recordFromJson(json: unknown): CompletedAction | null {
+    return CompletedAction.fromJsonSafe(json);
   }
 
   /** Reads the completion into the cache; a missing or unreadable document removes the cached one. */

@@ -34,12 +34,12 @@ class NoteDataManager extends CachedDataManager<Note, NoFetchingParams> {
     return this.remote();
   }
 
-  toJson(records: ReadonlyMap<string, Note>): string {
-    return this.recordsToJson(records, (record) => record.toJson());
+  protected recordToJson(record: Note): unknown {
+    return record.toJson();
   }
 
-  fromJson(text: string): Map<string, Note> {
-    return this.recordsFromJson(text, Note.fromJsonSafe);
+  protected recordFromJson(json: unknown): Note | null {
+    return Note.fromJsonSafe(json);
   }
 
   clear(): Promise<void> {
@@ -208,6 +208,127 @@ describe('CachedDataManager', () => {
       const after = fixture(box).manager;
       await after.init();
       expect(after.lastKnownValueForId('__proto__')).toStrictEqual(note('__proto__'));
+    });
+  });
+
+  describe('encoding and reading a slice at a time', () => {
+    /** A page on which every clock reading takes 5 ms, so a slice ends after a record or two; the test sees each yield. */
+    function slowPage() {
+      let time = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (time += 5));
+      const page = { yields: 0, onYield: (): Promise<void> | void => undefined };
+      vi.stubGlobal('scheduler', {
+        yield: async () => {
+          page.yields += 1;
+          await page.onYield();
+        },
+      });
+      return page;
+    }
+
+    const many = (count: number, prefix = 'n') => Array.from({ length: count }, (_, index) => note(`${prefix}${index}`));
+    const textOf = (records: Note[]) => JSON.stringify(Object.fromEntries(records.map((record) => [record.id, record.toJson()])));
+
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('loads a large saved map over many slices and publishes it once, as it was saved', async () => {
+      const saved = many(40);
+      const page = slowPage();
+      const { manager, lists } = fixture(new MemoryBoxStore({ NoteDataManager: textOf(saved) }));
+      const [first, second] = [manager.init(), manager.init()];
+      expect(await first).toBe(true);
+      expect(await second).toBe(true);
+      expect(page.yields).toBeGreaterThan(1);
+      expect(lists).toStrictEqual([[], saved.map((record) => record.id)]);
+      expect(manager.lastKnownValues()).toStrictEqual(saved);
+    });
+
+    it('writes the map as it was when the write started, then again with what was published meanwhile', async () => {
+      const { manager, box, saved } = fixture();
+      await manager.init();
+      await manager.flush();
+      const put = vi.spyOn(box, 'put');
+      const page = slowPage();
+      const first = many(20);
+      page.onYield = () => {
+        page.onYield = () => undefined;
+        manager.updateStreamWith(notes(note('late')));
+      };
+      manager.updateStreamWith(notes(...first));
+      await manager.flush();
+      await vi.waitFor(() => expect(put).toHaveBeenCalledTimes(2));
+      expect(put.mock.calls.map(([, text]) => text)).toStrictEqual([textOf(first), textOf([...first, note('late')])]);
+      expect(saved()).toBe(textOf([...first, note('late')]));
+    });
+
+    it('lets flush wait for a write that is under way', async () => {
+      const { manager, saved } = fixture();
+      await manager.init();
+      await manager.flush();
+      const page = slowPage();
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let writing = false;
+      page.onYield = () => {
+        writing = true;
+        return held;
+      };
+      manager.updateStreamWith(notes(...many(10)));
+      await vi.waitFor(() => expect(writing).toBe(true));
+      let flushed = false;
+      const flush = manager.flush().then(() => (flushed = true));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(flushed).toBe(false);
+      page.onYield = () => undefined;
+      release();
+      await flush;
+      expect(saved()).toBe(textOf(many(10)));
+    });
+
+    it.each([
+      {
+        name: 'a merge keeps the merged records and gains the saved ones it lacks',
+        meanwhile: (manager: NoteDataManager) => {
+          manager.updateStreamWith(notes(note('n1', 'u1', 'fresh'), note('new')));
+        },
+        expected: [note('n1', 'u1', 'fresh'), note('new'), note('n0'), ...many(8).slice(2)],
+      },
+      {
+        name: 'a full fetch replaces the saved records',
+        meanwhile: async (manager: NoteDataManager) => {
+          manager.remote = () => Promise.resolve(notes(note('fetched')));
+          await manager.fetchData(new NoFetchingParams());
+        },
+        expected: [note('fetched')],
+      },
+      {
+        name: 'a clear drops the saved records',
+        meanwhile: (manager: NoteDataManager) => manager.clear(),
+        expected: [],
+      },
+    ])('while the saved map is read, $name', async ({ meanwhile, expected }) => {
+      const page = slowPage();
+      const { manager } = fixture(new MemoryBoxStore({ NoteDataManager: textOf(many(8)) }));
+      page.onYield = () => {
+        page.onYield = () => undefined;
+        // The reading goes on once what happens meanwhile has been published.
+        return meanwhile(manager);
+      };
+      await manager.init();
+      await vi.waitFor(() => expect(manager.lastKnownValues()).toStrictEqual(expected));
+    });
+    it('drops what the box gives after a sign-out cleared the map while it was being read', async () => {
+      const box = new MemoryBoxStore({ NoteDataManager: textOf(many(3)) });
+      let answer = (_: string | null) => undefined as void;
+      vi.spyOn(box, 'get').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const { manager, saved } = fixture(box);
+      const loading = manager.init();
+      await manager.clear();
+      answer(textOf(many(3)));
+      expect(await loading).toBe(true);
+      await manager.flush();
+      expect(manager.lastKnownValues()).toStrictEqual([]);
+      expect(saved()).toBe('{}');
     });
   });
 

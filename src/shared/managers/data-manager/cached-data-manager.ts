@@ -1,18 +1,18 @@
 import type { BoxStore } from '#platform/box-store';
-import type { Logger } from '#toolkit';
+import { type Logger, TimeSlicer } from '#toolkit';
+import { skip } from 'rxjs';
 import { CoalescedBoxWriter } from './coalesced-box-writer';
 import { DataManager } from './data-manager';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { recordsFromText, recordsToText } from './records-text';
 
 /**
  * A `DataManager` whose map is saved in the box store under `cacheKey` after every publication and loaded back
- * by `init`, so that screens have data before the network answers.
+ * by `init`, so that screens have data before the network answers. The text is one JSON object from document id
+ * to the record's JSON form; it is encoded and read a slice at a time, so a large map makes no long task.
  */
 export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
   private writer: CoalescedBoxWriter | null = null;
+  private loading: Promise<boolean> | null = null;
 
   constructor(
     private readonly box: BoxStore,
@@ -24,37 +24,23 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
   /** The key of this manager's text in the box: its class name. */
   abstract readonly cacheKey: string;
 
-  /** The JSON text of the map: an object from document id to the record's JSON form, in the map's order. */
-  abstract toJson(records: ReadonlyMap<string, T>): string;
+  /** The JSON form of a record in the saved text. */
+  protected abstract recordToJson(record: T): unknown;
 
-  /** The map of a saved text; records that cannot be read are left out. */
-  abstract fromJson(text: string): Map<string, T>;
+  /** The record of a saved entry (its key set as "id"), or null when it cannot be read: it is then left out. */
+  protected abstract recordFromJson(json: unknown): T | null;
 
   /**
    * Loads the saved map into the stream, then saves every publication from now on (the current map at once).
    * False when the box could not be read: nothing is loaded and nothing will be saved.
    */
-  async init(): Promise<boolean> {
-    if (this.writer !== null) return true;
-    let text: string | null;
-    try {
-      text = await this.box.get(this.cacheKey);
-    } catch (error) {
-      this.logFailure('init, could not read the cache', error);
-      return false;
-    }
-    if (text !== null && text !== '') {
-      try {
-        this.updateStreamWith(this.fromJson(text));
-      } catch (error) {
-        // The stores never write such a text; start empty, and the next save replaces it.
-        this.logFailure('init, could not parse the cache', error);
-      }
-    }
-    const writer = new CoalescedBoxWriter(this.box, this.cacheKey, () => this.toJson(this.currentMap()));
-    this.writer = writer;
-    this.maps$.subscribe(() => writer.request());
-    return true;
+  init(): Promise<boolean> {
+    this.loading ??= this.load().then((loaded) => {
+      // A box that could not be read may be tried again.
+      if (!loaded) this.loading = null;
+      return loaded;
+    });
+    return this.loading;
   }
 
   /** Writes a pending save now and waits for every save started so far. */
@@ -72,23 +58,46 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
     await this.box.delete(this.cacheKey).catch(() => undefined);
   }
 
-  /** The `fromJson` of a concrete manager: each entry gets its key as "id" and is read with `read`. */
-  protected recordsFromJson(text: string, read: (json: unknown) => T | null): Map<string, T> {
-    const decoded: unknown = JSON.parse(text);
-    if (!isObject(decoded)) throw new TypeError(`The cache of ${this.cacheKey} is not a JSON object.`);
-    const records = new Map<string, T>();
-    for (const [id, value] of Object.entries(decoded)) {
-      const record = read(isObject(value) ? { ...value, id } : value);
-      if (record !== null) records.set(id, record);
+  private async load(): Promise<boolean> {
+    const before = this.currentMap();
+    let publishedMeanwhile = false;
+    const watch = this.maps$.pipe(skip(1)).subscribe(() => {
+      publishedMeanwhile = true;
+    });
+    let saved: Map<string, T> | null;
+    try {
+      saved = await this.readSaved();
+    } catch (error) {
+      this.logFailure('init, could not read the cache', error);
+      return false;
+    } finally {
+      watch.unsubscribe();
     }
-    return records;
+    // What was published while the box was read is newer than its text. A replaced map (a full fetch, a clear)
+    // drops the saved records; after merges they only fill in the ids the map does not have.
+    if (saved !== null && publishedMeanwhile) {
+      if (this.currentMap() !== before) saved = null;
+      else for (const id of before.keys()) saved.delete(id);
+    }
+    if (saved !== null) this.updateStreamWith(saved);
+    const writer = new CoalescedBoxWriter(this.box, this.cacheKey, () =>
+      recordsToText(this.currentMap(), (record) => this.recordToJson(record), new TimeSlicer()),
+    );
+    this.writer = writer;
+    this.maps$.subscribe(() => writer.request());
+    return true;
   }
 
-  /** The `toJson` of a concrete manager: each record through `write`. */
-  protected recordsToJson(records: ReadonlyMap<string, T>, write: (record: T) => unknown): string {
-    // No prototype, so that an id such as "__proto__" stays an ordinary key.
-    const json = Object.create(null) as Record<string, unknown>;
-    for (const [id, record] of records) json[id] = write(record);
-    return JSON.stringify(json);
+  /** The saved map, its records read a slice at a time; null when there is none or it cannot be parsed. */
+  private async readSaved(): Promise<Map<string, T> | null> {
+    const text = await this.box.get(this.cacheKey);
+    if (text === null || text === '') return null;
+    try {
+      return await recordsFromText(text, (json) => this.recordFromJson(json), new TimeSlicer());
+    } catch (error) {
+      // The stores never write such a text; start empty, and the next save replaces it.
+      this.logFailure('init, could not parse the cache', error);
+      return null;
+    }
   }
 }

@@ -8,43 +8,53 @@ function later(work: () => void): void {
 
 /**
  * Writes one key of the box store, coalescing a burst of requests into one write. The text is taken when the
- * write runs, not when it is asked for, so the last state always wins; writes run one after another. The write
- * (and the encoding of a large map) runs in a later task, never in the task of the tap that changed the map.
+ * write starts, not when it is asked for, so the last state always wins: a request while a write is under way
+ * leads to another write after it. Writes run one after another, each in later tasks, never in the task of the
+ * tap that changed the map; `text` may take several tasks to encode a large map.
  */
 export class CoalescedBoxWriter {
+  /** A write has been asked for and has not started yet. */
   private pending = false;
+  /** The pending write waits behind the writes before it. */
+  private queued = false;
   private writes: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly box: BoxStore,
     private readonly key: string,
-    private readonly text: () => string,
+    private readonly text: () => Promise<string>,
   ) {}
 
-  /** Asks for a write in a later task; further requests until then add nothing. */
+  /** Asks for a write in a later task; further requests until it starts add nothing. */
   request(): void {
     if (this.pending) return;
     this.pending = true;
-    later(() => this.writePending());
+    later(() => this.queuePending());
   }
 
-  /** Runs a requested write now and waits until every write started so far has ended. */
+  /** Starts a requested write now (after those before it) and waits until every write started so far has ended. */
   async flush(): Promise<void> {
-    this.writePending();
+    this.queuePending();
     await this.writes;
   }
 
-  private writePending(): void {
-    if (!this.pending) return;
+  private queuePending(): void {
+    if (!this.pending || this.queued) return;
+    this.queued = true;
+    // A failed save is not reported: the box only speeds up the next start.
+    this.writes = this.writes.then(() => this.write()).catch(() => undefined);
+  }
+
+  private async write(): Promise<void> {
     this.pending = false;
+    this.queued = false;
     let text: string;
     try {
-      text = this.text();
+      text = await this.text();
     } catch {
       // A map that cannot be encoded is not saved; the next publication tries again.
       return;
     }
-    // A failed save is not reported: the box only speeds up the next start.
-    this.writes = this.writes.then(() => this.box.put(this.key, text)).catch(() => undefined);
+    await this.box.put(this.key, text);
   }
 }

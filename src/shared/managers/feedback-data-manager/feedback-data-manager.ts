@@ -21,12 +21,12 @@ export class FeedbackDataManager extends CachedDataManager<Feedback, NoFetchingP
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, Feedback>): string {
-    return this.recordsToJson(records, (feedback) => feedback.toJson());
+  protected recordToJson(feedback: Feedback): unknown {
+    return feedback.toJson();
   }
 
-  fromJson(text: string): Map<string, Feedback> {
-    return this.recordsFromJson(text, Feedback.fromJsonSafe);
+  protected recordFromJson(json: unknown): Feedback | null {
+    return Feedback.fromJsonSafe(json);
   }
 
   /** Reads the feedback into the cache; a missing one is removed from it. */

@@ -20,11 +20,11 @@ export class LessonCategoryDataManager extends CachedDataManager<LessonCategory,
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, LessonCategory>): string {
-    return this.recordsToJson(records, (category) => category.toJson());
+  protected recordToJson(category: LessonCategory): unknown {
+    return category.toJson();
   }
 
-  fromJson(text: string): Map<string, LessonCategory> {
-    return this.recordsFromJson(text, LessonCategory.fromJsonSafe);
+  protected recordFromJson(json: unknown): LessonCategory | null {
+    return LessonCategory.fromJsonSafe(json);
   }
 }

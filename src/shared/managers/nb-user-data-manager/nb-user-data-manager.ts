@@ -30,12 +30,12 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, NbUser>): string {
-    return this.recordsToJson(records, (user) => user.toJson());
+  protected recordToJson(user: NbUser): unknown {
+    return user.toJson();
   }
 
-  fromJson(text: string): Map<string, NbUser> {
-    return this.recordsFromJson(text, NbUser.fromJsonSafe);
+  protected recordFromJson(json: unknown): NbUser | null {
+    return NbUser.fromJsonSafe(json);
   }
 
   /** Reads the user into the cache; a missing or unreadable document removes the cached user. */

@@ -21,12 +21,12 @@ export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingPa
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, Profile>): string {
-    return this.recordsToJson(records, (profile) => profile.toJson());
+  protected recordToJson(profile: Profile): unknown {
+    return profile.toJson();
   }
 
-  fromJson(text: string): Map<string, Profile> {
-    return this.recordsFromJson(text, Profile.fromJsonSafe);
+  protected recordFromJson(json: unknown): Profile | null {
+    return Profile.fromJsonSafe(json);
   }
 
   /** Reads the user's profile into the cache; a missing one is removed from it. */

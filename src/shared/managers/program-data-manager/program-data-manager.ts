@@ -21,12 +21,12 @@ export class ProgramDataManager extends CachedDataManager<Program, NoFetchingPar
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, Program>): string {
-    return this.recordsToJson(records, (program) => program.toJson());
+  protected recordToJson(program: Program): unknown {
+    return program.toJson();
   }
 
-  fromJson(text: string): Map<string, Program> {
-    return this.recordsFromJson(text, Program.fromJsonSafe);
+  protected recordFromJson(json: unknown): Program | null {
+    return Program.fromJsonSafe(json);
   }
 
   /** Reads the program into the cache; a missing one is removed from it. */

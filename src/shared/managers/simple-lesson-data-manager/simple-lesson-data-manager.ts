@@ -20,11 +20,11 @@ export class SimpleLessonDataManager extends CachedDataManager<SimpleLesson, NoF
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, SimpleLesson>): string {
-    return this.recordsToJson(records, (lesson) => lesson.toJson());
+  protected recordToJson(lesson: SimpleLesson): unknown {
+    return lesson.toJson();
   }
 
-  fromJson(text: string): Map<string, SimpleLesson> {
-    return this.recordsFromJson(text, SimpleLesson.fromJsonSafe);
+  protected recordFromJson(json: unknown): SimpleLesson | null {
+    return SimpleLesson.fromJsonSafe(json);
   }
 }

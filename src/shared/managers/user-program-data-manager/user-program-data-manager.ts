@@ -25,12 +25,12 @@ export class UserProgramDataManager
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, UserProgram>): string {
-    return this.recordsToJson(records, (userProgram) => userProgram.toJson());
+  protected recordToJson(userProgram: UserProgram): unknown {
+    return userProgram.toJson();
   }
 
-  fromJson(text: string): Map<string, UserProgram> {
-    return this.recordsFromJson(text, UserProgram.fromJsonSafe);
+  protected recordFromJson(json: unknown): UserProgram | null {
+    return UserProgram.fromJsonSafe(json);
   }
 
   /** Reads the user program into the cache; a missing one is removed from it. */

@@ -22,12 +22,12 @@ export class UserTaskDataManager extends CachedDataManager<UserTask, NoFetchingP
     return this.provider.fetchAll();
   }
 
-  toJson(records: ReadonlyMap<string, UserTask>): string {
-    return this.recordsToJson(records, (task) => task.toJson());
+  protected recordToJson(task: UserTask): unknown {
+    return task.toJson();
   }
 
-  fromJson(text: string): Map<string, UserTask> {
-    return this.recordsFromJson(text, UserTask.fromJsonSafe);
+  protected recordFromJson(json: unknown): UserTask | null {
+    return UserTask.fromJsonSafe(json);
   }
 
   /** Reads the task into the cache; a missing one is removed from it. */
