@@ -1,5 +1,5 @@
 import type { StoredDocument } from '#platform/document-store';
-import { forEachInSlices } from '#toolkit';
+import { TimeSlicer } from '#toolkit';
 
 /** The record of a document read with `read` (a `fromJsonSafe`), the document id put in as "id"; null for none. */
 export function recordOf<T>(document: StoredDocument | null, read: (json: unknown) => T | null): T | null {
@@ -15,7 +15,7 @@ export async function recordsOf<T>(
   read: (json: unknown) => T | null,
 ): Promise<Map<string, T>> {
   const records = new Map<string, T>();
-  await forEachInSlices(documents, (document) => {
+  await new TimeSlicer().forEach(documents, (document) => {
     const record = recordOf(document, read);
     if (record !== null) records.set(document.id, record);
   });

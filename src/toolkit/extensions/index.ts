@@ -6,4 +6,3 @@ export * from './nullable-extensions';
 export * from './number-extensions';
 export * from './time-limit';
 export * from './next-task';
-export * from './slices';
