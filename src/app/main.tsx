@@ -74,12 +74,12 @@ const loadingApp = splashPictureDecoded()
   .then(afterFirstPaint)
   .then(() => {
     preloadFonts(document);
-    // The schema library, the data models and then the rest, each evaluated in a task of its own: together they
-    // would make one long task in which the page could not answer.
-    return import('zod');
+    // The data models, the stores and then the rest, each evaluated in a task of its own: together they would
+    // make one long task in which the page could not answer.
+    return import('#shared/models');
   })
   .then(nextTask)
-  .then(() => import('#shared/models'))
+  .then(() => import('#shared/managers'))
   .then(nextTask)
   .then(() => import('#app/composition'));
 
