@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { SystemBack } from '#platform/system-back';
 import { isMoving, layersOf, nextView, stillView, type NavigatorView } from './navigator-view';
 import styles from './nb-navigator.module.css';
@@ -33,11 +33,8 @@ function animationsAllowed(): boolean {
  * Routes enter and leave with their transition; replaced and popped routes stay drawn until it ends.
  */
 export function NbNavigator({ router, observers, systemBack = null, initialPath = '/', placeholder }: NbNavigatorProps) {
-  const stack = useSyncExternalStore(router.subscribe, router.getEntries, router.getEntries);
-  const [view, setView] = useState<NavigatorView>(() => stillView(stack));
+  const [view, setView] = useState<NavigatorView>(() => stillView(router.getEntries()));
   const hasPlaceholder = placeholder !== undefined;
-  // Derived during render, so a leaving route never unmounts for a frame before its transition.
-  if (view.stack !== stack) setView(nextView(view, stack, animationsAllowed()));
 
   // Before the first paint: a navigator drawn without its first route would show an empty frame.
   useLayoutEffect(() => {
@@ -51,18 +48,20 @@ export function NbNavigator({ router, observers, systemBack = null, initialPath 
       showPath = () => systemBack.showPath(router.currentPageName ?? initialPath);
       stopPath = router.subscribe(showPath);
     }
-    router.start(initialPath);
-    // The store's own re-render would come after the first paint; a state change here redraws before it, unless
-    // the placeholder stands in meanwhile.
-    const drawFirstRoute = () =>
+    // The view follows the latest stack, leaving routes kept for their transition. A change is drawn in slices
+    // between which the page stays responsive, while the page before it stays on screen until the next is ready.
+    const follow = (): void =>
       setView((current) => {
         const entries = router.getEntries();
         return current.stack === entries ? current : nextView(current, entries, animationsAllowed());
       });
-    if (hasPlaceholder) startTransition(drawFirstRoute);
-    else drawFirstRoute();
+    const stopFollowing = router.subscribe(() => startTransition(follow));
+    router.start(initialPath);
+    // The first route is drawn before the first paint, unless the placeholder stands in meanwhile.
+    if (!hasPlaceholder) follow();
     showPath();
     return () => {
+      stopFollowing();
       stopPath();
       stopBack();
       for (const remove of removals) remove();

@@ -192,18 +192,21 @@ describe('the second half of the questionnaire', () => {
 
     await waitFor(() => expect(shown.topPath()).toBe('/choose-desired-outcomes-screen'));
     expect(shown.answers.onboardingData.factorsToTrack.size).toBe(10);
-    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([
-      'BOOST PRODUCTIVITY',
-      'INCREASE INNER DRIVE',
-      'BOOST STAMINA',
-      'ENHANCE PHYSICAL PERFORMANCE',
-      'FEEL REJUVENATED',
-      'REDUCE STRESS',
-      'ELEVATE MOOD',
-      "SHARPEN FOCUS'",
-      'IMPROVE COGNITION',
-      'SLEEP BETTER',
-    ]);
+    // The router has moved on; the page is drawn as its own update after that.
+    await waitFor(() =>
+      expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([
+        'BOOST PRODUCTIVITY',
+        'INCREASE INNER DRIVE',
+        'BOOST STAMINA',
+        'ENHANCE PHYSICAL PERFORMANCE',
+        'FEEL REJUVENATED',
+        'REDUCE STRESS',
+        'ELEVATE MOOD',
+        "SHARPEN FOCUS'",
+        'IMPROVE COGNITION',
+        'SLEEP BETTER',
+      ]),
+    );
   });
 
   it('lists the goals productivity first, with the catalogue\'s names, and shows the stored ones ticked', async () => {

@@ -1,4 +1,4 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { appLoadedState, type AppCubit, AppCubitContext, type AppState, PageController, Strings, withNimbrelPage } from '#app/core';
 import { NbOrders } from '#app/resources';
@@ -99,7 +99,9 @@ export async function showPlanPages(options: PlanPagesOptions) {
       <NbNavigator router={router} initialPath={options.path} />
     </AppCubitContext.Provider>,
   );
-  for (const path of options.then ?? []) void router.pushNamed(path);
+  act(() => {
+    for (const path of options.then ?? []) void router.pushNamed(path);
+  });
 
   /** The answers as a restart would read them back from the preferences. */
   const reloadedAnswers = async () => {
