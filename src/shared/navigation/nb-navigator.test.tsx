@@ -76,7 +76,11 @@ describe('NbNavigator', () => {
     expect(back.paths.at(-1)).toBe('/');
   });
 
-  it('draws the first route in its first commit, before the browser paints', async () => {
+  it.each([
+    // [case, placeholder, heading in the frame of the first commit]
+    ['without a placeholder', undefined, 'Splash'],
+    ['with a placeholder', <h1 key="picture">Picture</h1>, 'Picture'],
+  ])('%s, shows %o in the first commit, before the browser paints, and then the first route', async (_case, placeholder, first) => {
     const analytics = new RecordingAnalytics();
     const router = new NbRouter(new AnalyticsManager(analytics), analytics);
     router.init(routes);
@@ -84,7 +88,7 @@ describe('NbNavigator', () => {
     // A parent's layout effect runs after the navigator's; its microtask, before the browser may paint.
     function FirstFrame() {
       useLayoutEffect(() => queueMicrotask(() => seen.push(document.querySelector('h1')?.textContent ?? null)), []);
-      return <NbNavigator router={router} />;
+      return <NbNavigator router={router} placeholder={placeholder} />;
     }
     const container = document.body.appendChild(document.createElement('div'));
     const root = createRoot(container);
@@ -95,32 +99,7 @@ describe('NbNavigator', () => {
     try {
       root.render(<FirstFrame />);
       await waitFor(() => expect(seen).toHaveLength(1));
-      expect(seen).toEqual(['Splash']);
-    } finally {
-      root.unmount();
-      container.remove();
-      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
-  });
-
-  it('with a placeholder, keeps it in the first frame and draws the first route after it', async () => {
-    const analytics = new RecordingAnalytics();
-    const router = new NbRouter(new AnalyticsManager(analytics), analytics);
-    router.init(routes);
-    const seen: (string | null)[] = [];
-    function FirstFrame() {
-      useLayoutEffect(() => queueMicrotask(() => seen.push(document.querySelector('h1')?.textContent ?? null)), []);
-      return <NbNavigator router={router} placeholder={<h1>Picture</h1>} />;
-    }
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-    environment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      root.render(<FirstFrame />);
-      await waitFor(() => expect(seen).toHaveLength(1));
-      expect(seen).toEqual(['Picture']);
+      expect(seen).toEqual([first]);
       await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
       expect(container.textContent).not.toContain('Picture');
     } finally {
