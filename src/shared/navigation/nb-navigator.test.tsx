@@ -77,10 +77,12 @@ describe('NbNavigator', () => {
   });
 
   it.each([
-    // [case, placeholder, heading in the frame of the first commit]
-    ['without a placeholder', undefined, 'Splash'],
-    ['with a placeholder', <h1 key="picture">Picture</h1>, 'Picture'],
-  ])('%s, shows %o in the first commit, before the browser paints, and then the first route', async (_case, placeholder, first) => {
+    { name: 'without a placeholder', placeholder: undefined, first: 'Splash' },
+    { name: 'with a placeholder', placeholder: <h1>Picture</h1>, first: 'Picture' },
+  ])('$name, shows "$first" in the first commit, before the browser paints, then the first route', async ({
+    placeholder,
+    first,
+  }) => {
     const analytics = new RecordingAnalytics();
     const router = new NbRouter(new AnalyticsManager(analytics), analytics);
     router.init(routes);
