@@ -1,5 +1,6 @@
 export * from './user-action-reminders';
 export * from './routine-entry-texts';
+export * from './routine-entry-label';
 export * from './routine-entry-builder';
 export * from './activity-notification-selector';
 export * from './activity-dialog';

@@ -3,7 +3,7 @@ import { haptics } from '#platform/haptics';
 import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
 import type { UserAction } from '#shared/models';
 import { NbPaths, useNbRouter } from '#shared/navigation';
-import { AssetIcon, NbRoundBadge, partOfDayLabel } from '#shared/widgets';
+import { NbRoundBadge, RoutineEntryLabel } from '#shared/widgets';
 import { useEffect, useState } from 'react';
 import styles from './routine-row.module.css';
 
@@ -63,19 +63,7 @@ export function RoutineRow({ entry, done, onToggle, topCornerDelay, bottomCorner
     >
       <button type="button" className={styles.open} onClick={() => void router.pushNamed(NbPaths.actionDetails(entry.action.id, entry.id))}>
         <NbRoundBadge>{routineEntryIcon(entry) ?? ''}</NbRoundBadge>
-        <span className={styles.texts}>
-          <span className={styles.name}>{name}</span>
-          <span className={styles.time}>
-            {time.kind === 'reminder' ? (
-              <>
-                <AssetIcon asset="assets/icons/bell.svg" size={20} />
-                {time.text}
-              </>
-            ) : (
-              partOfDayLabel(time.partOfDay)
-            )}
-          </span>
-        </span>
+        <RoutineEntryLabel name={name} time={time} onCard />
       </button>
       <button type="button" role="checkbox" aria-checked={done} aria-label={name} className={styles.check} onClick={toggle}>
         <CheckMark done={done} playKey={playKey} />

@@ -2,7 +2,7 @@ import { OneShotValues, Strings } from '#app/core';
 import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
 import type { Action, UserAction } from '#shared/models';
 import { NbPaths, useNbRouter } from '#shared/navigation';
-import { ActivityDialog, AssetIcon, NbRoundBadge, partOfDayLabel, type UserActionReminders } from '#shared/widgets';
+import { ActivityDialog, AssetIcon, NbRoundBadge, RoutineEntryLabel, type UserActionReminders } from '#shared/widgets';
 import { useEffect, useRef, useState } from 'react';
 import styles from './action-row.module.css';
 
@@ -106,21 +106,11 @@ export function ActionRow(props: ActionRowProps) {
         <div className={styles.row}>
           <button type="button" className={styles.open} onClick={() => void openDetails()}>
             <NbRoundBadge>{icon}</NbRoundBadge>
-            <span className={styles.texts}>
-              <span className={styles.name}>{name}</span>
-              <span className={styles.subtitle}>
-                {time === null ? (
-                  Strings.i.nimbrelCountRoutineScreen(String(action.randomPracticed))
-                ) : time.kind === 'reminder' ? (
-                  <>
-                    <AssetIcon asset="assets/icons/bell.svg" size={20} />
-                    {time.text}
-                  </>
-                ) : (
-                  partOfDayLabel(time.partOfDay)
-                )}
-              </span>
-            </span>
+            <RoutineEntryLabel
+              name={name}
+              time={time}
+              detail={Strings.i.nimbrelCountRoutineScreen(String(action.randomPracticed))}
+            />
             {entry === null && <AssetIcon asset="assets/icons/arrow_right.svg" size={25} />}
           </button>
           {entry !== null && (

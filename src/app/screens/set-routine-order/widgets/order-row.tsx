@@ -1,7 +1,7 @@
 import { Strings } from '#app/core';
 import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
 import type { UserAction } from '#shared/models';
-import { AssetIcon, NbRoundBadge, partOfDayLabel } from '#shared/widgets';
+import { AssetIcon, NbRoundBadge, RoutineEntryLabel } from '#shared/widgets';
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import styles from './set-routine-order.module.css';
@@ -24,19 +24,7 @@ export function OrderRow({ entry }: OrderRowProps) {
       aria-roledescription={Strings.i.dragHandleSetRoutineOrderScreen}
     >
       <NbRoundBadge>{routineEntryIcon(entry) ?? ''}</NbRoundBadge>
-      <span className={styles.texts}>
-        <span className={styles.name}>{entry.action.name}</span>
-        <span className={styles.time}>
-          {time.kind === 'reminder' ? (
-            <>
-              <AssetIcon asset="assets/icons/bell.svg" size={20} />
-              {time.text}
-            </>
-          ) : (
-            partOfDayLabel(time.partOfDay)
-          )}
-        </span>
-      </span>
+      <RoutineEntryLabel name={entry.action.name} time={time} />
       <span className={styles.handle} aria-hidden="true">
         <AssetIcon asset="assets/icons/hamburger.svg" size={24} />
       </span>
