@@ -74,15 +74,14 @@ const loadingApp = splashPictureDecoded()
   .then(afterFirstPaint)
   .then(() => {
     preloadFonts(document);
-    // The data models, the stores, the shared start-up code and then the rest, each evaluated in a task of its
-    // own: together they would make one long task in which the page could not answer. (A barrel imported here
-    // is kept whole, and one that this script imports too would join it: only the app's own layers go here.)
+    // The data models, the stores and then the rest, each evaluated in a task of its own: together they would
+    // make one long task in which the page could not answer. Each step is fetched once the one before has run,
+    // so every step costs a round trip: the fewest that keep the tasks short. (A barrel imported here is kept
+    // whole, and one that this script imports too would join it: only the app's own layers go here.)
     return import('#shared/models');
   })
   .then(nextTask)
   .then(() => import('#shared/managers'))
-  .then(nextTask)
-  .then(() => import('#shared/core'))
   .then(nextTask)
   .then(() => import('#app/composition'));
 
