@@ -3,7 +3,7 @@
 // exits non-zero when a budget is exceeded.
 // Usage: npm run bench
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,9 +19,14 @@ const budgets = {
   coldStartMs: 1500,
   cpuSlowdown: 4,
   coldStartRuns: 3,
+  // Every script the page has fetched when the welcome is drawn: the entry and the chunks the start waits for.
+  welcomeJsKb: 150,
   // Lighthouse (mobile preset): largest paint against the hello-world build's, blocking time, score.
   lighthouseRuns: 3,
-  lcpRatio: 1.5,
+  lcpRatio: 1.2,
+  // First visits of the next screens, from the tap to the frame that draws the new screen (4× CPU slow-down).
+  tapRuns: 3,
+  tapMs: { createAccount: 150, programsTab: 100, lesson: 100, checkInStep: 50 },
   blockingMs: 50,
   score: 95,
 };
@@ -145,7 +150,6 @@ async function waitForServer(url, preview) {
   throw new Error(`vite preview did not answer on ${url}`);
 }
 
-/** One cold start in a fresh context: first contentful paint and the first frame with the welcome text. */
 /** Serves a built folder with vite preview on a free loopback port (or the given one); gives its address. */
 async function serve(folder, port = undefined) {
   const chosen = port ?? (await freePort());
@@ -199,6 +203,22 @@ function chromiumPath() {
   return executablePath;
 }
 
+/** The gzipped size of the built scripts `files` (paths in `folder`), with each file's own size for the log. */
+function scriptsKb(folder, files) {
+  let total = 0;
+  const described = [];
+  for (const file of new Set(files)) {
+    const gzipped = gzipSync(readFileSync(join(folder, file)), { level: 9 }).length;
+    total += gzipped;
+    described.push(`${file.replace('assets/', '')} ${kb(gzipped).toFixed(1)}`);
+  }
+  return { kb: kb(total), files: described };
+}
+
+/**
+ * One cold start in a fresh context: first contentful paint, the first frame with the welcome text, and the
+ * scripts fetched by then.
+ */
 async function coldStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -223,6 +243,11 @@ async function coldStart(browser, url) {
     return await page.evaluate(() => ({
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       welcome: window.__benchWelcomeAt,
+      // The scripts whose response had ended when the welcome's frame was drawn (paths without "/").
+      scriptsBeforeWelcome: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= window.__benchWelcomeAt)
+        .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
     }));
   } finally {
     await context.close();
@@ -245,6 +270,15 @@ async function coldStarts() {
           `welcome screen drawn ${times.welcome.toFixed(0)} ms`,
       );
     }
+    const fetched = runs.map((times) => scriptsKb(outDir, times.scriptsBeforeWelcome));
+    const last = fetched.at(-1);
+    console.log(`  scripts fetched before the welcome is drawn (last run, gzipped): ${last.files.join(', ')}`);
+    summary.push({
+      measure: `JavaScript fetched before the welcome is drawn (gzipped; median of ${runs.length})`,
+      value: `${median(fetched.map((each) => each.kb)).toFixed(1)} KB`,
+      budget: `≤ ${budgets.welcomeJsKb} KB`,
+      pass: median(fetched.map((each) => each.kb)) <= budgets.welcomeJsKb,
+    });
     const paint = median(runs.map((times) => times.firstContentfulPaint));
     const welcome = median(runs.map((times) => times.welcome));
     summary.push({
@@ -394,6 +428,121 @@ async function lighthouseStarts() {
   }
 }
 
+/**
+ * Taps `target` and gives the time from the tap to the frame that draws a heading matching `heading` (a regular
+ * expression's source): the tap's own input time, and the next frame after the page changed to show the heading.
+ */
+async function timedTap(page, target, heading) {
+  await page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const shown = () =>
+      [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((element) =>
+        pattern.test(element.textContent?.trim() ?? ''),
+      );
+    window.__benchTap = { tappedAt: null, drawnAt: null };
+    window.addEventListener('pointerdown', (event) => (window.__benchTap.tappedAt ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (window.__benchTap.tappedAt === null || !shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__benchTap.drawnAt = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, heading.source);
+  await target.click();
+  try {
+    await page.waitForFunction(() => window.__benchTap?.drawnAt !== null, null, { timeout: 60_000 });
+  } catch (error) {
+    const tapped = await page.evaluate(() => window.__benchTap?.tappedAt !== null);
+    throw new Error(`no heading ${heading} after the tap (${tapped ? "tapped" : "no tap seen"}): ${error.message}`, { cause: error });
+  }
+  return page.evaluate(() => window.__benchTap.drawnAt - window.__benchTap.tappedAt);
+}
+
+/** The time a user leaves the first screen alone before the next tap: what idle prefetching may use. */
+const settleMs = 2_000;
+
+/** One new user's first visits in a fresh context: registration to home, the Programs tab, a lesson, a check-in step. */
+async function firstVisits(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__quellora?.stack().includes('/welcome'), null, { timeout: 60_000 });
+    await page.evaluate(() => window.__quellora?.pushRoute('/registration'));
+    await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('Bench User');
+    await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('bench@example.com');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('bench-password-1');
+    await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+    // The account's password hashing is the same at any speed: the slow-down starts with the taps.
+    await page.waitForTimeout(settleMs);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: budgets.cpuSlowdown });
+    const button = (name) => page.getByRole('button', { name, exact: true });
+    const times = {};
+    times.createAccount = await timedTap(page, button('Create Account'), /^Hello, Bench User$/);
+    await page.waitForTimeout(settleMs);
+    times.programsTab = await timedTap(page, page.getByRole('tab', { name: 'Programs' }), /^Programs$/);
+    await page.waitForTimeout(settleMs);
+    await page.getByRole('button', { name: /^Cold Exposure Basics/ }).first().click();
+    await page.getByRole('heading', { name: 'Cold Exposure Basics', exact: true }).waitFor();
+    await page.waitForTimeout(settleMs);
+    const lesson = 'Why people practise cold exposure';
+    times.lesson = await timedTap(page, page.getByRole('button', { name: new RegExp(lesson) }), new RegExp(`^${lesson}$`));
+    await page.evaluate(() => window.__quellora?.startDailyCheck());
+    await button('Choose factors').click();
+    for (const name of [/^Focus/, /sleep quality/i]) await page.getByRole('checkbox', { name }).click();
+    await button('Save').click();
+    await button("Let's begin").click();
+    await page.getByRole('heading', { name: 'How focused have you been today?' }).waitFor();
+    await page.getByRole('slider').fill('8');
+    await page.waitForTimeout(settleMs);
+    times.checkInStep = await timedTap(page, button('Continue'), /sleep/i);
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstVisitTaps() {
+  heading(`First visits, tap to the new screen's frame (Chromium, ${budgets.cpuSlowdown}× CPU slow-down, browser-test build)`);
+  const executablePath = chromiumPath();
+  if (!existsSync(join(testOutDir, 'index.html'))) {
+    await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: testOutDir, emptyOutDir: true } });
+  }
+  const server = await serve(testOutDir);
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath, args: chromiumFlags });
+    const runs = [];
+    for (let run = 1; run <= budgets.tapRuns; run += 1) {
+      runs.push(await firstVisits(browser, server.url));
+      const described = Object.entries(runs.at(-1)).map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`);
+      console.log(`  run ${run}: ${described.join(', ')}`);
+    }
+    const names = {
+      createAccount: '"Create Account" to the home drawn',
+      programsTab: 'first tap on the Programs tab',
+      lesson: 'first opening of a lesson',
+      checkInStep: 'a check-in step to the next',
+    };
+    for (const [key, measure] of Object.entries(names)) {
+      const value = median(runs.map((times) => times[key]));
+      summary.push({
+        measure: `${measure} (median of ${runs.length})`,
+        value: `${value.toFixed(0)} ms`,
+        budget: `≤ ${budgets.tapMs[key]} ms`,
+        pass: value <= budgets.tapMs[key],
+      });
+    }
+  } finally {
+    await browser?.close();
+    await stop(server);
+  }
+}
+
 function managers() {
   heading('Cached stores of a user with 3,000 check-ins and 10,000 completions (Node, in-memory adapters)');
   const resultsFile = join(work, 'managers.json');
@@ -447,15 +596,19 @@ function printSummary() {
   for (const row of rows) console.log(line(row));
 }
 
+// `npm run bench -- taps stores` measures only the named parts; the builds they need are made first.
+const chosen = process.argv.slice(2);
+const wanted = (name) => chosen.length === 0 || chosen.includes(name);
 try {
   await part('initial JavaScript', initialJavaScript);
   if (summary.at(-1)?.value === 'not measured') {
     summary.push({ measure: 'cold start', value: 'not measured (no build)', budget: 'measured', pass: false });
   } else {
-    await part('cold start', coldStarts);
-    await part('Lighthouse start', lighthouseStarts);
+    if (wanted('start')) await part('cold start', coldStarts);
+    if (wanted('lighthouse')) await part('Lighthouse start', lighthouseStarts);
+    if (wanted('taps')) await part('first visits', firstVisitTaps);
   }
-  await part('cached stores', managers);
+  if (wanted('stores')) await part('cached stores', managers);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
