@@ -3,8 +3,8 @@
 // exits non-zero when a budget is exceeded.
 // Usage: npm run bench
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { existsSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createConnection, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,6 +39,7 @@ const outDir = join(work, 'dist');
 const testOutDir = join(work, 'dist-e2e');
 const helloRoot = join(root, 'scripts/bench/hello-world');
 const helloOutDir = join(work, 'hello-world');
+const firebaseOutDir = join(work, 'dist-firebase');
 
 const kb = (bytes) => bytes / 1024;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -254,49 +255,56 @@ async function coldStart(browser, url) {
   }
 }
 
-async function coldStarts() {
-  heading(`Cold start (Chromium, ${budgets.cpuSlowdown}× CPU slow-down, local backend, fresh context)`);
+/** Cold starts of the build in `folder`, with the summary rows of its first screens; `name` prefixes them. */
+async function coldStartsOf(folder, name) {
   const executablePath = chromiumPath();
-  const { url, preview } = await serve(outDir);
+  const server = await serve(folder);
   let browser;
   try {
     browser = await chromium.launch({ executablePath, args: chromiumFlags });
     const runs = [];
     for (let run = 1; run <= budgets.coldStartRuns; run += 1) {
-      const times = await coldStart(browser, url);
+      const times = await coldStart(browser, server.url);
       runs.push(times);
       console.log(
         `  run ${run}: first contentful paint (splash) ${times.firstContentfulPaint.toFixed(0)} ms, ` +
           `welcome screen drawn ${times.welcome.toFixed(0)} ms`,
       );
     }
-    const fetched = runs.map((times) => scriptsKb(outDir, times.scriptsBeforeWelcome));
-    const last = fetched.at(-1);
-    console.log(`  scripts fetched before the welcome is drawn (last run, gzipped): ${last.files.join(', ')}`);
-    summary.push({
-      measure: `JavaScript fetched before the welcome is drawn (gzipped; median of ${runs.length})`,
-      value: `${median(fetched.map((each) => each.kb)).toFixed(1)} KB`,
-      budget: `≤ ${budgets.welcomeJsKb} KB`,
-      pass: median(fetched.map((each) => each.kb)) <= budgets.welcomeJsKb,
-    });
+    const fetched = runs.map((times) => scriptsKb(folder, times.scriptsBeforeWelcome));
+    console.log(`  scripts fetched before the welcome is drawn (last run, gzipped KB): ${fetched.at(-1).files.join(', ')}`);
+    const welcomeJs = median(fetched.map((each) => each.kb));
     const paint = median(runs.map((times) => times.firstContentfulPaint));
     const welcome = median(runs.map((times) => times.welcome));
-    summary.push({
-      measure: `cold start to the first drawn screen (splash, FCP; median of ${runs.length})`,
-      value: `${paint.toFixed(0)} ms`,
-      budget: `≤ ${budgets.coldStartMs} ms`,
-      pass: paint <= budgets.coldStartMs,
-    });
-    summary.push({
-      measure: `cold start to the welcome screen (median of ${runs.length})`,
-      value: `${welcome.toFixed(0)} ms`,
-      budget: 'reported',
-      pass: null,
-    });
+    summary.push(
+      {
+        measure: `${name}JavaScript fetched before the welcome is drawn (gzipped; median of ${runs.length})`,
+        value: `${welcomeJs.toFixed(1)} KB`,
+        budget: `≤ ${budgets.welcomeJsKb} KB`,
+        pass: welcomeJs <= budgets.welcomeJsKb,
+      },
+      {
+        measure: `${name}cold start to the first drawn screen (splash, FCP; median of ${runs.length})`,
+        value: `${paint.toFixed(0)} ms`,
+        budget: `≤ ${budgets.coldStartMs} ms`,
+        pass: paint <= budgets.coldStartMs,
+      },
+      {
+        measure: `${name}cold start to the welcome screen (median of ${runs.length})`,
+        value: `${welcome.toFixed(0)} ms`,
+        budget: 'reported',
+        pass: null,
+      },
+    );
   } finally {
     await browser?.close();
-    preview.kill();
+    await stop(server);
   }
+}
+
+async function coldStarts() {
+  heading(`Cold start (Chromium, ${budgets.cpuSlowdown}× CPU slow-down, local backend, fresh context)`);
+  await coldStartsOf(outDir, '');
 }
 
 /** One Lighthouse run (mobile preset, simulated throttling) of `url` in the browser on `debugPort`. */
@@ -365,15 +373,36 @@ async function signUpReturningUser(context, url) {
   await page.close();
 }
 
-async function lighthouseStarts() {
-  heading('Lighthouse 12.2.3 (mobile preset: simulated slow 4G, 4× CPU), beside the hello-world React 19 + Vite build');
-  const executablePath = chromiumPath();
+/** Lighthouse first starts of hello-world and of the app, side by side, so that the machine's load weighs on both. */
+async function firstStartsBesideHello(debugPort, helloUrl, appUrl) {
+  const helloRuns = [];
+  const welcomeRuns = [];
+  for (let run = 1; run <= budgets.lighthouseRuns; run += 1) {
+    helloRuns.push(await lighthouseRun(debugPort, helloUrl));
+    welcomeRuns.push(await lighthouseRun(debugPort, appUrl));
+    console.log(`  run ${run}: hello-world ${describeRun(helloRuns.at(-1))}`);
+    console.log(`         welcome (first start) ${describeRun(welcomeRuns.at(-1))}`);
+  }
+  return { helloRuns, welcomeRuns };
+}
+
+/** Builds the hello-world React app, once a run. */
+let helloBuilt = false;
+async function buildHello() {
+  if (helloBuilt) return;
   await build({
     root: helloRoot,
     configFile: join(helloRoot, 'vite.config.ts'),
     logLevel: 'warn',
     build: { outDir: helloOutDir, emptyOutDir: true },
   });
+  helloBuilt = true;
+}
+
+async function lighthouseStarts() {
+  heading('Lighthouse 12.2.3 (mobile preset: simulated slow 4G, 4× CPU), beside the hello-world React 19 + Vite build');
+  const executablePath = chromiumPath();
+  await buildHello();
   await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: testOutDir, emptyOutDir: true } });
   const hello = await serve(helloOutDir);
   let app = await serve(outDir);
@@ -385,15 +414,7 @@ async function lighthouseStarts() {
       executablePath,
       args: [...chromiumFlags, `--remote-debugging-port=${debugPort}`],
     });
-    const helloRuns = [];
-    const welcomeRuns = [];
-    // Side by side, so that the machine's load weighs on both alike.
-    for (let run = 1; run <= budgets.lighthouseRuns; run += 1) {
-      helloRuns.push(await lighthouseRun(debugPort, hello.url));
-      welcomeRuns.push(await lighthouseRun(debugPort, app.url));
-      console.log(`  run ${run}: hello-world ${describeRun(helloRuns.at(-1))}`);
-      console.log(`         welcome (first start) ${describeRun(welcomeRuns.at(-1))}`);
-    }
+    const { helloRuns, welcomeRuns } = await firstStartsBesideHello(debugPort, hello.url, app.url);
 
     // A returning user: signed up in the browser-test build on the same origin, then the production build,
     // opened once (its service worker installs) before the measured starts.
@@ -543,6 +564,138 @@ async function firstVisitTaps() {
   }
 }
 
+const firebaseProject = 'demo-quellora';
+
+/** Starts a long-running emulator in a process group of its own, its output in a log file. */
+function startEmulator(command, args, log) {
+  const output = openSync(log, 'w');
+  return spawn(command, args, { cwd: root, detached: true, stdio: ['ignore', output, output] });
+}
+
+/** Stops an emulator's whole process group (the start script's Java child too) by its id. */
+async function stopEmulator(child) {
+  if (child.exitCode !== null || child.pid === undefined) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const signal = (name) => {
+    try {
+      process.kill(-child.pid, name);
+    } catch {
+      // Already gone.
+    }
+  };
+  signal('SIGTERM');
+  if (!(await Promise.race([exited.then(() => true), new Promise((resolve) => setTimeout(resolve, 5_000, false))]))) {
+    signal('SIGKILL');
+  }
+}
+
+async function waitForPort(port, child, log) {
+  const deadline = Date.now() + 90_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`an emulator stopped at start (exit ${child.exitCode}); see ${log}`);
+    const open = await new Promise((resolve) => {
+      const socket = createConnection({ host: '127.0.0.1', port });
+      socket.once('connect', () => socket.end(() => resolve(true)));
+      socket.once('error', () => resolve(false));
+    });
+    if (open) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`an emulator did not answer on port ${port} within 90 s; see ${log}`);
+}
+
+/**
+ * The Firestore and Authentication emulators on free ports of their own (not firebase.json's, which the test runs
+ * use), for as long as `measure` runs; gives it their addresses.
+ */
+async function withEmulators(measure) {
+  const firestoreEmulator = [
+    process.env.FIRESTORE_EMULATOR_BIN,
+    '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator',
+  ].find((path) => path && existsSync(path));
+  if (!firestoreEmulator) {
+    throw new Error('no Firestore emulator (Debian: apt-get install google-cloud-cli-firestore-emulator, with Java 17)');
+  }
+  const [firestorePort, authPort, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const folder = mkdtempSync(join(tmpdir(), 'quellora-bench-emulators-'));
+  writeFileSync(
+    join(folder, 'firebase.json'),
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port: authPort },
+        hub: { host: '127.0.0.1', port: hubPort },
+        logging: { host: '127.0.0.1', port: loggingPort },
+        ui: { enabled: false },
+      },
+    }),
+  );
+  const firestoreLog = join(folder, 'firestore.log');
+  const authLog = join(folder, 'auth.log');
+  const emulators = [
+    startEmulator(firestoreEmulator, ['start', '--host=127.0.0.1', `--port=${firestorePort}`], firestoreLog),
+    startEmulator(
+      join(root, 'node_modules/.bin/firebase'),
+      ['emulators:start', '--only', 'auth', '--project', firebaseProject, '--config', join(folder, 'firebase.json')],
+      authLog,
+    ),
+  ];
+  try {
+    await waitForPort(firestorePort, emulators[0], firestoreLog);
+    await waitForPort(authPort, emulators[1], authLog);
+    return await measure({ auth: `http://127.0.0.1:${authPort}`, firestore: `127.0.0.1:${firestorePort}` });
+  } finally {
+    await Promise.all(emulators.map(stopEmulator));
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** The Firebase build on the emulators' settings: its first screens with the local build's budgets. */
+async function firebaseStarts() {
+  heading('Firebase build (browser-test build on the emulators): cold start and Lighthouse first start');
+  await withEmulators(async (emulators) => {
+    const settings = {
+      VITE_BACKEND: 'firebase',
+      VITE_FIREBASE_API_KEY: 'demo-key',
+      VITE_FIREBASE_APP_ID: '1:0:web:0',
+      VITE_FIREBASE_MESSAGING_SENDER_ID: '0',
+      VITE_FIREBASE_PROJECT_ID: firebaseProject,
+      VITE_FIREBASE_STORAGE_BUCKET: `${firebaseProject}.appspot.com`,
+      VITE_FIREBASE_AUTH_EMULATOR: emulators.auth,
+      VITE_FIREBASE_FIRESTORE_EMULATOR: emulators.firestore,
+    };
+    const before = { ...process.env };
+    Object.assign(process.env, settings);
+    try {
+      await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: firebaseOutDir, emptyOutDir: true } });
+    } finally {
+      for (const key of Object.keys(settings)) {
+        if (before[key] === undefined) delete process.env[key];
+        else process.env[key] = before[key];
+      }
+    }
+    await coldStartsOf(firebaseOutDir, 'Firebase build: ');
+    await buildHello();
+    const hello = await serve(helloOutDir);
+    const app = await serve(firebaseOutDir);
+    const profile = mkdtempSync(join(tmpdir(), 'quellora-bench-profile-'));
+    const debugPort = await freePort();
+    let context;
+    try {
+      context = await chromium.launchPersistentContext(profile, {
+        executablePath: chromiumPath(),
+        args: [...chromiumFlags, `--remote-debugging-port=${debugPort}`],
+      });
+      const { helloRuns, welcomeRuns } = await firstStartsBesideHello(debugPort, hello.url, app.url);
+      lighthouseRows('Firebase build, welcome, first start', welcomeRuns, median(helloRuns.map((run) => run.lcp)));
+    } finally {
+      await context?.close();
+      await stop(hello);
+      await stop(app);
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+}
+
 function managers() {
   heading('Cached stores of a user with 3,000 check-ins and 10,000 completions (Node, in-memory adapters)');
   const resultsFile = join(work, 'managers.json');
@@ -607,6 +760,7 @@ try {
     if (wanted('start')) await part('cold start', coldStarts);
     if (wanted('lighthouse')) await part('Lighthouse start', lighthouseStarts);
     if (wanted('taps')) await part('first visits', firstVisitTaps);
+    if (wanted('firebase')) await part('Firebase build start', firebaseStarts);
   }
   if (wanted('stores')) await part('cached stores', managers);
 } finally {
