@@ -108,7 +108,7 @@ test.describe('the daily check-in on the local backend', () => {
     await pages.button('Choose factors').click();
     await pages.chooseFactors(/^Focus/);
     await pages.button("Let's begin").click();
-    await pages.page.getByRole('slider').fill('7');
+    await page.getByRole('slider').fill('7');
     await pages.button('Continue').click();
     await pages.button('Continue').click();
     await page.getByRole('checkbox', { name: /^healthy diet$/i }).click();
