@@ -29,6 +29,9 @@ const budgets = {
   tapMs: { createAccount: 150, programsTab: 100, lesson: 100, checkInStep: 50 },
   blockingMs: 50,
   score: 95,
+  // A returning user with three years of data starts to Today like an empty account, within this ratio.
+  heavyUser: { checkIns: 1_100, entries: 12, completions: 10_000 },
+  heavyUserRatio: 1.3,
 };
 const welcomeText = 'Reclaim your';
 
@@ -350,12 +353,8 @@ function lighthouseRows(name, runs, helloLcp) {
   );
 }
 
-/** Signs a user up in the browser-test build (its test handle opens the registration screen) and waits for home. */
-async function signUpReturningUser(context, url) {
-  const page = await context.newPage();
-  // The production build's service worker, left by the first-start runs, would answer in place of this build.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
+/** Signs a new user up on an open page of the browser-test build (its test handle opens the registration screen). */
+async function signUp(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__quellora?.stack().includes('/welcome'), null, { timeout: 60_000 });
   await page.evaluate(() => window.__quellora?.pushRoute('/registration'));
@@ -365,11 +364,24 @@ async function signUpReturningUser(context, url) {
   await page.getByRole('checkbox', { name: /I agree to the/ }).check();
   await page.getByRole('button', { name: 'Create Account', exact: true }).click();
   await page.waitForFunction(() => window.__quellora?.stack().join() === '/main', null, { timeout: 60_000 });
-  // The next build on this origin must not be answered by this one's service worker.
+}
+
+/** Unregisters the page's service workers and empties its caches: the next build on this origin answers itself. */
+async function forgetServiceWorker(page) {
   await page.evaluate(async () => {
     for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
     for (const key of await caches.keys()) await caches.delete(key);
   });
+}
+
+/** Signs a user up in the browser-test build and waits for home. */
+async function signUpReturningUser(context, url) {
+  const page = await context.newPage();
+  // The production build's service worker, left by the first-start runs, would answer in place of this build.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
+  await signUp(page, url);
+  await forgetServiceWorker(page);
   await page.close();
 }
 
@@ -564,6 +576,172 @@ async function firstVisitTaps() {
   }
 }
 
+/** Writes three years of a user's data through the test handle: check-ins, a routine, and its completions. */
+async function addThreeYearsOfData(page) {
+  const { checkIns, entries, completions } = budgets.heavyUser;
+  await page.evaluate(
+    async ({ checkIns, entries, completions }) => {
+      const handle = window.__quellora;
+      const userId = handle.currentUserId();
+      const user = await handle.getDocument('nb_users', userId);
+      const noon = new Date();
+      noon.setHours(12, 0, 0, 0);
+      const dayBefore = (days) => ({ _seconds: Math.floor((noon.getTime() - days * 86_400_000) / 1000) });
+      const factors = ['focus', 'sleepQuality', 'overallMood', 'stamina'];
+      const times = ['morning', 'afternoon', 'evening'];
+      const routine = Array.from({ length: entries }, (_, index) => ({
+        id: `entry-${index}`,
+        action: {
+          id: `action-${index}`,
+          name: `Technique ${index}`,
+          default_time_of_day: times[index % times.length],
+          short_instruction: 'Ten minutes, every day.',
+          related_programs: null,
+          participants: 120 + index,
+          practiced: 900 + index,
+          category: null,
+          level: null,
+          improvement_areas: ['improvesSleepQuality'],
+          created_by: userId,
+          icon: null,
+          random_practiced: 0,
+          random_times: 0,
+        },
+        nb_time_of_day: times[index % times.length],
+        reminder: false,
+        order: index,
+        notification_time: `${String(6 + index).padStart(2, '0')}:30`,
+      }));
+      const dailyChecks = Array.from({ length: checkIns }, (_, day) => ({
+        date_of_check: dayBefore(checkIns - 1 - day),
+        tracked_factors_value: Object.fromEntries(factors.map((factor, index) => [factor, (day + index) % 11])),
+        biohacking_techniques: routine.filter((_, index) => (day + index) % 3 === 0).map((entry) => entry.action.id),
+        other_positive_factor: ['healthyDiet', day % 2 === 0 ? 'exercise' : 'highStress'],
+      }));
+      await handle.setDocument('nb_users', userId, {
+        ...user,
+        factors_to_track: factors,
+        daily_checks: dailyChecks,
+        routine,
+      });
+      // About nine a day over three years, the last on the current day.
+      const perDay = Math.ceil(completions / checkIns);
+      for (let first = 0; first < completions; first += 500) {
+        const writes = [];
+        for (let index = first; index < Math.min(first + 500, completions); index += 1) {
+          writes.push(
+            handle.setDocument('completed_actions', `bench-completion-${String(index).padStart(5, '0')}`, {
+              user_id: userId,
+              user_action_id: `entry-${index % entries}`,
+              date: dayBefore(Math.floor(index / perDay)),
+            }),
+          );
+        }
+        await Promise.all(writes);
+      }
+    },
+    { checkIns, entries, completions },
+  );
+}
+
+/**
+ * One start of a signed-in user in a fresh page of `context`: the frame that draws the Today page's `rowText`
+ * (after its greeting), and the longest task before it.
+ */
+async function startToToday(context, url, rowText) {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript((text) => {
+      window.__benchLongest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+      const observer = new MutationObserver(() => {
+        const body = document.body?.textContent ?? '';
+        if (!body.includes('Hello, Bench User') || !body.includes(text)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          window.__benchTodayAt = performance.now();
+          window.__benchLongestBefore = window.__benchLongest;
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    }, rowText);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: budgets.cpuSlowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof window.__benchTodayAt === 'number', null, { timeout: 120_000 });
+    // Long tasks right after the rows (the background refreshes) count as well.
+    await page.waitForTimeout(settleMs);
+    return page.evaluate(() => ({ today: window.__benchTodayAt, longestTask: window.__benchLongest }));
+  } finally {
+    await page.close();
+  }
+}
+
+/** Returning starts to Today of an empty account and of one with three years of data, side by side. */
+async function heavyUserStarts() {
+  const { checkIns, entries, completions } = budgets.heavyUser;
+  heading(
+    `Start to Today with ${checkIns} check-ins, ${entries} entries and ${completions} completions against an empty ` +
+      `account (Chromium, ${budgets.cpuSlowdown}× CPU slow-down, production build, same run)`,
+  );
+  const executablePath = chromiumPath();
+  if (!existsSync(join(testOutDir, 'index.html'))) {
+    await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: testOutDir, emptyOutDir: true } });
+  }
+  let server = await serve(testOutDir);
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath, args: chromiumFlags });
+    const accounts = { empty: { rowText: 'Hello, Bench User' }, heavy: { rowText: 'Technique 0' } };
+    for (const [name, account] of Object.entries(accounts)) {
+      account.context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await account.context.newPage();
+      await signUp(page, server.url);
+      if (name === 'heavy') await addThreeYearsOfData(page);
+      await page.close();
+    }
+    // The accounts stay on the origin; the production build answers there from now on.
+    const { port } = server;
+    await stop(server);
+    server = await serve(outDir, port);
+    for (const account of Object.values(accounts)) {
+      // The first start fills the caches and installs the service worker.
+      await startToToday(account.context, server.url, account.rowText);
+      account.runs = [];
+    }
+    for (let run = 1; run <= budgets.coldStartRuns; run += 1) {
+      for (const account of Object.values(accounts)) {
+        account.runs.push(await startToToday(account.context, server.url, account.rowText));
+      }
+      const { empty, heavy } = accounts;
+      const describe = (times) => `${times.today.toFixed(0)} ms (longest task ${times.longestTask.toFixed(0)} ms)`;
+      console.log(`  run ${run}: empty account ${describe(empty.runs.at(-1))}, three years ${describe(heavy.runs.at(-1))}`);
+    }
+    const empty = median(accounts.empty.runs.map((times) => times.today));
+    const heavy = median(accounts.heavy.runs.map((times) => times.today));
+    const longest = median(accounts.heavy.runs.map((times) => times.longestTask));
+    summary.push(
+      {
+        measure: `start to Today's rows, three years of data against an empty account (median of ${budgets.coldStartRuns})`,
+        value: `${(heavy / empty).toFixed(2)}× (${heavy.toFixed(0)} vs ${empty.toFixed(0)} ms)`,
+        budget: `≤ ${budgets.heavyUserRatio}×`,
+        pass: heavy / empty <= budgets.heavyUserRatio,
+      },
+      {
+        measure: `start to Today with three years of data: longest task (median of ${budgets.coldStartRuns})`,
+        value: `${longest.toFixed(0)} ms`,
+        budget: `≤ ${budgets.blockingMs} ms`,
+        pass: longest <= budgets.blockingMs,
+      },
+    );
+  } finally {
+    await browser?.close();
+    await stop(server);
+  }
+}
+
 const firebaseProject = 'demo-quellora';
 
 /** Starts a long-running emulator in a process group of its own, its output in a log file. */
@@ -749,7 +927,7 @@ function printSummary() {
   for (const row of rows) console.log(line(row));
 }
 
-// `npm run bench -- taps stores` measures only the named parts; the builds they need are made first.
+// `npm run bench -- taps today stores` measures only the named parts; the builds they need are made first.
 const chosen = process.argv.slice(2);
 const wanted = (name) => chosen.length === 0 || chosen.includes(name);
 try {
@@ -760,6 +938,7 @@ try {
     if (wanted('start')) await part('cold start', coldStarts);
     if (wanted('lighthouse')) await part('Lighthouse start', lighthouseStarts);
     if (wanted('taps')) await part('first visits', firstVisitTaps);
+    if (wanted('today')) await part('start to Today with three years of data', heavyUserStarts);
     if (wanted('firebase')) await part('Firebase build start', firebaseStarts);
   }
   if (wanted('stores')) await part('cached stores', managers);
