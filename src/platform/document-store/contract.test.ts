@@ -494,6 +494,34 @@ describe('LocalDocumentStore', () => {
     store.close();
   });
 
+  it('finds by a date range the documents of a database written before dates were indexed', async () => {
+    const name = uniqueName('version-2');
+    const old = await openDB(name, 2, {
+      upgrade(database) {
+        const documents = database.createObjectStore('documents', { keyPath: ['collection', 'id'] });
+        documents.createIndex('terms', 'terms', { multiEntry: true });
+      },
+    });
+    const completion = (id: string, seconds: number) => ({
+      collection: 'completed_actions',
+      id,
+      data: { user_id: 'u1', date: { _seconds: seconds } },
+      terms: [['completed_actions', 'user_id', 'u1']],
+    });
+    await old.put('documents', completion('a', 100));
+    await old.put('documents', completion('b', 200));
+    old.close();
+
+    const store = await LocalDocumentStore.open(name);
+    const day = [
+      { field: 'user_id', op: '==', value: 'u1' },
+      { field: 'date._seconds', op: '>=', value: 150 },
+      { field: 'date._seconds', op: '<', value: 250 },
+    ] as const;
+    expect((await store.query('completed_actions', day)).map((document) => document.id)).toEqual(['b']);
+    store.close();
+  });
+
   it('gives way to a newer version opened elsewhere instead of blocking it', async () => {
     const name = uniqueName('blocking');
     const store = await LocalDocumentStore.open(name);

@@ -34,18 +34,22 @@ type WritableDocuments = IDBPObjectStore<DocumentsSchema, ['documents'], 'docume
 
 const storeName = 'documents' as const;
 const termsIndex = 'terms';
-// Version 2 added the equality index.
-const databaseVersion = 2;
+// Version 2 added the equality index; version 3 the dates' seconds, for range queries.
+const databaseVersion = 3;
 // Ids, owners and other short values; a longer text (a lesson's body) is not worth a copy in the index.
 const longestIndexedText = 128;
 
+/** The part of a date that range queries filter on: "date._seconds" of { date: { _seconds, _nanoseconds } }. */
+const secondsPart = '._seconds';
+
 /**
- * The index term of a field, or null when the index does not hold that field: dotted paths, values that are no
- * number nor a short text (null, booleans, maps, arrays). Writes and queries use this one rule, so an equality the
- * index can answer finds exactly the documents a scan would.
+ * The index term of a field, or null when the index does not hold that field: values that are no number nor a
+ * short text (null, booleans, maps, arrays), and dotted paths other than a top-level date's "._seconds". Writes and
+ * queries use this one rule, so what the index answers is exactly what a scan would find.
  */
 function termOf(collection: string, field: string, value: unknown): IndexTerm | null {
-  if (field.includes('.')) return null;
+  const dotted = field.indexOf('.');
+  if (dotted >= 0 && (field.slice(dotted) !== secondsPart || typeof value !== 'number')) return null;
   if (typeof value === 'number' || (typeof value === 'string' && value.length <= longestIndexedText)) {
     return [collection, field, value];
   }
@@ -57,11 +61,50 @@ function recordOf(collection: string, id: string, data: DocumentData): DocumentR
   for (const [field, value] of Object.entries(data)) {
     const term = termOf(collection, field, value);
     if (term !== null) terms.push(term);
+    const seconds = (value as { _seconds?: unknown } | null)?._seconds;
+    if (typeof value === 'object' && seconds !== undefined) {
+      const dated = termOf(collection, field + secondsPart, seconds);
+      if (dated !== null) terms.push(dated);
+    }
   }
   return { collection, id, data, terms };
 }
 
-/** Indexes the documents of version 1, written before the index existed. */
+/**
+ * The index ranges that hold every document the filters can match: one per equality, and one per field with
+ * range filters on numbers (its bounds together). Empty when no filter can use the index.
+ */
+function rangesOf(collection: string, where: readonly WhereFilter[]): IDBKeyRange[] {
+  const ranges: IDBKeyRange[] = [];
+  const bounds = new Map<string, { lower: number; lowerOpen: boolean; upper: number; upperOpen: boolean }>();
+  for (const filter of where) {
+    const term = termOf(collection, filter.field, filter.value);
+    if (term === null) continue;
+    if (filter.op === '==') {
+      ranges.push(IDBKeyRange.only(term));
+      continue;
+    }
+    if (typeof filter.value !== 'number') continue;
+    const bound = bounds.get(filter.field) ?? { lower: -Infinity, lowerOpen: false, upper: Infinity, upperOpen: false };
+    if ((filter.op === '>' || filter.op === '>=') && filter.value >= bound.lower) {
+      bound.lowerOpen = filter.op === '>' || (filter.value === bound.lower && bound.lowerOpen);
+      bound.lower = filter.value;
+    }
+    if ((filter.op === '<' || filter.op === '<=') && filter.value <= bound.upper) {
+      bound.upperOpen = filter.op === '<' || (filter.value === bound.upper && bound.upperOpen);
+      bound.upper = filter.value;
+    }
+    bounds.set(filter.field, bound);
+  }
+  for (const [field, { lower, lowerOpen, upper, upperOpen }] of bounds) {
+    // Bounds that exclude everything: no range holds a document.
+    if (lower > upper || (lower === upper && (lowerOpen || upperOpen))) return [IDBKeyRange.only([collection, field, []])];
+    ranges.push(IDBKeyRange.bound([collection, field, lower], [collection, field, upper], lowerOpen, upperOpen));
+  }
+  return ranges;
+}
+
+/** Indexes again the documents of an older version, written before the index held all their terms. */
 async function addTerms(
   transaction: IDBPTransaction<DocumentsSchema, (typeof storeName)[], 'versionchange'>,
 ): Promise<void> {
@@ -103,11 +146,9 @@ export class LocalDocumentStore implements BatchDocumentStore {
             oldVersion < 1
               ? database.createObjectStore(storeName, { keyPath: ['collection', 'id'] })
               : transaction.objectStore(storeName);
-          if (oldVersion < 2) {
-            store.createIndex(termsIndex, 'terms', { multiEntry: true });
-            // A failed rewrite aborts the upgrade, so the database stays at version 1 and the open fails.
-            if (oldVersion >= 1) addTerms(transaction).catch(() => abortQuietly(transaction));
-          }
+          if (oldVersion < 2) store.createIndex(termsIndex, 'terms', { multiEntry: true });
+          // A failed rewrite aborts the upgrade, so the database stays at its version and the open fails.
+          if (oldVersion >= 1 && oldVersion < 3) addTerms(transaction).catch(() => abortQuietly(transaction));
         },
       );
       return new LocalDocumentStore(db);
@@ -140,13 +181,9 @@ export class LocalDocumentStore implements BatchDocumentStore {
   async query(collection: string, where: readonly WhereFilter[]): Promise<StoredDocument[]> {
     checkCollection(collection);
     checkFilters(where);
-    const terms: IndexTerm[] = [];
-    for (const filter of where) {
-      const term = filter.op === '==' ? termOf(collection, filter.field, filter.value) : null;
-      if (term !== null) terms.push(term);
-    }
+    const ranges = rangesOf(collection, where);
     // Every filter is still applied to what the index gives: the index only narrows what is read.
-    const candidates = terms.length === 0 ? await this.readCollection(collection) : await this.readIndexed(terms);
+    const candidates = ranges.length === 0 ? await this.readCollection(collection) : await this.readIndexed(ranges);
     return selectDocuments(candidates, where);
   }
 
@@ -271,14 +308,14 @@ export class LocalDocumentStore implements BatchDocumentStore {
     }
   }
 
-  /** The documents under any one of the terms: the one that the fewest documents have, when there are several. */
-  private async readIndexed(terms: readonly IndexTerm[]): Promise<StoredDocument[]> {
+  /** The documents in any one of the index ranges: the one that holds the fewest, when there are several. */
+  private async readIndexed(ranges: readonly IDBKeyRange[]): Promise<StoredDocument[]> {
     try {
       const index = this.db.transaction(storeName).store.index(termsIndex);
-      let rarest = terms[0] as IndexTerm;
-      if (terms.length > 1) {
-        const counts = await Promise.all(terms.map((term) => index.count(term)));
-        rarest = terms[counts.indexOf(Math.min(...counts))] ?? rarest;
+      let rarest = ranges[0] as IDBKeyRange;
+      if (ranges.length > 1) {
+        const counts = await Promise.all(ranges.map((range) => index.count(range)));
+        rarest = ranges[counts.indexOf(Math.min(...counts))] ?? rarest;
       }
       const records = await index.getAll(rarest);
       return records.map((record) => ({ id: record.id, data: record.data }));

@@ -23,6 +23,10 @@ class FakeStore {
     return this.wait(`fetchWithId ${id}`);
   }
 
+  fetchWithUserIdOnDay(id: string, day: Date): Promise<boolean> {
+    return this.wait(`fetchWithUserIdOnDay ${id} ${day.toDateString()}`);
+  }
+
   finish(): void {
     for (const resolve of this.waiting.splice(0)) resolve();
   }
@@ -55,7 +59,8 @@ describe('fetchAllData', () => {
     expect(await settles(running)).toBe(false);
     expect(fakes.users.fetched).toEqual(['fetchWithId u1']);
     expect(fakes.profiles.fetched).toEqual(['fetchWithId u1']);
-    expect(fakes.completedActions.fetched).toEqual(['refresh']);
+    // Years of completions are not read at each start: only the day the first screen draws.
+    expect(fakes.completedActions.fetched).toEqual([`fetchWithUserIdOnDay u1 ${new Date().toDateString()}`]);
     fakes.lessons.finish();
     expect(await settles(running)).toBe(true);
   });

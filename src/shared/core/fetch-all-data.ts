@@ -32,7 +32,7 @@ interface Refreshable {
 }
 
 /**
- * Refreshes every store the first screens read. A store that already holds records refreshes in the background;
+ * Refreshes every store the first screens read (of the signed-in user's completions, the current day's). A store that already holds records refreshes in the background;
  * the action catalogue and every store with an empty cache are waited for. No refresh fails the start: each one
  * logs its own failure, and the screens then draw what the cache holds.
  */
@@ -55,7 +55,10 @@ export async function fetchAllData(stores: StartUpStores, userId: string | null)
   if (userId !== null) start(stores.profiles, () => stores.profiles.fetchWithId(userId));
   if (stores.actions.lastKnownValues().length > 0) await stores.actions.refresh(params);
   else pending.push(stores.actions.refresh(params));
-  start(stores.completedActions, () => stores.completedActions.refresh(params));
+  // The first screens draw the current day's completions only: years of them are read by the screens that
+  // draw them, when they open.
+  if (userId !== null) start(stores.completedActions, () => stores.completedActions.fetchWithUserIdOnDay(userId, new Date()));
+  else start(stores.completedActions, () => stores.completedActions.refresh(params));
   await Promise.all(pending);
 }
 

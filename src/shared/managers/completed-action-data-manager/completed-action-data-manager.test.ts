@@ -52,6 +52,25 @@ describe('CompletedActionDataManager', () => {
     });
   });
 
+  it('saves the last month’s completions in the box, so a later start reads those and not years of them', async () => {
+    vi.useFakeTimers({ now: local('2026-03-31T12:00:00'), toFake: ['Date'] });
+    try {
+      const { store, box, manager, complete } = await fixture();
+      await complete('today', local('2026-03-31T08:00:00'));
+      await complete('a-month-ago', local('2026-03-01T08:00:00'));
+      await complete('last-year', local('2025-03-31T08:00:00'));
+      await manager.fetchData(new NoFetchingParams());
+      // Every completion read stays in memory for the screens of this run.
+      expect(entryIds(manager)).toHaveLength(3);
+      await manager.flush();
+      const next = new CompletedActionDataManager(new CompletedActionDataProvider(store, new SignedInUserIdHolder('u1')), box);
+      await next.init();
+      expect(entryIds(next).toSorted()).toStrictEqual(['a-month-ago', 'today']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('addCompletedAction stores the completion and reads it back by its new id', async () => {
     const { store, manager } = await fixture();
     const date = local('2026-03-05T08:15:30');

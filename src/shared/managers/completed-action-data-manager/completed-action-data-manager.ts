@@ -1,11 +1,23 @@
 import type { CompletedAction, CompletedActionWriteRequest } from '#shared/models';
 import type { CompletedActionDataProvider } from '#shared/providers';
 import { localDayWindow } from '#shared/utils';
+import { subDays } from 'date-fns';
 import type { Observable } from 'rxjs';
 import { OwnedCollectionDataManager } from '../data-manager';
 
+/** How many days back the saved cache keeps completions: what the Today page draws at start, and some more. */
+export const savedCompletionDays = 31;
+
 /** The cached completions of routine entries of "completed_actions", by document id. */
 export class CompletedActionDataManager extends OwnedCollectionDataManager<CompletedAction, CompletedActionDataProvider> {
+  /**
+   * The box keeps the recent completions only, so that a start with years of them reads a month's worth; the
+   * screens that draw older ones read them from the store when they open.
+   */
+  protected override savesRecord(completion: CompletedAction): boolean {
+    return completion.date >= subDays(new Date(), savedCompletionDays);
+  }
+
   /** Reads the completion into the cache; a missing or unreadable one is removed from it. */
   fetchWithId(id: string): Promise<boolean> {
     return this.readWithId(id, 'fetchWithId, could not fetch witch id completedAction');

@@ -31,6 +31,14 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
   protected abstract recordFromJson(json: unknown): T | null;
 
   /**
+   * Whether the saved text holds the record: every one, unless a store keeps in the box only what its first
+   * screen draws (the rest is read again by the screens that draw it).
+   */
+  protected savesRecord(_record: T): boolean {
+    return true;
+  }
+
+  /**
    * Loads the saved map into the stream, then saves every publication from now on (the current map at once).
    * False when the box could not be read: nothing is loaded and nothing will be saved.
    */
@@ -84,7 +92,8 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
     }
     if (saved !== null) this.updateStreamWith(saved);
     const writer = new CoalescedBoxWriter(this.box, this.cacheKey, () =>
-      recordsToText(this.currentMap(), (record) => this.recordToJson(record), new TimeSlicer()),
+      // A member without a JSON form is left out of the text.
+      recordsToText(this.currentMap(), (record) => (this.savesRecord(record) ? this.recordToJson(record) : undefined), new TimeSlicer()),
     );
     this.writer = writer;
     this.maps$.subscribe(() => writer.request());

@@ -111,6 +111,26 @@ describe('DashboardCubit', () => {
     await cubit.close();
   });
 
+  it('reads the completions of the shown day, not every day’s, and those of a day the user chooses', async () => {
+    const fixture = await routineStoreFixture();
+    await fixture.seedUser([entry]);
+    const complete = (date: Date) =>
+      fixture.store.add('completed_actions', { user_id: 'u1', user_action_id: 'e1', date: { _seconds: Math.trunc(date.getTime() / 1000) } });
+    const today = new Date();
+    const weekAgo = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7, 12);
+    await complete(today);
+    await complete(weekAgo);
+    const cubit = dashboard(fixture);
+    const doneOn = (day: Date) => cubit.isEntryDone(entry, day, loaded(cubit).completedActions);
+    await cubit.init();
+    await vi.waitFor(() => expect(doneOn(today)).toBe(true));
+    expect(loaded(cubit).completedActions).toHaveLength(1);
+    cubit.showDay(weekAgo);
+    expect(DashboardCubit.date).toBe(weekAgo);
+    await vi.waitFor(() => expect(doneOn(weekAgo)).toBe(true));
+    await cubit.close();
+  });
+
   it('sets the shown day back to the current moment when it closes', async () => {
     const fixture = await routineStoreFixture();
     DashboardCubit.date = new Date(2020, 0, 1);

@@ -95,7 +95,8 @@ export class DashboardCubit extends NbCubit<DashboardState> {
     void this.userProgramDataManager.fetchWithUserId(userId);
     void this.profilesDataManager.fetchWithId(userId);
     void this.nbUserDataManager.fetchWithId(userId);
-    void this.completedActionDataManager.fetchWithUserId(userId);
+    // The page draws one day's completions: years of them are not read at each start.
+    void this.completedActionDataManager.fetchWithUserIdOnDay(userId, DashboardCubit.date);
     void this.programDataManager.refresh(new NoFetchingParams());
     void this.actionDataManager.refresh(new NoFetchingParams());
     this.subscriptions.add(
@@ -113,6 +114,14 @@ export class DashboardCubit extends NbCubit<DashboardState> {
       }),
     );
     return Promise.resolve();
+  }
+
+  /** Makes `day` the shown day of every Today page and reads the user's completions of that day. */
+  showDay(day: Date): void {
+    DashboardCubit.date = day;
+    const userId = this.identity.currentUser?.uid ?? null;
+    // The store logs its own failure; the page keeps what the store holds.
+    if (userId !== null) void this.completedActionDataManager.fetchWithUserIdOnDay(userId, day);
   }
 
   /**

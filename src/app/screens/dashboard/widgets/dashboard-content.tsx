@@ -35,7 +35,7 @@ export function DashboardContent({ state, cubit, pageController, animate }: Dash
     const chosen = await ChangeDateDialog.show(day);
     if (cubit.isClosed) return;
     if (chosen !== null) {
-      DashboardCubit.date = chosen;
+      cubit.showDay(chosen);
       setDay(chosen);
     } else {
       setDay(DashboardCubit.date);
