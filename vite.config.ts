@@ -39,7 +39,8 @@ function installableApp(mode: string) {
   return VitePWA({
     // A new version installs beside the running one and takes over on the next start, never mid-session.
     registerType: 'prompt',
-    injectRegister: 'inline',
+    // Registered by index.html, in a browser only: the phone shells carry the app's code themselves.
+    injectRegister: false,
     // The icons are precached by the patterns below; listing them twice would stop the install.
     includeManifestIcons: false,
     manifest: {
