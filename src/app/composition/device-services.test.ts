@@ -2,15 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { CapacitorCrashReporter, ConsoleCrashReporter } from '#platform/crash-reporter';
 import { readBuildSettings } from './build-settings';
 import { crashReporterFor } from './device-services';
+import { firebaseTestEnv } from './firebase-test-env';
 
-const firebase = readBuildSettings({
-  VITE_BACKEND: 'firebase',
-  VITE_FIREBASE_API_KEY: 'key',
-  VITE_FIREBASE_APP_ID: 'app',
-  VITE_FIREBASE_MESSAGING_SENDER_ID: '123',
-  VITE_FIREBASE_PROJECT_ID: 'demo-quellora',
-  VITE_FIREBASE_STORAGE_BUCKET: 'demo-quellora.appspot.com',
-});
+const firebase = readBuildSettings(firebaseTestEnv);
 const local = readBuildSettings({});
 
 describe('crashReporterFor', () => {
