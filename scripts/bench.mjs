@@ -646,15 +646,16 @@ async function addThreeYearsOfData(page) {
 
 /**
  * One start of a signed-in user in a fresh page of `context`: the frame that draws the Today page's `rowText`
- * (after its greeting), and the longest task before it.
+ * (after its greeting), and the longest task from the first paint (the splash) to two seconds after that frame, as
+ * Lighthouse's blocking time counts them; the longest task before the first paint is given apart.
  */
 async function startToToday(context, url, rowText) {
   const page = await context.newPage();
   try {
     await page.addInitScript((text) => {
-      window.__benchLongest = 0;
+      window.__benchTasks = [];
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
+        for (const entry of list.getEntries()) window.__benchTasks.push({ start: entry.startTime, duration: entry.duration });
       }).observe({ type: 'longtask', buffered: true });
       const observer = new MutationObserver(() => {
         const body = document.body?.textContent ?? '';
@@ -662,7 +663,6 @@ async function startToToday(context, url, rowText) {
         observer.disconnect();
         requestAnimationFrame(() => {
           window.__benchTodayAt = performance.now();
-          window.__benchLongestBefore = window.__benchLongest;
         });
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -673,7 +673,15 @@ async function startToToday(context, url, rowText) {
     await page.waitForFunction(() => typeof window.__benchTodayAt === 'number', null, { timeout: 120_000 });
     // Long tasks right after the rows (the background refreshes) count as well.
     await page.waitForTimeout(settleMs);
-    return page.evaluate(() => ({ today: window.__benchTodayAt, longestTask: window.__benchLongest }));
+    return page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+      const longest = (tasks) => Math.max(0, ...tasks.map((task) => task.duration));
+      return {
+        today: window.__benchTodayAt,
+        longestTask: longest(window.__benchTasks.filter((task) => task.start + task.duration > paint)),
+        longestBeforePaint: longest(window.__benchTasks.filter((task) => task.start + task.duration <= paint)),
+      };
+    });
   } finally {
     await page.close();
   }
@@ -716,7 +724,9 @@ async function heavyUserStarts() {
         account.runs.push(await startToToday(account.context, server.url, account.rowText));
       }
       const { empty, heavy } = accounts;
-      const describe = (times) => `${times.today.toFixed(0)} ms (longest task ${times.longestTask.toFixed(0)} ms)`;
+      const describe = (times) =>
+        `${times.today.toFixed(0)} ms (longest task ${times.longestTask.toFixed(0)} ms, ` +
+        `before the first paint ${times.longestBeforePaint.toFixed(0)} ms)`;
       console.log(`  run ${run}: empty account ${describe(empty.runs.at(-1))}, three years ${describe(heavy.runs.at(-1))}`);
     }
     const empty = median(accounts.empty.runs.map((times) => times.today));
@@ -730,7 +740,7 @@ async function heavyUserStarts() {
         pass: heavy / empty <= budgets.heavyUserRatio,
       },
       {
-        measure: `start to Today with three years of data: longest task (median of ${budgets.coldStartRuns})`,
+        measure: `start to Today with three years of data: longest task after the first paint (median of ${budgets.coldStartRuns})`,
         value: `${longest.toFixed(0)} ms`,
         budget: `≤ ${budgets.blockingMs} ms`,
         pass: longest <= budgets.blockingMs,

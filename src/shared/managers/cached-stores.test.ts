@@ -29,7 +29,8 @@ async function filledStore(): Promise<DocumentStore> {
   });
   await store.set('user_tasks', 't1', { user_id: 'u1', program_id: 'p1', lesson_id: 'l1', completed: true, name: 'Walk' });
   await store.set('feedbacks', 'f1', { user_id: 'u1', program_id: 'p1', lesson_id: 'l1', rating: 'neutral' });
-  await store.set('completed_actions', 'c1', { user_id: 'u1', user_action_id: 'e1', date: { _seconds: 1_700_000_000 } });
+  // A recent one: the box keeps the last month's completions only.
+  await store.set('completed_actions', 'c1', { user_id: 'u1', user_action_id: 'e1', date: { _seconds: Math.trunc(Date.now() / 1000) } });
   await store.set('nb_users', 'u1', NbUserWriteRequest.fromOnboardingData(new OnboardingData({ name: 'Ada' })).toJson());
   return store;
 }
