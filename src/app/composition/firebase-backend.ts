@@ -18,6 +18,9 @@ import { FirebaseServerFunctions } from '#platform/server-functions';
 import { CapacitorSocialSignIn, FirebaseWebSocialSignIn } from '#platform/social-sign-in';
 import type { FirebaseEmulators, FirebaseSettings } from './build-settings';
 import type { CloudServices } from './cloud-services';
+import { Logger } from '#toolkit';
+
+const analyticsLog = new Logger('RecordingAnalytics');
 
 /**
  * The production backend over the Firebase SDK, with the project's options from the build settings; a test build
@@ -39,7 +42,7 @@ export async function openFirebaseBackend(
     connectFirestoreEmulator(firestore, emulators.firestoreHost, emulators.firestorePort);
   }
   return {
-    analytics: emulators === null ? await FirebaseAnalyticsAdapter.create(app) : new RecordingAnalytics(),
+    analytics: emulators === null ? await FirebaseAnalyticsAdapter.create(app, analyticsLog) : new RecordingAnalytics(analyticsLog),
     documentStore: new FirestoreDocumentStore(firestore),
     fileStorage: new FirebaseFileStorage(getStorage(app)),
     identity: new FirebaseIdentity(auth),

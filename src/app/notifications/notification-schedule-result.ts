@@ -11,10 +11,3 @@ export const NotificationScheduleResult = {
 } as const;
 
 export type NotificationScheduleResult = (typeof NotificationScheduleResult)[keyof typeof NotificationScheduleResult];
-
-export const notificationScheduleResults: readonly NotificationScheduleResult[] = [
-  NotificationScheduleResult.scheduled,
-  NotificationScheduleResult.off,
-  NotificationScheduleResult.permissionDenied,
-  NotificationScheduleResult.failed,
-];

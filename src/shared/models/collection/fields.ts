@@ -70,3 +70,6 @@ export function pickFields<F extends Fields, const N extends readonly (keyof F &
 ): { readonly [K in N[number]]: F[K] } {
   return Object.fromEntries(names.map((name) => [name, fields[name]])) as { readonly [K in N[number]]: F[K] };
 }
+
+/** A rating from 0 to 10 that may be absent (null). */
+export const ratingField = (key: string) => nullableField(key, z.int());
