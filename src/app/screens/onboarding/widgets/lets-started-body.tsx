@@ -37,7 +37,8 @@ export function LetsStartedBody(props: LetsStartedBodyProps) {
         <h1 className={styles.title}>{props.title}</h1>
         {props.subtitle != null && <p className={styles.subtitle}>{props.subtitle}</p>}
       </div>
-      <div className={styles.scroll}>
+      {/* Focusable, so that a keyboard scrolls a page that has no control of its own. */}
+      <div className={styles.scroll} tabIndex={0}>
         <div className={styles.waveSpace} />
         <h2 className={styles.heading}>{texts.thePlanOnboardingPlan}</h2>
         <OnboardingPlan
