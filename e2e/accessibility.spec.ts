@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
 import { openRoute, stack } from './pages/app-stack';
-import { seriousFindingsInBothThemes } from './pages/axe-scan';
+import { animationsEnded, seriousFindingsInBothThemes } from './pages/axe-scan';
 import { LearningPages } from './pages/learning-pages';
 
 // The questionnaire and the plan pages, in the order of the first road.
@@ -72,10 +72,8 @@ async function scan(page: Page, screen: string): Promise<Finding[]> {
 async function settle(page: Page): Promise<void> {
   await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
   await page.waitForTimeout(600);
-  // Rows that are still fading in are drawn half transparent: every transition that ends has ended.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
-  );
+  // Rows that are still fading in are drawn half transparent.
+  await animationsEnded(page);
 }
 
 test.describe('accessibility of the first road and the home', () => {
