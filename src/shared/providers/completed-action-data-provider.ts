@@ -53,9 +53,13 @@ export class CompletedActionDataProvider {
     return recordsOf(documents, CompletedAction.fromJsonSafe);
   }
 
-  /** Adds the completion under a generated id and gives that id. */
-  async addCompleteAction(request: CompletedActionWriteRequest): Promise<string> {
-    return this.store.add(collection, request.toJson());
+  /**
+   * Creates the completion under its entry-and-day id when that document is absent; gives the id and whether it
+   * was created (false: the entry was already completed that day, and nothing was written).
+   */
+  async addCompleteAction(request: CompletedActionWriteRequest): Promise<{ id: string; created: boolean }> {
+    const id = request.documentId();
+    return { id, created: await this.store.create(collection, id, request.toJson()) };
   }
 
   /**

@@ -6,6 +6,9 @@ import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
 import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
+/** What storing a completion did: stored it, found it stored already, or failed (logged). */
+export type CompletionWrite = 'added' | 'present' | 'failed';
+
 /** The cached completions of routine entries of "completed_actions", by document id. */
 export class CompletedActionDataManager
   extends CachedDataManager<CompletedAction, NoFetchingParams>
@@ -79,17 +82,21 @@ export class CompletedActionDataManager
     }
   }
 
-  /** Adds the completion, then reads it back; true once added, whatever the read-back gave. */
-  async addCompletedAction(request: CompletedActionWriteRequest): Promise<boolean> {
-    let id: string;
+  /**
+   * Stores the completion unless the entry is already completed on its local day, then reads it back: "added"
+   * when this call stored it, "present" when it was there already (nothing written), "failed" after logging
+   * the failure. The read-back's result does not change the answer.
+   */
+  async addCompletedAction(request: CompletedActionWriteRequest): Promise<CompletionWrite> {
+    let written: { id: string; created: boolean };
     try {
-      id = await this.provider.addCompleteAction(request);
+      written = await this.provider.addCompleteAction(request);
     } catch (error) {
       this.logFailure('addCompletedAction, could not add completedAction', error);
-      return false;
+      return 'failed';
     }
-    await this.fetchWithId(id);
-    return true;
+    await this.fetchWithId(written.id);
+    return written.created ? 'added' : 'present';
   }
 
   /**

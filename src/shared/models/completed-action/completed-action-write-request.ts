@@ -6,7 +6,7 @@ export interface CompletedActionWriteRequestFields {
   readonly date: Date;
 }
 
-/** The fields of a new completion document; the store generates its id. */
+/** The fields of a new completion document, stored under the id `documentId` gives. */
 export class CompletedActionWriteRequest {
   readonly userId: string;
   readonly userActionId: string;
@@ -16,6 +16,17 @@ export class CompletedActionWriteRequest {
     this.userId = fields.userId;
     this.userActionId = fields.userActionId;
     this.date = fields.date;
+  }
+
+  /**
+   * The id of the user's completion of the entry on the date's local calendar day: one per entry and day, so a
+   * second tick of that day (from another tab or device) finds the document already there.
+   */
+  documentId(): string {
+    const day = [this.date.getFullYear(), this.date.getMonth() + 1, this.date.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    return `${this.userId}_${this.userActionId}_${day}`;
   }
 
   toJson(): JsonObject {
