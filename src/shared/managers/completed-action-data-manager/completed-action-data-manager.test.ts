@@ -58,7 +58,7 @@ describe('CompletedActionDataManager', () => {
     it('stores the completion under the id of its user, entry and local day, and reads it back', async () => {
       const { store, manager } = await fixture();
       const date = local('2026-03-05T08:15:30');
-      expect(await manager.addCompletedAction(request(date))).toBe('added');
+      expect(await manager.addCompletedAction(request(date))).toBe('created');
       const [cached] = manager.lastKnownValues();
       expect(cached?.id).toBe('u1_e1_2026-03-05');
       expect(cached?.date).toStrictEqual(date);
@@ -66,9 +66,9 @@ describe('CompletedActionDataManager', () => {
     });
 
     it.each([
-      ['later that day', 'e1', '2026-03-05T23:59:59', 'present', 1],
-      ['at the local midnight after', 'e1', '2026-03-06T00:00:00', 'added', 2],
-      ['of another entry that day', 'e2', '2026-03-05T08:00:00', 'added', 2],
+      ['later that day', 'e1', '2026-03-05T23:59:59', 'existing', 1],
+      ['at the local midnight after', 'e1', '2026-03-06T00:00:00', 'created', 2],
+      ['of another entry that day', 'e2', '2026-03-05T08:00:00', 'created', 2],
     ])('a second completion %s is %s', async (_when, userActionId, at, written, stored) => {
       const { store, manager } = await fixture();
       await manager.addCompletedAction(request(local('2026-03-05T00:00:00')));
@@ -86,7 +86,7 @@ describe('CompletedActionDataManager', () => {
     it('two completions of one entry and day at once store one', async () => {
       const { store, manager } = await fixture();
       const results = await Promise.all([manager.addCompletedAction(request(local('2026-03-05T08:00:00'))), manager.addCompletedAction(request(local('2026-03-05T08:00:01')))]);
-      expect(results.toSorted()).toStrictEqual(['added', 'present']);
+      expect(results.toSorted()).toStrictEqual(['created', 'existing']);
       expect(await store.query('completed_actions', [])).toHaveLength(1);
     });
   });

@@ -4,10 +4,7 @@ import type { CompletedActionDataProvider } from '#shared/providers';
 import { localDayWindow } from '#shared/utils';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
-
-/** What storing a completion did: stored it, found it stored already, or failed (logged). */
-export type CompletionWrite = 'added' | 'present' | 'failed';
+import { CachedDataManager, CreateResult, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
 /** The cached completions of routine entries of "completed_actions", by document id. */
 export class CompletedActionDataManager
@@ -83,20 +80,19 @@ export class CompletedActionDataManager
   }
 
   /**
-   * Stores the completion unless the entry is already completed on its local day, then reads it back: "added"
-   * when this call stored it, "present" when it was there already (nothing written), "failed" after logging
-   * the failure. The read-back's result does not change the answer.
+   * Stores the completion unless the entry is already completed on its local day (then nothing is written), and
+   * reads it back; the read-back's result does not change the answer.
    */
-  async addCompletedAction(request: CompletedActionWriteRequest): Promise<CompletionWrite> {
+  async addCompletedAction(request: CompletedActionWriteRequest): Promise<CreateResult> {
     let written: { id: string; created: boolean };
     try {
       written = await this.provider.addCompleteAction(request);
     } catch (error) {
       this.logFailure('addCompletedAction, could not add completedAction', error);
-      return 'failed';
+      return CreateResult.failed;
     }
     await this.fetchWithId(written.id);
-    return written.created ? 'added' : 'present';
+    return written.created ? CreateResult.created : CreateResult.existing;
   }
 
   /**

@@ -1,1 +1,1 @@
-export { CompletedActionDataManager, type CompletionWrite } from './completed-action-data-manager';
+export { CompletedActionDataManager } from './completed-action-data-manager';

@@ -1,17 +1,8 @@
+import { CreateResult, createResults } from '../data-manager';
+
 /** What `NbUserDataManager.createIfAbsent` did. */
-export const NbUserCreateResult = {
-  /** There was no user document; it has been written. */
-  created: 'created',
-  /** A user document was already there (readable or not); nothing was written. */
-  existing: 'existing',
-  /** The document store failed; nothing is known to be written. */
-  failed: 'failed',
-} as const;
+export const NbUserCreateResult = CreateResult;
 
-export type NbUserCreateResult = (typeof NbUserCreateResult)[keyof typeof NbUserCreateResult];
+export type NbUserCreateResult = CreateResult;
 
-export const nbUserCreateResults: readonly NbUserCreateResult[] = [
-  NbUserCreateResult.created,
-  NbUserCreateResult.existing,
-  NbUserCreateResult.failed,
-];
+export const nbUserCreateResults: readonly NbUserCreateResult[] = createResults;

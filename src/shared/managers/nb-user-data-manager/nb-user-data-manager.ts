@@ -10,7 +10,7 @@ import type {
 import { NbUser, NbUserList } from '#shared/models';
 import type { NbUserDataProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { CachedDataManager, CreateResult, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 import { NbUserCreateResult } from './nb-user-create-result';
 
 /** The cached user documents of "nb_users", by user id. */
@@ -79,14 +79,16 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
     return created ? NbUserCreateResult.created : NbUserCreateResult.existing;
   }
 
-  /** Adds the entry to the stored routine; the caller fetches the user afterwards. */
-  async addUserAction(userId: string, userAction: UserAction): Promise<boolean> {
+  /**
+   * Adds the entry to the stored routine unless an entry with its id is stored already (then nothing is written);
+   * the caller fetches the user afterwards.
+   */
+  async addUserAction(userId: string, userAction: UserAction): Promise<CreateResult> {
     try {
-      await this.provider.addUserAction(userId, userAction);
-      return true;
+      return (await this.provider.addUserAction(userId, userAction)) ? CreateResult.created : CreateResult.existing;
     } catch (error) {
       this.logFailure('addUserAction, could not add userAction', error);
-      return false;
+      return CreateResult.failed;
     }
   }
 

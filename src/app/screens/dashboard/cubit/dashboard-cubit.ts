@@ -5,6 +5,7 @@ import { NbCubit } from '#shared/cubit';
 import {
   type ActionDataManager,
   type CompletedActionDataManager,
+  CreateResult,
   type NbUserDataManager,
   NoFetchingParams,
   type ProfilesDataManager,
@@ -141,8 +142,8 @@ export class DashboardCubit extends NbCubit<DashboardState> {
     const written = await this.completedActionDataManager.addCompletedAction(
       new CompletedActionWriteRequest({ userId, userActionId: entry.id, date }),
     );
-    if (written === 'added') await this.actionDataManager.addPracticed(entry.action.id);
-    return written !== 'failed';
+    if (written === CreateResult.created) await this.actionDataManager.addPracticed(entry.action.id);
+    return written !== CreateResult.failed;
   }
 
   /** Deletes the entry's completions of the day; true when they were deleted. */

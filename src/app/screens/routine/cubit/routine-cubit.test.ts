@@ -60,6 +60,7 @@ describe('RoutineCubit', () => {
   describe('counters and reminders move only after the entry write', () => {
     it.each([
       ['an entry added', 'add', false, { participants: 11, practiced: 20, random_practiced: 2001 }, ['e1', 'e2'], { scheduled: ['e2'], cancelled: [] }],
+      ['an entry added whose id is stored already', 'add again', false, { participants: 10, practiced: 20, random_practiced: 2000 }, ['e1'], { scheduled: [], cancelled: [] }],
       ['an entry removed', 'remove', false, { participants: 9, practiced: 20, random_practiced: 2000 }, [], { scheduled: [], cancelled: ['e1'] }],
       ['an entry edited', 'update', false, { participants: 10, practiced: 20, random_practiced: 2000 }, ['e1'], { scheduled: ['e1'], cancelled: [] }],
       ['an addition that failed', 'add', true, { participants: 10, practiced: 20, random_practiced: 2000 }, ['e1'], { scheduled: [], cancelled: [] }],
@@ -76,9 +77,11 @@ describe('RoutineCubit', () => {
       const result =
         operation === 'add'
           ? await cubit.addUserAction('sauna', testEntry('e2', sauna))
-          : operation === 'remove'
-            ? await cubit.removeUserAction('sauna', stored)
-            : await cubit.updateUserAction(user, testEntry('e1', sauna, { reminder: true }));
+          : operation === 'add again'
+            ? await cubit.addUserAction('sauna', testEntry('e1', sauna, { reminder: true }))
+            : operation === 'remove'
+              ? await cubit.removeUserAction('sauna', stored)
+              : await cubit.updateUserAction(user, testEntry('e1', sauna, { reminder: true }));
       expect(result).toBe(!fails);
       expect(await fixture.counters('sauna')).toStrictEqual(counters);
       expect((await fixture.storedRoutine()).map(({ id }) => id)).toStrictEqual(routineIds);

@@ -1,6 +1,6 @@
 import { OneShotValues } from '#app/core';
 import type { NotificationService } from '#app/notifications';
-import type { ActionDataManager, NbUserDataManager } from '#shared/managers';
+import { type ActionDataManager, CreateResult, type NbUserDataManager } from '#shared/managers';
 import type { UserAction } from '#shared/models';
 import { Logger } from '#toolkit';
 
@@ -28,10 +28,16 @@ export class RoutineEntryWrites {
 
   /**
    * Appends the entry, then counts a participant, schedules its reminder, marks it as just added and starts a
-   * re-read of the user; false when the entry was not stored.
+   * re-read of the user; false when the entry was not stored. An entry whose id is stored already (added from
+   * another tab, or a second tap) changes nothing: no second participant, no second reminder.
    */
   async add(userId: string, actionId: string, entry: UserAction): Promise<boolean> {
-    if (!(await this.users.addUserAction(userId, entry))) return false;
+    const added = await this.users.addUserAction(userId, entry);
+    if (added === CreateResult.failed) return false;
+    if (added === CreateResult.existing) {
+      void this.users.fetchWithId(userId);
+      return true;
+    }
     await this.actions.addParticipant(actionId);
     await this.schedule(entry);
     OneShotValues.lastAddedUserActionId = entry.id;
