@@ -35,13 +35,12 @@ interface Run {
   readonly added: UserAction[];
   readonly updated: UserAction[];
   readonly removed: UserAction[];
-  readonly cancelled: string[];
   closes: number;
 }
 
 // The sheet's content alone: the bottom sheet itself is driven in the browser tests.
 function openSheet(options: Partial<ActivityDialogOptions> & Pick<ActivityDialogOptions, 'action'>): Run {
-  const run: Run = { added: [], updated: [], removed: [], cancelled: [], closes: 0 };
+  const run: Run = { added: [], updated: [], removed: [], closes: 0 };
   render(
     <div data-testid="sheet">
       <ActivityDialog
@@ -49,11 +48,6 @@ function openSheet(options: Partial<ActivityDialogOptions> & Pick<ActivityDialog
         onUpdate={(entry) => run.updated.push(entry)}
         onRemove={(entry) => run.removed.push(entry)}
         userId="user-7"
-        reminders={{
-          removeUserActionNotification: async (entry) => {
-            run.cancelled.push(entry.id);
-          },
-        }}
         newId={() => 'new-entry'}
         onClose={() => {
           run.closes += 1;
@@ -81,7 +75,6 @@ describe('ActivityDialog', () => {
     const [saved] = run.updated;
     expect(saved).toMatchObject({ id: 'entry-1', order: 3, nbTimeOfDay: 'evening', reminder: false });
     expect(saved?.action).toMatchObject({ id: 'sauna', name: 'Evening sauna', icon: '🔥', createdBy: 'user-7', participants: 4 });
-    expect(run.cancelled).toEqual([]);
   });
 
   it('keeps the order when the reminder is switched on at 07:45, and schedules nothing itself', async () => {
@@ -102,25 +95,22 @@ describe('ActivityDialog', () => {
     expect(await sheet().findByRole('button', { name: 'Reminder time: Morning at 07:45' })).toBeTruthy();
     await user.click(sheet().getByRole('button', { name: 'Save' }));
     expect(run.updated[0]).toMatchObject({ id: 'entry-1', order: 3, reminder: true, notificationTime: new TimeOfDay(7, 45) });
-    expect(run.cancelled).toEqual([]);
   });
 
-  it('cancels a reminder switched off in the sheet only when the sheet saves', async () => {
+  it('hands on a reminder switched off in the sheet only when the sheet saves', async () => {
     const user = userEvent.setup();
     const withReminder = stored({ reminder: true, notificationTime: new TimeOfDay(7, 0) });
     const dismissed = openSheet({ action: action('sauna', 'Sauna'), initialUserAction: withReminder });
     await user.click(sheet().getByRole('switch', { name: 'Set reminder' }));
     await user.click(sheet().getByRole('button', { name: 'Close' }));
     expect(dismissed.closes).toBe(1);
-    expect(dismissed.cancelled).toEqual([]);
     expect(dismissed.updated).toEqual([]);
 
     cleanup();
     const saved = openSheet({ action: action('sauna', 'Sauna'), initialUserAction: withReminder });
     await user.click(sheet().getByRole('switch', { name: 'Set reminder' }));
-    expect(saved.cancelled).toEqual([]);
+    expect(saved.updated).toEqual([]);
     await user.click(sheet().getByRole('button', { name: 'Save' }));
-    expect(saved.cancelled).toEqual(['entry-1']);
     expect(saved.updated[0]).toMatchObject({ reminder: false, notificationTime: new TimeOfDay(7, 0) });
   });
 

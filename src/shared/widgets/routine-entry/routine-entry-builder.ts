@@ -52,8 +52,3 @@ export function finalRoutineEntry(row: UserAction, choices: RoutineEntryChoices)
     order: row.order,
   });
 }
-
-/** Whether saving the entry must cancel its scheduled reminder: the stored entry had one and the saved one has not. */
-export function cancelsReminderOnSave(stored: UserAction | null | undefined, saved: UserAction): boolean {
-  return stored?.reminder === true && !saved.reminder;
-}
