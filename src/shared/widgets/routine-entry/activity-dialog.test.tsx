@@ -156,6 +156,19 @@ describe('ActivityDialog', () => {
     expect(run.closes).toBe(0);
   });
 
+  it.each([
+    ['trims the name it hands on', '  Night walk  ', 'Night walk'],
+    ['refuses a name of blanks only', '   ', null],
+  ])('%s', async (_case, typed, handedOn) => {
+    const user = userEvent.setup();
+    const run = openSheet({ action: action(ownId, 'Make bed') });
+    await user.clear(sheet().getByLabelText('Name'));
+    await user.type(sheet().getByLabelText('Name'), typed);
+    await user.click(sheet().getByRole('button', { name: 'Add' }));
+    expect(run.added.map((entry) => entry.action.name)).toEqual(handedOn === null ? [] : [handedOn]);
+    expect(sheet().queryByRole('alert')?.textContent ?? null).toBe(handedOn === null ? 'Required field' : null);
+  });
+
   it('"Remove from the list" hands on the entry without asking', async () => {
     const user = userEvent.setup();
     const run = openSheet({ action: action('sauna', 'Sauna'), initialUserAction: stored() });
@@ -177,6 +190,20 @@ describe('CustomActivityDialog', () => {
     await user.type(screen.getByLabelText("Alright, what's the name of your new activity?"), 'Cold Plunge at 6');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(names).toEqual(['Cold Plunge at 6']);
+  });
+
+  it.each([
+    ['surrounding blanks are dropped', '  Cold plunge ', ['Cold plunge']],
+    ['a name of blanks only is refused', '   ', []],
+    ['a name stops at 50 characters', 'x'.repeat(60), ['x'.repeat(50)]],
+  ])('%s', async (_case, typed, expected) => {
+    const user = userEvent.setup();
+    const names: string[] = [];
+    render(<CustomActivityDialog onContinue={(name) => names.push(name)} onClose={() => undefined} />);
+    await user.type(screen.getByLabelText("Alright, what's the name of your new activity?"), typed);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(names).toEqual(expected);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(expected.length === 0 ? 'Required field' : null);
   });
 });
 

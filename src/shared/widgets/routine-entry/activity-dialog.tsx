@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { v4 as uuidV4 } from 'uuid';
 import { routineEntryIcon } from '#shared/extensions';
-import { nbTimeOfDayValues, type Action, type NbTimeOfDay, type UserAction } from '#shared/models';
+import { maxNameLength, nbTimeOfDayValues, type Action, type NbTimeOfDay, type UserAction } from '#shared/models';
 import { showNbModal } from '../sheet/show-nb-modal';
 import { NbButton } from '../buttons/nb-button';
 import { NbChipsWrap } from '../chips/nb-chips-wrap';
@@ -11,7 +11,7 @@ import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
 import { ActivityNotificationSelector } from './activity-notification-selector';
 import { AddEmojiDialog } from './add-emoji-dialog';
 import { AssetIcon } from '../common/asset-icon';
-import { finalRoutineEntry, newRoutineEntry } from './routine-entry-builder';
+import { activityName, activityNameError, finalRoutineEntry, newRoutineEntry } from './routine-entry-builder';
 import styles from './routine-entry.module.css';
 import { partOfDayLabel } from './routine-entry-texts';
 import { KitStrings } from '../kit-strings';
@@ -58,7 +58,7 @@ export function ActivityDialog(props: ActivityDialogProps) {
   const submit = () => {
     if (!nameKey.current?.validate()) return;
     const entry = finalRoutineEntry(reminderKey.value ?? firstEntry, {
-      name: nameKey.value ?? '',
+      name: activityName(nameKey.value ?? ''),
       icon,
       partOfDay: chosenPart(),
       userId: props.userId,
@@ -92,7 +92,8 @@ export function ActivityDialog(props: ActivityDialogProps) {
       <NbTextInput
         id={nameId}
         fieldKey={nameKey}
-        required
+        validator={activityNameError}
+        maxLength={maxNameLength}
         capitalization="none"
         initialValue={initialUserAction?.action.name ?? action.name}
       />
