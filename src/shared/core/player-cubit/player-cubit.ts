@@ -3,6 +3,7 @@ import { ProcessingState, type AudioPlayerStatus } from '#platform/audio';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import { NbCubit } from '#shared/cubit';
 import {
+  CreateResult,
   NoFetchingParams,
   type AnalyticsManager,
   type ProgramDataManager,
@@ -206,8 +207,9 @@ export class PlayerCubit extends NbCubit<PlayerState> {
 
   /**
    * Records the lesson (the given one, else the loaded one) as completed in the user's program: creates the user
-   * program on a first completion, adds a lesson not yet recorded otherwise, and marks the program complete once
-   * all its lessons are covered. Then stops the audio.
+   * program on a first completion, adds a lesson not yet recorded otherwise (to the stored list, never by writing
+   * back the cached one, so another tab's or device's lessons stay), and marks the program complete once all its
+   * lessons are covered. Then stops the audio.
    */
   async markAsComplete(
     program: Program,
@@ -223,40 +225,28 @@ export class PlayerCubit extends NbCubit<PlayerState> {
     const completedLesson = new CompletedLesson({ lessonId, date: now });
     const upm = this.userProgramDataManager;
 
+    const programLessonIds = program.lessons.map((lesson) => lesson.id);
     if (!userProgram) {
-      const newId = await upm.addUserProgram(
+      const added = await upm.addUserProgram(
         new UserProgramWriteRequest({
           userId,
           programId: program.id,
           lessonsCompleted: [completedLesson],
-          completed: false,
+          completed: coversAllLessons(program, [lessonId]),
           lastActivity: now,
         }),
       );
-      void this.analyticsManager.logProgramStart(program.id, program.title);
+      if (added.result === CreateResult.created) void this.analyticsManager.logProgramStart(program.id, program.title);
+      // Started meanwhile in another tab or on another device: the lesson goes into that one.
+      if (added.result === CreateResult.existing && added.id !== null) void upm.addCompletedLesson(added.id, completedLesson, programLessonIds);
       void upm.fetchWithProgramId(program.id);
-      if (newId !== null && coversAllLessons(program, [lessonId])) void upm.markProgramAsComplete(newId);
     } else {
       const isNew = !userProgram.lessonsCompleted.some((done) => done.lessonId === lessonId);
-      const lessonsCompleted = isNew ? [...userProgram.lessonsCompleted, completedLesson] : userProgram.lessonsCompleted;
       if (isNew && programLesson) {
         const helper = new CategoryNextLevelHelper(this.programDataManager.lastKnownValues(), userPrograms, program);
         if (helper.willLevelUp() && helper.nextLevel) void this.analyticsManager.logProgramsNextLevel(helper.nextLevel);
       }
-      const completesProgram = !userProgram.completed && coversAllLessons(program, lessonsCompleted.map((done) => done.lessonId));
-      const request = new UserProgramWriteRequest({
-        userId: userProgram.userId,
-        programId: program.id,
-        lessonsCompleted,
-        completed: userProgram.completed || completesProgram,
-        lastActivity: now,
-      });
-      // One after the other: marking complete must not land before the update that would clear it again.
-      void (async () => {
-        await upm.updateUserProgram(userProgram.id, request);
-        if (completesProgram) await upm.markProgramAsComplete(userProgram.id);
-        await upm.fetchWithId(userProgram.id);
-      })();
+      void upm.addCompletedLesson(userProgram.id, completedLesson, programLessonIds);
     }
     if (programLesson) {
       void this.analyticsManager.logLessonCompletedButton(lessonId, programLesson.title, program.id, program.title);

@@ -1,9 +1,15 @@
 import type { BoxStore } from '#platform/box-store';
-import { UserProgram, type UserProgramWriteRequest } from '#shared/models';
+import { type CompletedLesson, UserProgram, type UserProgramWriteRequest } from '#shared/models';
 import type { UserProgramDataProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { CachedDataManager, CreateResult, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+
+/** What `UserProgramDataManager.addUserProgram` did, and the id of the user program stored (null on failure). */
+export interface UserProgramAdded {
+  readonly result: CreateResult;
+  readonly id: string | null;
+}
 
 /** The signed-in user's progress in the programs ("user_programs"), cached. */
 export class UserProgramDataManager
@@ -82,16 +88,37 @@ export class UserProgramDataManager
     }
   }
 
-  /** Adds the user program and reads it back; gives its new id, or null when it could not be added. */
-  async addUserProgram(request: UserProgramWriteRequest): Promise<string | null> {
+  /**
+   * Adds the user program unless the user has one of the program already (then nothing is written), and reads
+   * the stored one back; gives what happened and the stored one's id (null when the store failed).
+   */
+  async addUserProgram(request: UserProgramWriteRequest): Promise<UserProgramAdded> {
+    let added: { id: string; created: boolean };
     try {
-      const userProgramId = await this.provider.addUserProgram(request);
-      await this.fetchWithId(userProgramId);
-      return userProgramId;
+      added = await this.provider.addUserProgram(request);
     } catch (error) {
       this.logFailure('addUserProgram, could not add UserProgram', error);
+      return { result: CreateResult.failed, id: null };
+    }
+    await this.fetchWithId(added.id);
+    return { result: added.created ? CreateResult.created : CreateResult.existing, id: added.id };
+  }
+
+  /**
+   * Records the lesson as completed in the stored user program, keeping what other tabs or devices recorded
+   * meanwhile, and completes the program once all of `programLessonIds` are recorded; then reads it back. Gives
+   * whether the lesson was new, or null when the store failed.
+   */
+  async addCompletedLesson(userProgramId: string, lesson: CompletedLesson, programLessonIds: readonly string[]): Promise<boolean | null> {
+    let added: boolean;
+    try {
+      added = await this.provider.addCompletedLesson(userProgramId, lesson, programLessonIds);
+    } catch (error) {
+      this.logFailure('addCompletedLesson, could not add the completed lesson', error);
       return null;
     }
+    await this.fetchWithId(userProgramId);
+    return added;
   }
 
   /** Writes every field of the request into the user program, then reads it back. */

@@ -25,6 +25,14 @@ export class UserProgramWriteRequest {
     this.lastActivity = fields.lastActivity;
   }
 
+  /**
+   * The id a new user program is stored under: one per user and program, so a second start (from another tab or
+   * device) finds the document already there. Older user programs keep the generated ids they were stored under.
+   */
+  documentId(): string {
+    return `${this.userId}_${this.programId}`;
+  }
+
   toJson(): JsonObject {
     return {
       user_id: this.userId,

@@ -186,9 +186,9 @@ describe('a questionnaire program that cannot be started', () => {
     const f = await accountFixture();
     await withPrograms(f, { B: true });
     await f.onboarding.setStartedPrograms(new Set(['B']));
-    const add = f.documents.add.bind(f.documents);
-    vi.spyOn(f.documents, 'add').mockImplementation((collection, data) =>
-      collection === 'user_programs' ? Promise.reject(new DocumentStoreError('unavailable', 'offline')) : add(collection, data),
+    const create = f.documents.create.bind(f.documents);
+    vi.spyOn(f.documents, 'create').mockImplementation((collection, id, data) =>
+      collection === 'user_programs' ? Promise.reject(new DocumentStoreError('unavailable', 'offline')) : create(collection, id, data),
     );
 
     await f.helper.signInAnonymously();

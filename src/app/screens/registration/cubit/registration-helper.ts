@@ -1,12 +1,13 @@
 import { Strings } from '#app/core';
 import type { AuthCredential, IdentityService, IdentityUser } from '#platform/identity';
-import type {
-  AnalyticsManager,
-  AuthManager,
-  OnboardingManager,
-  ProfileNameOptions,
-  ProgramDataManager,
-  UserProgramDataManager,
+import {
+  type AnalyticsManager,
+  type AuthManager,
+  CreateResult,
+  type OnboardingManager,
+  type ProfileNameOptions,
+  type ProgramDataManager,
+  type UserProgramDataManager,
 } from '#shared/managers';
 import { NbMessage } from '#shared/messages';
 import { AuthStatus, isAuthCredential, isAuthStatus, UserProgramWriteRequest, type Program } from '#shared/models';
@@ -162,7 +163,7 @@ export class RegistrationHelper {
     NbToast.showLoading();
     const userId = identity.currentUser?.uid;
     if (userId !== undefined) {
-      const userProgramId = await userProgramDataManager.addUserProgram(
+      const added = await userProgramDataManager.addUserProgram(
         new UserProgramWriteRequest({
           userId,
           programId: program.id,
@@ -171,9 +172,9 @@ export class RegistrationHelper {
           lastActivity: this.now(),
         }),
       );
-      if (userProgramId === null) {
-        // Counted only once it has started; the store has logged why it did not.
-        this.logger.error(`startProgram, could not start program id: ${program.id}`);
+      if (added.result !== CreateResult.created) {
+        // Counted only once, by the start that stored it; the store has logged why a failed one did not.
+        if (added.result === CreateResult.failed) this.logger.error(`startProgram, could not start program id: ${program.id}`);
         NbToast.removeAll();
         return;
       }
