@@ -313,6 +313,41 @@ describe('the toasts of the sign-up and social sign-in steps', () => {
   });
 });
 
+describe('a sign-up whose profile could not be written', () => {
+  const failFirstProfileWrite = (f: AccountFixture) => {
+    const set = f.documents.set.bind(f.documents);
+    let failed = false;
+    vi.spyOn(f.documents, 'set').mockImplementation((collection, id, data) => {
+      if (collection !== 'profiles' || failed) return set(collection, id, data);
+      failed = true;
+      return Promise.reject(new DocumentStoreError('unavailable', 'offline'));
+    });
+  };
+
+  it('is finished by a second "Create Account", with the typed name', async () => {
+    const f = await accountFixture();
+    failFirstProfileWrite(f);
+    await f.helper.register('bea@example.com', 'Bea Lee', 'secret-2');
+    expect(f.errorTexts()).toStrictEqual(['Cannot create profile']);
+    expect(f.session.inits).toBe(0);
+
+    await f.helper.register('bea@example.com', 'Bea Lee', 'secret-2');
+    expect(f.errorTexts()).toStrictEqual(['Cannot create profile']);
+    expect(f.session.inits).toBe(1);
+    expect(f.loading()).toBe(false);
+    expect((await f.document('profiles', f.identity.currentUser?.uid ?? ''))?.name).toBe('Bea Lee');
+  });
+
+  it('is named with the typed name by the start after a reload, not "anonymous"', async () => {
+    const f = await accountFixture();
+    failFirstProfileWrite(f);
+    await f.helper.register('bea@example.com', 'Bea Lee', 'secret-2');
+    await f.onboarding.init();
+    expect(await f.authManager.createProfileIfNotExist()).toBe(true);
+    expect((await f.document('profiles', f.identity.currentUser?.uid ?? ''))?.name).toBe('Bea Lee');
+  });
+});
+
 describe('the name of the new profile', () => {
   it.each<[string, string | null, (f: AccountFixture) => Promise<void>, string]>([
     ['typed on the form wins over the questionnaire', 'Ann', (f) => f.helper.register('a@example.com', 'Anna Maria', 'secret-1'), 'Anna Maria'],

@@ -67,11 +67,20 @@ export class RegistrationHelper {
     this.now = deps.now ?? (() => new Date());
   }
 
-  /** Creates the e-mail account, signs it in and finishes it with the name typed on the form. */
+  /**
+   * Creates the e-mail account, signs it in and finishes it with the name typed on the form. The name is kept
+   * with the questionnaire's answers first, so that an account whose profile could not be written is finished
+   * with it later: by a second "Create Account", which goes on with the account already signed in, or by the
+   * start after a reload.
+   */
   async register(email: string, name: string, password: string): Promise<void> {
-    const { authManager } = this.deps;
+    const { authManager, onboardingManager } = this.deps;
     NbToast.showLoading();
-    if (!(await authManager.register(email, password)) || !(await authManager.login(email, password))) {
+    if (name.trim() !== '') {
+      await onboardingManager.setName(name).catch((error: unknown) => this.logger.error('register, could not keep the name', loggedFailure(error)));
+    }
+    const resumed = this.signedInWithEmail(email);
+    if (!resumed && (!(await authManager.register(email, password)) || !(await authManager.login(email, password)))) {
       NbToast.removeAll();
       return;
     }
@@ -184,6 +193,12 @@ export class RegistrationHelper {
       void analyticsManager.logProgramStart(program.id, program.title);
     }
     NbToast.removeAll();
+  }
+
+  /** Whether the e-mail account of the address is the one signed in (created by an earlier, unfinished sign-up). */
+  private signedInWithEmail(email: string): boolean {
+    const user = this.signedInUser();
+    return user !== null && !user.isAnonymous && user.email !== null && user.email.toLowerCase() === email.trim().toLowerCase();
   }
 
   /** The profile, the user record, the program walk and the session, each waited for. */
