@@ -1,3 +1,5 @@
+import { MemoryBoxStore } from '#platform/box-store';
+import { LocalDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { CompletedLesson, UserProgram, UserProgramWriteRequest } from '#shared/models';
 import { UserProgramDataProvider } from '#shared/providers';
@@ -179,6 +181,27 @@ describe('UserProgramDataManager', () => {
       await Promise.all([manager.addCompletedLesson('a', lesson('l1'), ['l1', 'l2', 'l3']), manager.addCompletedLesson('a', lesson('l2'), ['l1', 'l2', 'l3'])]);
       const data = (await store.get('user_programs', 'a'))?.data;
       expect((data?.lessons_completed as { lesson_id: string }[]).map((each) => each.lesson_id).toSorted()).toStrictEqual(['l1', 'l2']);
+    });
+
+    it('two tabs on the embedded store, each completing a different lesson from its own copy, keep both', async () => {
+      const name = `user-programs-tabs-${Math.random()}`;
+      const tab = async () => {
+        const manager = new UserProgramDataManager(
+          new UserProgramDataProvider(await LocalDocumentStore.open(name), new SignedInUserIdHolder('u1')),
+          new MemoryBoxStore(),
+        );
+        await manager.init();
+        return manager;
+      };
+      const [first, second] = [await tab(), await tab()];
+      const { id } = await first.addUserProgram(request('u1', 'p1'));
+      await second.fetchWithUserId('u1');
+      await first.addCompletedLesson(id ?? '', lesson('l1'), ['l1', 'l2']);
+      // The second tab's copy still lists no lesson when it completes its own.
+      expect(second.lastKnownValueForId(id ?? '')?.lessonsCompleted).toStrictEqual([]);
+      await second.addCompletedLesson(id ?? '', lesson('l2'), ['l1', 'l2']);
+      expect(second.lastKnownValueForId(id ?? '')).toMatchObject({ completed: true });
+      expect(second.lastKnownValueForId(id ?? '')?.lessonsCompleted.map((each) => each.lessonId)).toStrictEqual(['l1', 'l2']);
     });
 
     it('never completes a program that has no lessons, and never uncompletes one', async () => {
