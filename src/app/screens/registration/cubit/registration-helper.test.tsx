@@ -324,8 +324,9 @@ describe('a sign-up whose profile could not be written', () => {
     });
   };
 
-  it('is finished by a second "Create Account", with the typed name', async () => {
+  it('is finished by a second "Create Account", with the typed name; the questionnaire\'s answer stays', async () => {
     const f = await accountFixture();
+    await f.onboarding.setName('Bea');
     failFirstProfileWrite(f);
     await f.helper.register('bea@example.com', 'Bea Lee', 'secret-2');
     expect(f.errorTexts()).toStrictEqual(['Cannot create profile']);
@@ -336,6 +337,8 @@ describe('a sign-up whose profile could not be written', () => {
     expect(f.session.inits).toBe(1);
     expect(f.loading()).toBe(false);
     expect((await f.document('profiles', f.identity.currentUser?.uid ?? ''))?.name).toBe('Bea Lee');
+    expect(f.onboarding.onboardingData.name).toBe('Bea');
+    expect(f.onboarding.registrationName).toBeNull();
   });
 
   it('is named with the typed name by the start after a reload, not "anonymous"', async () => {

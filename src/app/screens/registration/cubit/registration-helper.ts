@@ -69,15 +69,16 @@ export class RegistrationHelper {
 
   /**
    * Creates the e-mail account, signs it in and finishes it with the name typed on the form. The name is kept
-   * with the questionnaire's answers first, so that an account whose profile could not be written is finished
-   * with it later: by a second "Create Account", which goes on with the account already signed in, or by the
-   * start after a reload.
+   * first, so that an account whose profile could not be written is finished with it later: by a second "Create
+   * Account", which goes on with the account already signed in, or by the start after a reload.
    */
   async register(email: string, name: string, password: string): Promise<void> {
     const { authManager, onboardingManager } = this.deps;
     NbToast.showLoading();
     if (name.trim() !== '') {
-      await onboardingManager.setName(name).catch((error: unknown) => this.logger.error('register, could not keep the name', loggedFailure(error)));
+      await onboardingManager
+        .setRegistrationName(name)
+        .catch((error: unknown) => this.logger.error('register, could not keep the name', loggedFailure(error)));
     }
     const resumed = this.signedInWithEmail(email);
     if (!resumed && (!(await authManager.register(email, password)) || !(await authManager.login(email, password)))) {
