@@ -1,33 +1,14 @@
 import { type DocumentStore, DocumentStoreError, DocumentStoreErrorCode, type WhereFilter } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
-import { type CompletedLesson, UserProgram, type UserProgramWriteRequest } from '#shared/models';
+import { type CompletedLesson, type UserProgram, type UserProgramWriteRequest, userPrograms } from '#shared/models';
 import { isJsonObject, RequiredTimestampConverter } from '#shared/utils';
-import { recordOf, recordsOf } from './document-records';
+import { CollectionProvider } from './collection-provider';
 import { plainJson } from './plain-json';
 
-const userPrograms = 'user_programs';
-
 /** Reads and writes "user_programs", one document per user and started program; every failure reaches the caller. */
-export class UserProgramDataProvider {
-  constructor(
-    private readonly store: DocumentStore,
-    private readonly signedInUser: SignedInUserId,
-  ) {}
-
-  /** The signed-in user's user programs; none without a signed-in user (nobody may read the others'). */
-  async fetchAll(): Promise<Map<string, UserProgram>> {
-    const userId = this.signedInUser.current();
-    return userId === null ? new Map() : this.fetchWithUserId(userId);
-  }
-
-  /** The user program, or null when it is missing or unreadable. */
-  async getWithId(userProgramId: string): Promise<UserProgram | null> {
-    return recordOf(await this.store.get(userPrograms, userProgramId), UserProgram.fromJsonSafe);
-  }
-
-  /** The readable user programs whose "user_id" is the user id. */
-  async fetchWithUserId(userId: string): Promise<Map<string, UserProgram>> {
-    return this.queryRecords([{ field: 'user_id', op: '==', value: userId }]);
+export class UserProgramDataProvider extends CollectionProvider<UserProgram> {
+  constructor(store: DocumentStore, signedInUser: SignedInUserId) {
+    super(store, userPrograms, signedInUser);
   }
 
   /**
@@ -35,29 +16,30 @@ export class UserProgramDataProvider {
    * that nest the program under "program". None without a signed-in user.
    */
   async fetchWithProgramId(programId: string): Promise<Map<string, UserProgram>> {
-    const userId = this.signedInUser.current();
-    if (userId === null) return new Map();
-    const owner: WhereFilter = { field: 'user_id', op: '==', value: userId };
+    const own = this.ownFilter();
+    if (own === null) return new Map();
     const [current, older] = await Promise.all([
-      this.queryRecords([{ field: 'program_id', op: '==', value: programId }, owner]),
-      this.queryRecords([{ field: 'program.id', op: '==', value: programId }, owner]),
+      this.query([{ field: 'program_id', op: '==', value: programId }, own]),
+      this.query([{ field: 'program.id', op: '==', value: programId }, own]),
     ]);
     return new Map([...older, ...current]);
   }
 
   /**
    * Creates the user program under the id of its user and program unless the user has one of the program already
-   * (under that id, or an older one found by query); gives the id of the one stored and whether it was created.
+   * (under that id, or an older one found by query, in either stored form); gives the id of the one stored and
+   * whether it was created.
    */
   async addUserProgram(request: UserProgramWriteRequest): Promise<{ id: string; created: boolean }> {
-    const older = await this.queryRecords([
-      { field: 'user_id', op: '==', value: request.userId },
-      { field: 'program_id', op: '==', value: request.programId },
+    const owner: WhereFilter = { field: 'user_id', op: '==', value: request.userId };
+    const [current, older] = await Promise.all([
+      this.query([{ field: 'program_id', op: '==', value: request.programId }, owner]),
+      this.query([{ field: 'program.id', op: '==', value: request.programId }, owner]),
     ]);
-    const [olderId] = older.keys();
-    if (olderId !== undefined) return { id: olderId, created: false };
+    const [storedId] = [...current.keys(), ...older.keys()];
+    if (storedId !== undefined) return { id: storedId, created: false };
     const id = request.documentId();
-    return { id, created: await this.store.create(userPrograms, id, plainJson(request.toJson())) };
+    return { id, created: await this.create(id, request) };
   }
 
   /**
@@ -68,7 +50,7 @@ export class UserProgramDataProvider {
    */
   async addCompletedLesson(userProgramId: string, lesson: CompletedLesson, programLessonIds: readonly string[]): Promise<boolean> {
     let added = false;
-    await this.store.modify(userPrograms, userProgramId, (current) => {
+    await this.store.modify(this.collection.name, userProgramId, (current) => {
       if (current === null) throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No user program ${userProgramId}`);
       const stored: unknown[] = Array.isArray(current.lessons_completed) ? current.lessons_completed : [];
       const ids = new Set(stored.map((entry) => (isJsonObject(entry) ? entry.lesson_id : undefined)));
@@ -87,16 +69,12 @@ export class UserProgramDataProvider {
   }
 
   /** Writes every field of the request into the user program's document. */
-  async updateUserProgram(userProgramId: string, request: UserProgramWriteRequest): Promise<void> {
-    await this.store.update(userPrograms, userProgramId, plainJson(request.toJson()));
+  updateUserProgram(userProgramId: string, request: UserProgramWriteRequest): Promise<void> {
+    return this.update(userProgramId, plainJson(request.toJson()));
   }
 
   /** Marks the whole program as completed. */
-  async markProgramAsComplete(userProgramId: string): Promise<void> {
-    await this.store.update(userPrograms, userProgramId, { completed: true });
-  }
-
-  private async queryRecords(where: readonly WhereFilter[]): Promise<Map<string, UserProgram>> {
-    return recordsOf(await this.store.query(userPrograms, where), UserProgram.fromJsonSafe);
+  markProgramAsComplete(userProgramId: string): Promise<void> {
+    return this.update(userProgramId, { completed: true });
   }
 }

@@ -1,9 +1,7 @@
-import type { BoxStore } from '#platform/box-store';
-import { type CompletedLesson, UserProgram, type UserProgramWriteRequest } from '#shared/models';
+import type { CompletedLesson, UserProgram, UserProgramWriteRequest } from '#shared/models';
 import type { UserProgramDataProvider } from '#shared/providers';
-import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
-import { CachedDataManager, CreateResult, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { CreateResult, OwnedCollectionDataManager } from '../data-manager';
 
 /** What `UserProgramDataManager.addUserProgram` did, and the id of the user program stored (null on failure). */
 export interface UserProgramAdded {
@@ -12,59 +10,15 @@ export interface UserProgramAdded {
 }
 
 /** The signed-in user's progress in the programs ("user_programs"), cached. */
-export class UserProgramDataManager
-  extends CachedDataManager<UserProgram, NoFetchingParams>
-  implements UserDataClearable
-{
-  readonly cacheKey = 'UserProgramDataManager';
-
-  constructor(
-    private readonly provider: UserProgramDataProvider,
-    box: BoxStore,
-    logger: Logger = new Logger('UserProgramDataManager'),
-  ) {
-    super(box, logger);
-  }
-
-  /** The signed-in user's user programs; none without a signed-in user. */
-  fetch(_params: NoFetchingParams): Promise<Map<string, UserProgram>> {
-    return this.provider.fetchAll();
-  }
-
-  protected recordToJson(userProgram: UserProgram): unknown {
-    return userProgram.toJson();
-  }
-
-  protected recordFromJson(json: unknown): UserProgram | null {
-    return UserProgram.fromJsonSafe(json);
-  }
-
+export class UserProgramDataManager extends OwnedCollectionDataManager<UserProgram, UserProgramDataProvider> {
   /** Reads the user program into the cache; a missing one is removed from it. */
-  async fetchWithId(userProgramId: string): Promise<boolean> {
-    try {
-      const current = this.startRead();
-      const userProgram = await this.provider.getWithId(userProgramId);
-      if (!current()) return false;
-      this.updateStreamWith(new Map([[userProgramId, userProgram]]));
-      return true;
-    } catch (error) {
-      this.logFailure('fetchWithId, could not fetchWithId UserProgram', error);
-      return false;
-    }
+  fetchWithId(userProgramId: string): Promise<boolean> {
+    return this.readWithId(userProgramId, 'fetchWithId, could not fetchWithId UserProgram');
   }
 
   /** Replaces the user's cached user programs with the store's. */
-  async fetchWithUserId(userId: string): Promise<boolean> {
-    try {
-      const current = this.startRead();
-      const userPrograms = await this.provider.fetchWithUserId(userId);
-      if (!current()) return false;
-      this.updateStreamWith(userPrograms, { deleteWhere: (userProgram) => userProgram.userId === userId });
-      return true;
-    } catch (error) {
-      this.logFailure('fetchWithUserId, could not fetchWithUserId UserProgram', error);
-      return false;
-    }
+  fetchWithUserId(userId: string): Promise<boolean> {
+    return this.fetchOwnedBy(userId, 'fetchWithUserId, could not fetchWithUserId UserProgram');
   }
 
   /**
@@ -72,20 +26,17 @@ export class UserProgramDataManager
    * cached ones of its owner and program; an empty answer removes nothing, so a user program just added is not
    * lost to a query that has not caught up with it.
    */
-  async fetchWithProgramId(programId: string): Promise<boolean> {
-    try {
-      const current = this.startRead();
-      const userPrograms = await this.provider.fetchWithProgramId(programId);
-      if (!current()) return false;
-      const owners = new Set([...userPrograms.values()].map((userProgram) => userProgram.userId));
-      this.updateStreamWith(userPrograms, {
-        deleteWhere: (userProgram) => userProgram.programId === programId && owners.has(userProgram.userId),
-      });
-      return true;
-    } catch (error) {
-      this.logFailure('fetchWithProgramId, could not fetchWithProgramId UserProgram', error);
-      return false;
-    }
+  fetchWithProgramId(programId: string): Promise<boolean> {
+    let owners = new Set<string>();
+    return this.readInto(
+      'fetchWithProgramId, could not fetchWithProgramId UserProgram',
+      async () => {
+        const found = await this.provider.fetchWithProgramId(programId);
+        owners = new Set([...found.values()].map((userProgram) => userProgram.userId));
+        return found;
+      },
+      (userProgram) => userProgram.programId === programId && owners.has(userProgram.userId),
+    );
   }
 
   /**
@@ -93,15 +44,16 @@ export class UserProgramDataManager
    * the stored one back; gives what happened and the stored one's id (null when the store failed).
    */
   async addUserProgram(request: UserProgramWriteRequest): Promise<UserProgramAdded> {
-    let added: { id: string; created: boolean };
-    try {
-      added = await this.provider.addUserProgram(request);
-    } catch (error) {
-      this.logFailure('addUserProgram, could not add UserProgram', error);
-      return { result: CreateResult.failed, id: null };
-    }
-    await this.fetchWithId(added.id);
-    return { result: added.created ? CreateResult.created : CreateResult.existing, id: added.id };
+    const outcome: UserProgramAdded[] = [];
+    await this.writeThenRead(
+      'addUserProgram, could not add UserProgram',
+      () => this.provider.addUserProgram(request),
+      (written) => {
+        outcome.push({ result: written.created ? CreateResult.created : CreateResult.existing, id: written.id });
+        return this.fetchWithId(written.id);
+      },
+    );
+    return outcome[0] ?? { result: CreateResult.failed, id: null };
   }
 
   /**
@@ -110,64 +62,53 @@ export class UserProgramDataManager
    * whether the lesson was new, or null when the store failed.
    */
   async addCompletedLesson(userProgramId: string, lesson: CompletedLesson, programLessonIds: readonly string[]): Promise<boolean | null> {
-    let added: boolean;
-    try {
-      added = await this.provider.addCompletedLesson(userProgramId, lesson, programLessonIds);
-    } catch (error) {
-      this.logFailure('addCompletedLesson, could not add the completed lesson', error);
-      return null;
-    }
-    await this.fetchWithId(userProgramId);
-    return added;
+    const added: boolean[] = [];
+    await this.writeThenRead(
+      'addCompletedLesson, could not add the completed lesson',
+      () => this.provider.addCompletedLesson(userProgramId, lesson, programLessonIds),
+      (isNew) => {
+        added.push(isNew);
+        return this.fetchWithId(userProgramId);
+      },
+    );
+    return added[0] ?? null;
   }
 
   /** Writes every field of the request into the user program, then reads it back. */
-  async updateUserProgram(userProgramId: string, request: UserProgramWriteRequest): Promise<boolean> {
-    try {
-      await this.provider.updateUserProgram(userProgramId, request);
-      await this.fetchWithId(userProgramId);
-      return true;
-    } catch (error) {
-      this.logFailure('updateUserProgram, could not update UserProgram', error);
-      return false;
-    }
+  updateUserProgram(userProgramId: string, request: UserProgramWriteRequest): Promise<boolean> {
+    return this.writeThenRead(
+      'updateUserProgram, could not update UserProgram',
+      () => this.provider.updateUserProgram(userProgramId, request),
+      () => this.fetchWithId(userProgramId),
+    );
   }
 
   /** Marks the whole program as completed, then reads the user program back. */
-  async markProgramAsComplete(userProgramId: string): Promise<boolean> {
-    try {
-      await this.provider.markProgramAsComplete(userProgramId);
-      await this.fetchWithId(userProgramId);
-      return true;
-    } catch (error) {
-      this.logFailure('markProgramAsComplete, could not mark as complete UserProgram', error);
-      return false;
-    }
+  markProgramAsComplete(userProgramId: string): Promise<boolean> {
+    return this.writeThenRead(
+      'markProgramAsComplete, could not mark as complete UserProgram',
+      () => this.provider.markProgramAsComplete(userProgramId),
+      () => this.fetchWithId(userProgramId),
+    );
   }
 
   /** The cached user programs of the user, a new list on every publication. */
   dataWithUserId$(userId: string): Observable<UserProgram[]> {
-    return this.data$.pipe(map((userPrograms) => userPrograms.filter((userProgram) => userProgram.userId === userId)));
+    return this.ownedBy$(userId);
   }
 
   /** The cached user programs of the user now. */
   dataWithUserId(userId: string): UserProgram[] {
-    return this.lastKnownValues().filter((userProgram) => userProgram.userId === userId);
+    return this.ownedBy(userId);
   }
 
   /** The cached user programs of the program, a new list on every publication. */
   dataWithProgramId$(programId: string): Observable<UserProgram[]> {
-    return this.data$.pipe(
-      map((userPrograms) => userPrograms.filter((userProgram) => userProgram.programId === programId)),
-    );
+    return this.data$.pipe(map((all) => all.filter((userProgram) => userProgram.programId === programId)));
   }
 
   /** The cached user programs of the program now. */
   dataWithProgramId(programId: string): UserProgram[] {
     return this.lastKnownValues().filter((userProgram) => userProgram.programId === programId);
-  }
-
-  clearUserData(): Promise<void> {
-    return this.clearCache();
   }
 }
