@@ -95,6 +95,7 @@ export class NotificationsCubit extends NbCubit<NotificationsState> {
     if (outcome === NotificationScheduleResult.permissionDenied) {
       NbMessage.showInfo(notificationsBlockedText(this.notificationService.settingsPlace));
     }
+    if (outcome === NotificationScheduleResult.scheduledInexact) NbMessage.showInfo(Strings.i.remindersInexactNotificationsScreen);
   }
 
   private async storeAndSchedule(uid: string, notification: NbNotification): Promise<SwitchOutcome> {

@@ -1,7 +1,8 @@
-import { OneShotValues } from '#app/core';
+import { OneShotValues, Strings } from '#app/core';
 import { type NotificationService, NotificationScheduleResult, notificationsBlockedText } from '#app/notifications';
 import { type ActionDataManager, CreateResult, type NbUserDataManager } from '#shared/managers';
 import type { UserAction } from '#shared/models';
+import { NbMessage } from '#shared/messages';
 import { Logger } from '#toolkit';
 
 /** What the routine writes need of the notification service. */
@@ -30,6 +31,8 @@ export class RoutineEntryWrites {
     private readonly users: NbUserDataManager,
     private readonly actions: ActionDataManager,
     private readonly reminders: () => RoutineReminders,
+    /** Tells that a reminder was set but may ring late (exact timing not allowed). */
+    private readonly reminderNotice: (message: string) => void = (message) => NbMessage.showInfo(message),
   ) {}
 
   /**
@@ -78,6 +81,7 @@ export class RoutineEntryWrites {
     const service = this.reminders();
     try {
       const outcome = await service.updateUserActionNotification(entry);
+      if (outcome === NotificationScheduleResult.scheduledInexact) this.reminderNotice(Strings.i.remindersInexactNotificationsScreen);
       return outcome === NotificationScheduleResult.permissionDenied ? notificationsBlockedText(service.settingsPlace) : null;
     } catch (error) {
       this.logger.error('schedule, could not schedule the reminder', { error });
