@@ -9,5 +9,3 @@ export const CreateResult = {
 } as const;
 
 export type CreateResult = (typeof CreateResult)[keyof typeof CreateResult];
-
-export const createResults: readonly CreateResult[] = [CreateResult.created, CreateResult.existing, CreateResult.failed];
