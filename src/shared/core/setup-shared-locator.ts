@@ -1,4 +1,6 @@
+import type { ChangeNotices } from '#platform/change-notices';
 import type { KeyValuePreferences } from '#platform/preferences';
+import type { SignedInUserId } from '#platform/signed-in-user';
 import {
   ActionDataManager,
   AnalyticsManager,
@@ -52,6 +54,7 @@ export interface SharedSetupExtensions {
 interface CachedStore {
   readonly cacheKey: string;
   init(): Promise<boolean>;
+  followChanges(notices: ChangeNotices, signedInUser: SignedInUserId): () => void;
 }
 
 const logger = new Logger('setupSharedLocator');
@@ -118,11 +121,12 @@ async function registerPreferences(sl: ServiceLocator): Promise<void> {
 }
 
 /**
- * Creates each cached store, loads its saved map from the box store and registers it, one after another in
- * this order. A store whose saved map cannot be loaded starts empty; the start goes on.
+ * Creates each cached store, loads its saved map from the box store, lets it follow the other tabs' writes and
+ * registers it, one after another in this order. A store whose saved map cannot be loaded starts empty; the start goes on.
  */
-async function registerCachedStores(sl: ServiceLocator): Promise<void> {
+async function registerCachedStores(sl: ServiceLocator, changeNotices: ChangeNotices): Promise<void> {
   const box = sl(PlatformTokens.boxStore);
+  const signedInUser = sl(PlatformTokens.signedInUser);
   const cachedStores: CachedStore[] = [];
   const add = async <T extends CachedStore>(key: AbstractConstructor<T>, store: T): Promise<void> => {
     cachedStores.push(store);
@@ -131,6 +135,8 @@ async function registerCachedStores(sl: ServiceLocator): Promise<void> {
       return false;
     });
     if (!loaded) logger.info(`${store.cacheKey} starts empty`);
+    // The stores live as long as the page: so does their following of the other tabs' writes.
+    store.followChanges(changeNotices, signedInUser);
     sl.registerSingleton(key, store);
   };
   await add(ProgramDataManager, new ProgramDataManager(sl(ProgramDataProvider), box));
@@ -180,6 +186,6 @@ export async function setupSharedLocator(
   registerDataProviders(sl);
   await registerPreferences(sl);
   for (const step of extensions.afterOnboarding ?? []) await step(sl);
-  await registerCachedStores(sl);
+  await registerCachedStores(sl, platform.changeNotices);
   registerLazyManagers(sl);
 }

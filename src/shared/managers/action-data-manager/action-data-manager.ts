@@ -2,7 +2,7 @@ import type { BoxStore } from '#platform/box-store';
 import { Action, type ActionWriteRequest } from '#shared/models';
 import type { ActionDataProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { CachedDataManager, type ChangeFollowing, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
 /** The cached action catalogue of "actions" with the signed-in user's own activities, by action id. */
 export class ActionDataManager extends CachedDataManager<Action, NoFetchingParams> implements UserDataClearable {
@@ -27,6 +27,10 @@ export class ActionDataManager extends CachedDataManager<Action, NoFetchingParam
 
   protected recordFromJson(json: unknown): Action | null {
     return Action.fromJsonSafe(json);
+  }
+
+  protected override changeFollowing(): ChangeFollowing<Action> {
+    return { collection: 'actions', read: (id) => this.provider.getWithId(id), ownerOf: (action) => action.createdBy };
   }
 
   /** Reads the action into the cache; a missing or unreadable document removes the cached action. */

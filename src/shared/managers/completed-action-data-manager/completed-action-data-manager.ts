@@ -4,7 +4,7 @@ import type { CompletedActionDataProvider } from '#shared/providers';
 import { localDayWindow } from '#shared/utils';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { CachedDataManager, type ChangeFollowing, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
 /** The cached completions of routine entries of "completed_actions", by document id. */
 export class CompletedActionDataManager
@@ -32,6 +32,10 @@ export class CompletedActionDataManager
 
   protected recordFromJson(json: unknown): CompletedAction | null {
     return CompletedAction.fromJsonSafe(json);
+  }
+
+  protected override changeFollowing(): ChangeFollowing<CompletedAction> {
+    return { collection: 'completed_actions', read: (id) => this.provider.getWithId(id), ownerOf: (completion) => completion.userId };
   }
 
   /** Reads the completion into the cache; a missing or unreadable document removes the cached one. */

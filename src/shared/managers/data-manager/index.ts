@@ -1,4 +1,4 @@
-export { DataManager, type UpdateStreamOptions } from './data-manager';
+export { DataManager, type ChangeFollowing, type UpdateStreamOptions } from './data-manager';
 export { CachedDataManager } from './cached-data-manager';
 export { NoFetchingParams } from './no-fetching-params';
 export type { UserDataClearable } from './user-data-clearable';

@@ -2,7 +2,7 @@ import type { BoxStore } from '#platform/box-store';
 import { Feedback, type FeedbackWriteRequest } from '#shared/models';
 import type { FeedbackDataProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { CachedDataManager, type ChangeFollowing, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
 /** The signed-in user's lesson feedback ("feedbacks"), cached. */
 export class FeedbackDataManager extends CachedDataManager<Feedback, NoFetchingParams> implements UserDataClearable {
@@ -27,6 +27,10 @@ export class FeedbackDataManager extends CachedDataManager<Feedback, NoFetchingP
 
   protected recordFromJson(json: unknown): Feedback | null {
     return Feedback.fromJsonSafe(json);
+  }
+
+  protected override changeFollowing(): ChangeFollowing<Feedback> {
+    return { collection: 'feedbacks', read: (id) => this.provider.getWithId(id), ownerOf: (feedback) => feedback.userId };
   }
 
   /** Reads the feedback into the cache; a missing one is removed from it. */

@@ -10,7 +10,7 @@ import type {
 import { NbUser, NbUserList } from '#shared/models';
 import type { NbUserDataProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { CachedDataManager, type ChangeFollowing, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 import { NbUserCreateResult } from './nb-user-create-result';
 
 /** The cached user documents of "nb_users", by user id. */
@@ -36,6 +36,10 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
 
   protected recordFromJson(json: unknown): NbUser | null {
     return NbUser.fromJsonSafe(json);
+  }
+
+  protected override changeFollowing(): ChangeFollowing<NbUser> {
+    return { collection: 'nb_users', read: (id) => this.provider.getWithId(id), ownerOf: (user) => user.id };
   }
 
   /** Reads the user into the cache; a missing or unreadable document removes the cached user. */

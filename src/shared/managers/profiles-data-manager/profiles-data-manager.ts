@@ -2,7 +2,7 @@ import type { BoxStore } from '#platform/box-store';
 import { Profile, type ProfileWriteRequest } from '#shared/models';
 import type { ProfilesDataProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { CachedDataManager, type ChangeFollowing, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
 /** The users' displayed profiles ("profiles", under the user's id), cached. */
 export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingParams> implements UserDataClearable {
@@ -27,6 +27,10 @@ export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingPa
 
   protected recordFromJson(json: unknown): Profile | null {
     return Profile.fromJsonSafe(json);
+  }
+
+  protected override changeFollowing(): ChangeFollowing<Profile> {
+    return { collection: 'profiles', read: (id) => this.provider.getWithId(id), ownerOf: (profile) => profile.id };
   }
 
   /** Reads the user's profile into the cache; a missing one is removed from it. */

@@ -3,7 +3,7 @@ import { Program, type ProgramWriteRequest } from '#shared/models';
 import type { ProgramDataProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
-import { CachedDataManager, type NoFetchingParams } from '../data-manager';
+import { CachedDataManager, type ChangeFollowing, type NoFetchingParams } from '../data-manager';
 
 /** The program catalogue "programs", cached. */
 export class ProgramDataManager extends CachedDataManager<Program, NoFetchingParams> {
@@ -27,6 +27,10 @@ export class ProgramDataManager extends CachedDataManager<Program, NoFetchingPar
 
   protected recordFromJson(json: unknown): Program | null {
     return Program.fromJsonSafe(json);
+  }
+
+  protected override changeFollowing(): ChangeFollowing<Program> {
+    return { collection: 'programs', read: (id) => this.provider.getWithId(id), ownerOf: (_program) => null };
   }
 
   /** Reads the program into the cache; a missing one is removed from it. */

@@ -3,7 +3,7 @@ import { UserProgram, type UserProgramWriteRequest } from '#shared/models';
 import type { UserProgramDataProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { CachedDataManager, type ChangeFollowing, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
 /** The signed-in user's progress in the programs ("user_programs"), cached. */
 export class UserProgramDataManager
@@ -31,6 +31,10 @@ export class UserProgramDataManager
 
   protected recordFromJson(json: unknown): UserProgram | null {
     return UserProgram.fromJsonSafe(json);
+  }
+
+  protected override changeFollowing(): ChangeFollowing<UserProgram> {
+    return { collection: 'user_programs', read: (id) => this.provider.getWithId(id), ownerOf: (userProgram) => userProgram.userId };
   }
 
   /** Reads the user program into the cache; a missing one is removed from it. */

@@ -3,7 +3,7 @@ import { UserTask, type UserTaskWriteRequest } from '#shared/models';
 import type { UserTaskDataProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { CachedDataManager, type ChangeFollowing, type NoFetchingParams, type UserDataClearable } from '../data-manager';
 
 /** The signed-in user's lesson tasks ("user_tasks"), cached. */
 export class UserTaskDataManager extends CachedDataManager<UserTask, NoFetchingParams> implements UserDataClearable {
@@ -28,6 +28,10 @@ export class UserTaskDataManager extends CachedDataManager<UserTask, NoFetchingP
 
   protected recordFromJson(json: unknown): UserTask | null {
     return UserTask.fromJsonSafe(json);
+  }
+
+  protected override changeFollowing(): ChangeFollowing<UserTask> {
+    return { collection: 'user_tasks', read: (id) => this.provider.getWithId(id), ownerOf: (task) => task.userId };
   }
 
   /** Reads the task into the cache; a missing one is removed from it. */
