@@ -27,21 +27,26 @@ export class RoutineEntryWrites {
   }
 
   /**
-   * Appends the entry, then counts a participant, schedules its reminder, marks it as just added and starts a
-   * re-read of the user; false when the entry was not stored.
+   * Appends the entry, then counts a participant, schedules its reminder, marks it as just added and reads the
+   * user back; false when the entry was not stored.
    */
   async add(userId: string, actionId: string, entry: UserAction): Promise<boolean> {
     if (!(await this.users.addUserAction(userId, entry))) return false;
     await this.actions.addParticipant(actionId);
     await this.schedule(entry);
     OneShotValues.lastAddedUserActionId = entry.id;
-    void this.users.fetchWithId(userId);
+    await this.users.fetchWithId(userId);
     return true;
   }
 
-  /** Removes the entry by id, then takes the participant off and cancels its reminder; false when it stayed. */
+  /**
+   * Removes the entry by id and reads the user back, so every page that draws the routine loses the entry as
+   * soon as the write is answered (however long a row's exit takes); then takes the participant off and cancels
+   * its reminder. False when it stayed.
+   */
   async remove(userId: string, actionId: string, entry: UserAction): Promise<boolean> {
     if (!(await this.users.removeUserAction(userId, entry))) return false;
+    await this.users.fetchWithId(userId);
     await this.actions.removeParticipant(actionId);
     await this.reminders().removeUserActionNotification(entry);
     return true;

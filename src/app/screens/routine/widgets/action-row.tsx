@@ -20,6 +20,8 @@ export interface ActionRowProps extends ActionRowCallbacks {
   readonly entry?: UserAction | null;
   /** Runs before the row navigates (the add sheet closes itself with it). */
   readonly onTap?: () => void;
+  /** The row starts folding away after a removal (true), or comes back because the entry stayed (false). */
+  readonly onLeaving?: (leaving: boolean) => void;
   /** The row has folded away after a removal. */
   readonly onExited?: () => void;
   readonly reminders: UserActionReminders;
@@ -57,6 +59,7 @@ export function ActionRow(props: ActionRowProps) {
 
   const exit = () => {
     setPhase('leaving');
+    latest.current.onLeaving?.(true);
     exitTimer.current = setTimeout(() => {
       setPhase('gone');
       latest.current.onExited?.();
@@ -69,6 +72,7 @@ export function ActionRow(props: ActionRowProps) {
     // The entry stayed: the row comes back.
     if (exitTimer.current !== null) clearTimeout(exitTimer.current);
     setPhase('shown');
+    latest.current.onLeaving?.(false);
   };
 
   const openDetails = async () => {
