@@ -2,7 +2,7 @@ import { RecordingAnalytics } from '#platform/analytics';
 import { RecordingAttribution } from '#platform/attribution';
 import { FakeAudioPlatform } from '#platform/audio';
 import { MemoryBoxStore } from '#platform/box-store';
-import { announcingWrites, MemoryChangeNotices } from '#platform/change-notices';
+import { MemoryChangeNotices } from '#platform/change-notices';
 import { MemoryDocumentStore } from '#platform/document-store';
 import { UnavailableFileStorage } from '#platform/file-storage';
 import { MemoryIdentity } from '#platform/identity';
@@ -27,8 +27,6 @@ export async function memoryAppSetup(
     readonly boxStore?: MemoryBoxStore;
     readonly documentStore?: MemoryDocumentStore;
     readonly audio?: FakeAudioPlatform;
-    /** This tab's notices; open two setups on one `MemoryChangeHub` and one document store for two tabs. */
-    readonly changeNotices?: MemoryChangeNotices;
   } = {},
 ) {
   const sl = options.sl ?? createServiceLocator(new ServiceRegistry());
@@ -45,7 +43,7 @@ export async function memoryAppSetup(
     boxStore: options.boxStore ?? new MemoryBoxStore(),
     packageInfoSource: new StaticPackageInfo(),
     signedInUser,
-    changeNotices: options.changeNotices ?? new MemoryChangeNotices(),
+    changeNotices: new MemoryChangeNotices(),
   } satisfies SharedPlatform;
   const attribution = new RecordingAttribution();
   const app = {
@@ -56,9 +54,7 @@ export async function memoryAppSetup(
   };
   setupSharedPreferences(sl, await KeyValuePreferences.open(new MemoryPreferences()));
   const audio = options.audio ?? new FakeAudioPlatform();
-  // The app's writes are told to the other tabs; the test's own writes to `platform.documentStore` are not.
-  const announcing = { ...platform, documentStore: announcingWrites(platform.documentStore, platform.changeNotices) };
-  await setupSharedLocator(sl, announcing, { afterOnboarding: [audioSetupStep(audio)] });
+  await setupSharedLocator(sl, platform, { afterOnboarding: [audioSetupStep(audio)] });
   setupAppLocator(sl, {
     features: options.features ?? [],
     createAttribution: () => attribution,
