@@ -61,7 +61,9 @@ function registerPackageInfo(sl: ServiceLocator): void {
 function registerDataProviders(sl: ServiceLocator): void {
   const store = () => sl(PlatformTokens.documentStore);
   const user = () => sl(PlatformTokens.signedInUser);
-  for (const { provider, newProvider } of cachedStores) sl.registerFactory(provider, () => newProvider(store(), user()));
+  for (const { provider, newProvider } of cachedStores) {
+    if (provider !== null) sl.registerFactory(provider, () => newProvider(store(), user()));
+  }
   sl.registerFactory(UploadResourceProvider, () => new UploadResourceProvider(sl(PlatformTokens.fileStorage)));
   sl.registerFactory(
     AuthDataProvider,
@@ -89,8 +91,8 @@ async function registerCachedStores(sl: ServiceLocator, changeNotices: ChangeNot
   const box = sl(PlatformTokens.boxStore);
   const signedInUser = sl(PlatformTokens.signedInUser);
   const registered: CachedStore[] = [];
-  for (const { manager: key, provider, newManager } of cachedStores) {
-    const store = newManager(sl(provider), box);
+  for (const { manager: key, provider, newProvider, newManager } of cachedStores) {
+    const store = newManager(provider === null ? newProvider(sl(PlatformTokens.documentStore), sl(PlatformTokens.signedInUser)) : sl(provider), box);
     registered.push(store);
     const loaded = await store.init().catch((error: unknown) => {
       logFailure(`${store.cacheKey}.init, could not load the cache`, error);
