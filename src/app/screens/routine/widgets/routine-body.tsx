@@ -44,7 +44,7 @@ export function RoutineBody({ state, cubit }: RoutineBodyProps) {
     onUpdate: (entry) => void cubit.updateUserAction(user, entry),
   };
 
-  const openAddSheet = () => void AddActionDialog.show({ ...sheetCallbacks, actions, userId: cubit.userIdNow, reminders: cubit.reminders });
+  const openAddSheet = () => void AddActionDialog.show({ ...sheetCallbacks, actions, userId: cubit.userIdNow });
 
   // A removed entry leaves the routine once the write is answered; its row stays until it has folded away.
   const [leaving, setLeaving] = useState<readonly UserAction[]>([]);
@@ -74,7 +74,6 @@ export function RoutineBody({ state, cubit }: RoutineBodyProps) {
               action={action}
               entry={entry}
               userId={cubit.userIdNow}
-              reminders={cubit.reminders}
               onLeaving={(going) => leave(entry, going)}
               onExited={() => {
                 leave(entry, false);
@@ -88,7 +87,7 @@ export function RoutineBody({ state, cubit }: RoutineBodyProps) {
         <div className={styles.gap30} />
         <h2 className={styles.sectionTitle}>{texts.recommendedForYouRoutineScreen}</h2>
         {recommendedActions(actions).map((action) => (
-          <ActionRow key={action.id} action={action} userId={cubit.userIdNow} reminders={cubit.reminders} {...entryCallbacks(action.id)} />
+          <ActionRow key={action.id} action={action} userId={cubit.userIdNow} {...entryCallbacks(action.id)} />
         ))}
         <div className={styles.gap20} />
         <div className={styles.seeAll}>
