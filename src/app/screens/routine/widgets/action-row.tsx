@@ -20,6 +20,8 @@ export interface ActionRowProps extends ActionRowCallbacks {
   readonly entry?: UserAction | null;
   /** Runs before the row navigates (the add sheet closes itself with it). */
   readonly onTap?: () => void;
+  /** The row starts folding away after a removal (true), or comes back because the entry stayed (false). */
+  readonly onLeaving?: (leaving: boolean) => void;
   /** The row has folded away after a removal. */
   readonly onExited?: () => void;
 }
@@ -56,6 +58,7 @@ export function ActionRow(props: ActionRowProps) {
 
   const exit = () => {
     setPhase('leaving');
+    latest.current.onLeaving?.(true);
     exitTimer.current = setTimeout(() => {
       setPhase('gone');
       latest.current.onExited?.();
@@ -68,6 +71,7 @@ export function ActionRow(props: ActionRowProps) {
     // The entry stayed: the row comes back.
     if (exitTimer.current !== null) clearTimeout(exitTimer.current);
     setPhase('shown');
+    latest.current.onLeaving?.(false);
   };
 
   const openDetails = async () => {
