@@ -39,17 +39,20 @@ export function ActionRow(props: ActionRowProps) {
   const latest = useRef(props);
   latest.current = props;
 
+  // A new entry waits hidden, then grows in; each phase owns its own timer, since a phase change clears the last.
   useEffect(() => {
-    if (phase !== 'hidden') return undefined;
-    const grow = setTimeout(() => setPhase('growing'), 300);
-    const done = setTimeout(() => {
-      setPhase('shown');
-      OneShotValues.lastAddedUserActionId = null;
-    }, 300 + 800);
-    return () => {
-      clearTimeout(grow);
-      clearTimeout(done);
-    };
+    if (phase === 'hidden') {
+      const grow = setTimeout(() => setPhase('growing'), 300);
+      return () => clearTimeout(grow);
+    }
+    if (phase === 'growing') {
+      const done = setTimeout(() => {
+        setPhase('shown');
+        OneShotValues.lastAddedUserActionId = null;
+      }, 800);
+      return () => clearTimeout(done);
+    }
+    return undefined;
   }, [phase]);
 
   useEffect(() => () => {
