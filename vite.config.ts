@@ -28,6 +28,8 @@ const alias = [
   { find: /^#public\/(.+)$/, replacement: `${root}public/$1` },
   // Our animations use no expressions: the light player avoids the full build's eval().
   { find: /^lottie-web$/, replacement: `${root}node_modules/lottie-web/build/player/lottie_light.js` },
+  // The document store builds no pipeline queries: the Firestore SDK's regular expression engine is left out.
+  { find: /^re2js$/, replacement: `${root}src/platform/document-store/firestore-without-regex.ts` },
 ];
 
 // The dark palette's background, for the installed app's title bar and launch screen.
@@ -39,7 +41,8 @@ function installableApp(mode: string) {
   return VitePWA({
     // A new version installs beside the running one and takes over on the next start, never mid-session.
     registerType: 'prompt',
-    injectRegister: 'inline',
+    // Registered by index.html, in a browser only: the phone shells carry the app's code themselves.
+    injectRegister: false,
     // The icons are precached by the patterns below; listing them twice would stop the install.
     includeManifestIcons: false,
     manifest: {
@@ -62,30 +65,21 @@ function installableApp(mode: string) {
       ],
     },
     workbox: {
-      globPatterns: ['**/*.{js,css,html,svg,png,json,woff2}'],
+      globPatterns: ['**/*.{js,css,html,svg,png,webp,json,woff2}'],
       globIgnores: [
         // Lesson audio is cached as it is played, not all at install.
         'assets/audio/**',
         // Browsers that run the app read woff2.
         '**/*.woff',
         // The cloud backend's code is used only by Firebase builds.
-        ...(firebase ? [] : ['assets/firebase-backend-*.js']),
+        ...(firebase ? [] : ['assets/firebase-backend-*.js', 'assets/firebase-firestore-*.js', 'assets/firestore-sdk-*.js']),
       ],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       navigateFallback: '/index.html',
       cleanupOutdatedCaches: true,
-      runtimeCaching: [
-        {
-          urlPattern: ({ url }) => url.pathname.startsWith('/assets/audio/'),
-          handler: 'CacheFirst',
-          options: {
-            cacheName: 'lesson-audio',
-            rangeRequests: true,
-            cacheableResponse: { statuses: [200] },
-            expiration: { maxEntries: 60 },
-          },
-        },
-      ],
+      // Lesson audio: the whole file is stored when its playback starts, and ranges are cut from it (the audio
+      // element only ever asks for ranges, whose 206 answers are no file to keep).
+      importScripts: ['/lesson-audio-sw.js'],
     },
   });
 }
