@@ -6,7 +6,10 @@ export interface ProgramCardGeometry {
   readonly pageWidth: number;
   /** The card inside its page, 8 px from each side. */
   readonly cardWidth: number;
-  /** The cover, the title (two lines, 48), the info row (20), the button (36), four 16 px gaps and the card's 8 px margins. */
+  /**
+   * The least height of a page: the cover, the title (two lines, 48), the info row (20), the button (36), four 16 px
+   * gaps and the card's 8 px margins; a longer title or larger text makes the page taller.
+   */
   readonly pageHeight: number;
 }
 
