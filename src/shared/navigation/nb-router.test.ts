@@ -350,3 +350,22 @@ describe('NbRouter, one navigation per tap', () => {
     expect(router.forEntry(login).forEntry(login)).toBe(router.forEntry(login));
   });
 });
+
+describe('NbRouter, a dialog that leads on', () => {
+  it('opens a page from a dialog as it closes, and nothing from the closed dialog afterwards', async () => {
+    const { router } = fixture();
+    router.start();
+    let close: NbDialogClose<string> = () => undefined;
+    void router.showDialog<string>((given) => {
+      close = given;
+      return 'Add new activity';
+    });
+    const sheet = router.forEntry(router.entries.at(-1)!);
+    close();
+    void sheet.pushNamed('/programs/p1');
+    expect(stackNames(router)).toEqual(['/', '/programs/p1']);
+    await Promise.resolve();
+    void sheet.pushNamed('/programs/p1');
+    expect(stackNames(router)).toEqual(['/', '/programs/p1']);
+  });
+});

@@ -323,11 +323,17 @@ export class NbRouter {
       this.logger.info(`Not ${action}: ${source.name ?? 'the dialog'} ${refusal}`);
       return true;
     }
-    state.stepOf = source.key;
-    queueMicrotask(() => {
-      if (state.stepOf === source.key) state.stepOf = null;
-    });
+    this.openStep(source.key);
     return false;
+  }
+
+  /** Lets the entry's further calls of this task through: they are part of the navigation it has begun. */
+  private openStep(entryKey: string): void {
+    const state = this.state;
+    state.stepOf = entryKey;
+    queueMicrotask(() => {
+      if (state.stepOf === entryKey) state.stepOf = null;
+    });
   }
 
   private get top(): NbStackEntry | null {
@@ -337,6 +343,8 @@ export class NbRouter {
   private closeEntry(key: string, result: unknown): void {
     const entry = this.state.stack.find((each) => each.key === key);
     if (!entry) return;
+    // Closing is the dialog's own navigation: what it opens next in this task (a page it leads to) belongs to it.
+    this.openStep(key);
     if (entry === this.top) {
       this.popEntry(entry, result);
       return;
