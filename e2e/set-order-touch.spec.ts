@@ -2,7 +2,8 @@ import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
 import { stack } from './pages/app-stack';
 
-const names = ['Cold shower', 'Breathwork', 'Sunlight', 'Journal', 'Stretch', 'Walk', 'Read', 'Meditate'];
+// One name with an emoji that the system's sans-serif font also has, as an outline glyph.
+const names = ['Cold shower', 'Breathwork', 'Sunlight', 'Journal', 'Stretch', 'Walk \u26a1', 'Read', 'Meditate'];
 
 /** Gives the signed-in user a routine of the eight entries above, in that order, built from one made on screen. */
 async function routineOfEight(page: Page): Promise<void> {
@@ -120,5 +121,25 @@ test.describe('the order screen by touch', () => {
     await expect.poll(() => stack(page)).toStrictEqual(['/main']);
     const moved = [names[1], names[2], names[0], ...names.slice(3)];
     await expect.poll(() => storedOrder(page)).toStrictEqual(moved);
+  });
+
+  test('an emoji in an entry\'s name is drawn from the colour emoji font', async ({ page }) => {
+    const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'correct horse 1' });
+    await pages.start();
+    await pages.register();
+    await routineOfEight(page);
+    await pages.open('/set-routine-order');
+    const label = onTop(page).getByText(names[5]!, { exact: true });
+    await expect(label).toBeVisible();
+    await label.evaluate((element) => element.setAttribute('data-font-probe', ''));
+    const session = await page.context().newCDPSession(page);
+    await session.send('DOM.enable');
+    await session.send('CSS.enable');
+    const { root } = await session.send('DOM.getDocument');
+    const { nodeId } = await session.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-font-probe]' });
+    const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
+    // Poppins for the letters (in the label's weight), the colour emoji font for the emoji, and nothing else.
+    expect(fonts.map((font) => font.familyName.split(' ')[0]).sort()).toStrictEqual(['Noto', 'Poppins']);
+    expect(fonts.map((font) => font.familyName)).toContain('Noto Color Emoji');
   });
 });
