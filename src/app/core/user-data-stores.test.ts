@@ -13,12 +13,7 @@ const publicCatalogues = new Set<unknown>([
   managers.AppSettingsDataManager,
 ]);
 
-const cachedStoreClasses = (Object.values(managers) as unknown[]).filter(
-  (value): value is abstract new (...args: never[]) => managers.CachedDataManager<{ id: string }, never> =>
-    typeof value === 'function' &&
-    value !== managers.CachedDataManager &&
-    value.prototype instanceof managers.CachedDataManager,
-);
+const cachedStoreClasses = managers.cachedStores.map(({ manager }) => manager);
 
 describe('the one list of user data', () => {
   it('holds every registered cached store but the public catalogues', async () => {

@@ -1,40 +1,18 @@
 import type { KeyValuePreferences } from '#platform/preferences';
 import {
-  ActionDataManager,
   AnalyticsManager,
-  AppSettingsDataManager,
   AuthManager,
+  type CachedStore,
+  cachedStores,
   CloudFunctionsManager,
-  CompletedActionDataManager,
-  FeedbackDataManager,
-  LessonCategoryDataManager,
   NbUserDataManager,
   OnboardingManager,
   PackageInfoManager,
   ProfilesDataManager,
-  ProgramDataManager,
-  SimpleLessonDataManager,
   UploadResourceManager,
-  UserProgramDataManager,
-  UserTaskDataManager,
 } from '#shared/managers';
-import {
-  ActionDataProvider,
-  AppSettingsDataProvider,
-  AuthDataProvider,
-  CloudFunctionsDataProvider,
-  CompletedActionDataProvider,
-  FeedbackDataProvider,
-  LessonCategoryDataProvider,
-  NbUserDataProvider,
-  ProfilesDataProvider,
-  ProgramDataProvider,
-  SimpleLessonDataProvider,
-  UploadResourceProvider,
-  UserProgramDataProvider,
-  UserTaskDataProvider,
-} from '#shared/providers';
-import { Logger, PreferencesManager, stackTraceOf, type AbstractConstructor, type ServiceLocator } from '#toolkit';
+import { AuthDataProvider, CloudFunctionsDataProvider, UploadResourceProvider } from '#shared/providers';
+import { Logger, PreferencesManager, stackTraceOf, type ServiceLocator } from '#toolkit';
 import { PlatformTokens } from './platform-tokens';
 import { UserDataStores } from './user-data-stores';
 import type { SharedPlatform } from './shared-platform';
@@ -46,12 +24,6 @@ export type SharedSetupStep = (sl: ServiceLocator) => Promise<void>;
 export interface SharedSetupExtensions {
   /** Run after `OnboardingManager` and before the cached stores, in order. */
   readonly afterOnboarding?: readonly SharedSetupStep[];
-}
-
-/** What the set-up needs of a cached store. */
-interface CachedStore {
-  readonly cacheKey: string;
-  init(): Promise<boolean>;
 }
 
 const logger = new Logger('setupSharedLocator');
@@ -88,23 +60,13 @@ function registerPackageInfo(sl: ServiceLocator): void {
 function registerDataProviders(sl: ServiceLocator): void {
   const store = () => sl(PlatformTokens.documentStore);
   const user = () => sl(PlatformTokens.signedInUser);
-  sl.registerFactory(ProgramDataProvider, () => new ProgramDataProvider(store()));
-  sl.registerFactory(ProfilesDataProvider, () => new ProfilesDataProvider(store(), user()));
-  sl.registerFactory(NbUserDataProvider, () => new NbUserDataProvider(store(), user()));
+  for (const { provider, newProvider } of cachedStores) sl.registerFactory(provider, () => newProvider(store(), user()));
   sl.registerFactory(UploadResourceProvider, () => new UploadResourceProvider(sl(PlatformTokens.fileStorage)));
-  sl.registerFactory(UserTaskDataProvider, () => new UserTaskDataProvider(store(), user()));
-  sl.registerFactory(UserProgramDataProvider, () => new UserProgramDataProvider(store(), user()));
-  sl.registerFactory(FeedbackDataProvider, () => new FeedbackDataProvider(store(), user()));
   sl.registerFactory(
     AuthDataProvider,
     () => new AuthDataProvider(sl(PlatformTokens.identity), sl(PlatformTokens.socialSignIn), sl(AnalyticsManager)),
   );
-  sl.registerFactory(ActionDataProvider, () => new ActionDataProvider(store(), user()));
-  sl.registerFactory(CompletedActionDataProvider, () => new CompletedActionDataProvider(store(), user()));
   sl.registerFactory(CloudFunctionsDataProvider, () => new CloudFunctionsDataProvider(sl(PlatformTokens.serverFunctions)));
-  sl.registerFactory(AppSettingsDataProvider, () => new AppSettingsDataProvider(store()));
-  sl.registerFactory(LessonCategoryDataProvider, () => new LessonCategoryDataProvider(store()));
-  sl.registerFactory(SimpleLessonDataProvider, () => new SimpleLessonDataProvider(store()));
 }
 
 /** The preferences wrapper and the onboarding answers read from it. */
@@ -123,28 +85,18 @@ async function registerPreferences(sl: ServiceLocator): Promise<void> {
  */
 async function registerCachedStores(sl: ServiceLocator): Promise<void> {
   const box = sl(PlatformTokens.boxStore);
-  const cachedStores: CachedStore[] = [];
-  const add = async <T extends CachedStore>(key: AbstractConstructor<T>, store: T): Promise<void> => {
-    cachedStores.push(store);
+  const registered: CachedStore[] = [];
+  for (const { manager: key, provider, newManager } of cachedStores) {
+    const store = newManager(sl(provider), box);
+    registered.push(store);
     const loaded = await store.init().catch((error: unknown) => {
       logFailure(`${store.cacheKey}.init, could not load the cache`, error);
       return false;
     });
     if (!loaded) logger.info(`${store.cacheKey} starts empty`);
     sl.registerSingleton(key, store);
-  };
-  await add(ProgramDataManager, new ProgramDataManager(sl(ProgramDataProvider), box));
-  await add(SimpleLessonDataManager, new SimpleLessonDataManager(sl(SimpleLessonDataProvider), box));
-  await add(LessonCategoryDataManager, new LessonCategoryDataManager(sl(LessonCategoryDataProvider), box));
-  await add(ProfilesDataManager, new ProfilesDataManager(sl(ProfilesDataProvider), box));
-  await add(NbUserDataManager, new NbUserDataManager(sl(NbUserDataProvider), box));
-  await add(UserTaskDataManager, new UserTaskDataManager(sl(UserTaskDataProvider), box));
-  await add(UserProgramDataManager, new UserProgramDataManager(sl(UserProgramDataProvider), box));
-  await add(FeedbackDataManager, new FeedbackDataManager(sl(FeedbackDataProvider), box));
-  await add(ActionDataManager, new ActionDataManager(sl(ActionDataProvider), box));
-  await add(CompletedActionDataManager, new CompletedActionDataManager(sl(CompletedActionDataProvider), box));
-  await add(AppSettingsDataManager, new AppSettingsDataManager(sl(AppSettingsDataProvider), box));
-  sl.registerSingleton(UserDataStores, UserDataStores.of(cachedStores));
+  }
+  sl.registerSingleton(UserDataStores, UserDataStores.of(registered));
 }
 
 /** The managers built at their first use. */

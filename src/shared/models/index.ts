@@ -33,6 +33,7 @@ export * from './program';
 export * from './user-program';
 export * from './user-task';
 export * from './feedback';
+export * from './collection';
 export * from './profile';
 export * from './app-settings';
 export * from './auth';

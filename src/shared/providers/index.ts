@@ -1,4 +1,5 @@
 export { recordOf, recordsOf } from './document-records';
+export { CollectionProvider } from './collection-provider';
 export { NbUserDataProvider } from './nb-user-data-provider';
 export { ActionDataProvider } from './action-data-provider';
 export { CompletedActionDataProvider } from './completed-action-data-provider';

@@ -112,8 +112,7 @@ export class ActionDataManager extends CachedDataManager<Action, NoFetchingParam
   }
 
   /** Forgets the users' own activities and keeps the public catalogue. */
-  async clearUserData(): Promise<void> {
-    this.updateStreamWith(new Map(), { deleteWhere: (action) => action.createdBy !== null });
-    await this.flush();
+  clearUserData(): Promise<void> {
+    return this.clearCache((action) => action.createdBy === null);
   }
 }

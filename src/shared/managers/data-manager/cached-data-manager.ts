@@ -48,9 +48,12 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
     await this.writer?.flush();
   }
 
-  /** Empties the map and the saved text (for the user-owned collections on sign-out and account deletion). */
-  protected async clearCache(): Promise<void> {
-    this.clearData();
+  /**
+   * Empties the map, or keeps only what `keep` accepts, and saves that (for the user-owned collections on sign-out
+   * and account deletion). A box that was never opened loses its text whole.
+   */
+  protected async clearCache(keep?: (record: T) => boolean): Promise<void> {
+    this.clearData(keep);
     if (this.writer !== null) {
       await this.writer.flush();
       return;

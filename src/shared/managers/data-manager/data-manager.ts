@@ -102,9 +102,13 @@ export abstract class DataManager<T, P> {
     return this.subject.value;
   }
 
-  /** Publishes a new, empty map. */
-  protected clearData(): void {
+  /**
+   * Publishes a new map without the records that `keep` refuses (an empty one without `keep`), and drops every
+   * read started before (see `startRead`).
+   */
+  protected clearData(keep?: (record: T) => boolean): void {
     this.generation += 1;
-    this.subject.next(new Map());
+    const kept = keep === undefined ? [] : [...this.subject.value].filter(([, record]) => keep(record));
+    this.subject.next(new Map(kept));
   }
 }

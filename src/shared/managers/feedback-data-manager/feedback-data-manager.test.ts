@@ -74,6 +74,16 @@ describe('FeedbackDataManager', () => {
     expect(errors).toHaveBeenCalledWith(text, { error, stackTrace: error.stack });
   });
 
+  it('refuses feedback whose rating is no member, logging why and writing nothing', async () => {
+    const { store, manager, errors } = await setup();
+    const wrong = new FeedbackWriteRequest({ userId: 'u1', programId: 'p1', lessonId: 'l2', rating: 'great' as Rating });
+    expect(await manager.addFeedback(wrong)).toBe(false);
+    expect(await store.getAll('feedbacks')).toStrictEqual([]);
+    expect(errors).toHaveBeenCalledWith('addFeedback, could not add feedback', expect.objectContaining({
+      error: expect.objectContaining({ message: expect.stringContaining('"rating"') }),
+    }));
+  });
+
   it('clears the cached feedback and its saved copy', async () => {
     const { manager, box, ids } = await setup({ f1: feedbackJson('u1') });
     await manager.fetchWithId('f1');

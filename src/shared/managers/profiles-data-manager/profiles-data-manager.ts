@@ -1,47 +1,10 @@
-import type { BoxStore } from '#platform/box-store';
-import { Profile, type ProfileWriteRequest } from '#shared/models';
+import type { Profile, ProfileWriteRequest } from '#shared/models';
 import type { ProfilesDataProvider } from '#shared/providers';
-import { Logger } from '#toolkit';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { OwnedCollectionDataManager } from '../data-manager';
 
 /** The users' displayed profiles ("profiles", under the user's id), cached. */
-export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingParams> implements UserDataClearable {
-  readonly cacheKey = 'ProfilesDataManager';
-
-  constructor(
-    private readonly provider: ProfilesDataProvider,
-    box: BoxStore,
-    logger: Logger = new Logger('ProfilesDataManager'),
-  ) {
-    super(box, logger);
-  }
-
-  /** The signed-in user's profile alone; none without a signed-in user. */
-  fetch(_params: NoFetchingParams): Promise<Map<string, Profile>> {
-    return this.provider.fetchAll();
-  }
-
-  protected recordToJson(profile: Profile): unknown {
-    return profile.toJson();
-  }
-
-  protected recordFromJson(json: unknown): Profile | null {
-    return Profile.fromJsonSafe(json);
-  }
-
-  /** Reads the user's profile into the cache; a missing one is removed from it. */
-  async fetchWithId(userId: string): Promise<boolean> {
-    try {
-      const current = this.startRead();
-      const profile = await this.provider.getWithId(userId);
-      if (!current()) return false;
-      this.updateStreamWith(new Map([[userId, profile]]));
-      return true;
-    } catch (error) {
-      this.logFailure('fetchWithId, could not fetchWithId', error);
-      return false;
-    }
-  }
+export class ProfilesDataManager extends OwnedCollectionDataManager<Profile, ProfilesDataProvider> {
+  protected readonly fetchWithIdFailure = 'fetchWithId, could not fetchWithId';
 
   /** Creates the user's profile or replaces it whole, then reads it back; gives the result of that read. */
   async createWithId(userId: string, request: ProfileWriteRequest): Promise<boolean> {
@@ -59,21 +22,17 @@ export class ProfilesDataManager extends CachedDataManager<Profile, NoFetchingPa
    * also when it cannot be read. False when the store failed or the profile is not in the cache afterwards.
    */
   async createIfAbsent(userId: string, request: ProfileWriteRequest): Promise<boolean> {
-    try {
-      await this.provider.createIfAbsent(userId, request);
-    } catch (error) {
-      this.logFailure('createIfAbsent, could not create profile', error);
-      return false;
-    }
-    return (await this.fetchWithId(userId)) && this.dataWithUserId(userId) !== null;
+    let read = false;
+    const written = await this.writeThenRead(
+      'createIfAbsent, could not create profile',
+      () => this.provider.createIfAbsent(userId, request),
+      async () => (read = await this.fetchWithId(userId)),
+    );
+    return written && read && this.dataWithUserId(userId) !== null;
   }
 
   /** The cached profile of the user, or null. */
   dataWithUserId(userId: string): Profile | null {
     return this.lastKnownValueForId(userId);
-  }
-
-  clearUserData(): Promise<void> {
-    return this.clearCache();
   }
 }

@@ -1,60 +1,21 @@
-import { z } from 'zod';
-import { type JsonObject, RequiredTimestampConverter, readJsonSafely, recordEquals, timestampField } from '#shared/utils';
+import { dateField, defineCollection, ownedByField, recordClass, textField } from '../collection';
 
-export interface CompletedActionFields {
-  readonly id: string;
-  readonly userId: string;
+/** The fields of a completion as "completed_actions" stores them. */
+export const completedActionFields = () => ({
+  userId: textField('user_id'),
   /** The id of the routine entry that was ticked off. */
-  readonly userActionId: string;
+  userActionId: textField('user_action_id'),
   /** The day for which the entry was ticked off. */
-  readonly date: Date;
-}
+  date: dateField('date'),
+});
 
 /** One completion of a routine entry. */
-export class CompletedAction {
-  readonly id: string;
-  readonly userId: string;
-  readonly userActionId: string;
-  readonly date: Date;
+export class CompletedAction extends recordClass('CompletedAction', completedActionFields) {}
 
-  constructor(fields: CompletedActionFields) {
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.userActionId = fields.userActionId;
-    this.date = fields.date;
-  }
-
-  static get schema(): z.ZodType<CompletedAction> {
-    return (CompletedAction.builtSchema ??= z
-      .object({ id: z.string(), user_id: z.string(), user_action_id: z.string(), date: timestampField })
-      .transform(
-        (json) =>
-          new CompletedAction({ id: json.id, userId: json.user_id, userActionId: json.user_action_id, date: json.date }),
-      ));
-  }
-
-  private static builtSchema: z.ZodType<CompletedAction> | undefined;
-
-  /** Reads a completion; raises when the object cannot be read. */
-  static fromJson(json: unknown): CompletedAction {
-    return CompletedAction.schema.parse(json);
-  }
-
-  /** Reads a completion, or gives null (logging the failure) when the value cannot be read. */
-  static fromJsonSafe(value: unknown): CompletedAction | null {
-    return readJsonSafely('CompletedAction', value, CompletedAction.fromJson);
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      user_action_id: this.userActionId,
-      date: RequiredTimestampConverter.toJson(this.date),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other);
-  }
-}
+/** The completions of routine entries, one document per entry ticked off on a day. */
+export const completedActions = defineCollection<CompletedAction>({
+  name: 'completed_actions',
+  cacheKey: 'CompletedActionDataManager',
+  record: CompletedAction,
+  ownership: ownedByField(CompletedAction, 'userId'),
+});

@@ -1,5 +1,2 @@
-export { CompletedAction, type CompletedActionFields } from './completed-action';
-export {
-  CompletedActionWriteRequest,
-  type CompletedActionWriteRequestFields,
-} from './completed-action-write-request';
+export { CompletedAction, completedActions } from './completed-action';
+export { CompletedActionWriteRequest } from './completed-action-write-request';

@@ -1,83 +1,25 @@
 import { z } from 'zod';
-import { type JsonObject, optionalField, readJsonSafely, recordEquals } from '#shared/utils';
+import { defineCollection, field, nullableField, ownedByField, recordClass, textField } from '../collection';
 import { enumSchema } from '../enumeration';
 import { Rating } from '../rating';
 
-export interface FeedbackFields {
-  readonly id: string;
-  readonly userId: string;
-  readonly programId: string;
-  readonly lessonId: string;
-  readonly rating: Rating;
+/** The fields of a lesson rating as "feedbacks" stores them. */
+export const feedbackFields = () => ({
+  userId: textField('user_id'),
+  programId: textField('program_id'),
+  lessonId: textField('lesson_id'),
+  rating: field('rating', enumSchema(Rating)),
   /** The user's comment; null when there is none. */
-  readonly text?: string | null;
-}
+  text: nullableField('text', z.string()),
+});
 
 /** A lesson rating. */
-export class Feedback {
-  readonly id: string;
-  readonly userId: string;
-  readonly programId: string;
-  readonly lessonId: string;
-  readonly rating: Rating;
-  readonly text: string | null;
+export class Feedback extends recordClass('Feedback', feedbackFields) {}
 
-  constructor(fields: FeedbackFields) {
-    this.id = fields.id;
-    this.userId = fields.userId;
-    this.programId = fields.programId;
-    this.lessonId = fields.lessonId;
-    this.rating = fields.rating;
-    this.text = fields.text ?? null;
-  }
-
-  static get schema(): z.ZodType<Feedback> {
-    return (Feedback.builtSchema ??= z
-      .object({
-        id: z.string(),
-        user_id: z.string(),
-        program_id: z.string(),
-        lesson_id: z.string(),
-        rating: enumSchema(Rating),
-        text: optionalField(z.string()),
-      })
-      .transform(
-        (json) =>
-          new Feedback({
-            id: json.id,
-            userId: json.user_id,
-            programId: json.program_id,
-            lessonId: json.lesson_id,
-            rating: json.rating,
-            text: json.text,
-          }),
-      ));
-  }
-
-  private static builtSchema: z.ZodType<Feedback> | undefined;
-
-  /** Reads a feedback; raises when the object cannot be read. */
-  static fromJson(json: unknown): Feedback {
-    return Feedback.schema.parse(json);
-  }
-
-  /** Reads a feedback, or gives null (logging the failure) when the value cannot be read. */
-  static fromJsonSafe(value: unknown): Feedback | null {
-    return readJsonSafely('Feedback', value, Feedback.fromJson);
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      user_id: this.userId,
-      program_id: this.programId,
-      lesson_id: this.lessonId,
-      rating: this.rating,
-      text: this.text,
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other);
-  }
-}
+/** The signed-in user's lesson ratings. */
+export const feedbacks = defineCollection<Feedback>({
+  name: 'feedbacks',
+  cacheKey: 'FeedbackDataManager',
+  record: Feedback,
+  ownership: ownedByField(Feedback, 'userId'),
+});

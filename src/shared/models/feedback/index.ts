@@ -1,2 +1,2 @@
-export { Feedback, type FeedbackFields } from './feedback';
-export { FeedbackWriteRequest, type FeedbackWriteRequestFields } from './feedback-write-request';
+export { Feedback, feedbacks } from './feedback';
+export { FeedbackWriteRequest } from './feedback-write-request';

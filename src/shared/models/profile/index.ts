@@ -1,3 +1,3 @@
-export { Profile, type ProfileFields } from './profile';
-export { ProfileWriteRequest, type ProfileWriteRequestFields } from './profile-write-request';
+export { Profile, profiles } from './profile';
+export { ProfileWriteRequest } from './profile-write-request';
 export { limitedName, maxNameLength } from './name-length';

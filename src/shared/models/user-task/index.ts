@@ -1,2 +1,2 @@
-export { UserTask, type UserTaskFields } from './user-task';
-export { UserTaskWriteRequest, type UserTaskWriteRequestFields } from './user-task-write-request';
+export { UserTask, userTasks } from './user-task';
+export { UserTaskWriteRequest } from './user-task-write-request';

@@ -1,0 +1,131 @@
+import type { BoxStore } from '#platform/box-store';
+import type { AnyCollection, Collection } from '#shared/models';
+import type { CollectionProvider } from '#shared/providers';
+import { Logger } from '#toolkit';
+import { map, type Observable } from 'rxjs';
+import { CachedDataManager } from './cached-data-manager';
+import type { UpdateStreamOptions } from './data-manager';
+import type { NoFetchingParams } from './no-fetching-params';
+
+/** What the cached store of a collection needs of its provider. */
+type ProviderOf<T extends { readonly id: string }> = Pick<CollectionProvider<T>, 'fetchAll' | 'getWithId' | 'fetchWithUserId'> & {
+  readonly collection: Collection<T>;
+};
+
+/**
+ * The cached store of one declared collection: its cache key, its records' JSON and its full fetch come from the
+ * declaration through the provider. Every read goes through `readInto`, so a sign-out while it runs drops its
+ * answer; subclasses add only their own operations and their log texts.
+ */
+export abstract class CollectionDataManager<
+  T extends { readonly id: string },
+  P extends ProviderOf<T> = ProviderOf<T>,
+> extends CachedDataManager<T, NoFetchingParams> {
+  readonly cacheKey: string;
+  /** The log text of a failed `fetchWithId`. */
+  protected abstract readonly fetchWithIdFailure: string;
+
+  constructor(
+    protected readonly provider: P,
+    box: BoxStore,
+    logger: Logger = new Logger(provider.collection.cacheKey),
+  ) {
+    super(box, logger);
+    this.cacheKey = provider.collection.cacheKey;
+  }
+
+  /** The declared collection this store holds. */
+  get collection(): AnyCollection {
+    return this.provider.collection as unknown as AnyCollection;
+  }
+
+  /** The public catalogue whole; of a user-owned collection, the signed-in user's records only. */
+  fetch(_params?: NoFetchingParams): Promise<Map<string, T>> {
+    return this.provider.fetchAll();
+  }
+
+  protected recordToJson(record: T): unknown {
+    return this.provider.collection.toJson(record);
+  }
+
+  protected recordFromJson(json: unknown): T | null {
+    return this.provider.collection.read(json);
+  }
+
+  /** Reads the record into the cache; a missing or unreadable document removes the cached one. */
+  fetchWithId(id: string): Promise<boolean> {
+    return this.readInto(this.fetchWithIdFailure, async () => new Map([[id, await this.provider.getWithId(id)]]));
+  }
+
+  /**
+   * Merges what `read` gives into the cache (after removing what `deleteWhere` matches): true, or false when the
+   * read failed (logged under `failure`) or a sign-out came while it ran (its answer is then dropped).
+   */
+  protected async readInto(
+    failure: string,
+    read: () => Promise<ReadonlyMap<string, T | null>>,
+    deleteWhere?: UpdateStreamOptions<T>['deleteWhere'],
+  ): Promise<boolean> {
+    try {
+      const current = this.startRead();
+      const records = await read();
+      if (!current()) return false;
+      this.updateStreamWith(records, { deleteWhere });
+      return true;
+    } catch (error) {
+      this.logFailure(failure, error);
+      return false;
+    }
+  }
+
+  /**
+   * Runs a write and then its read-back: false when the write failed (logged under `failure`), else true whatever
+   * the read-back gave.
+   */
+  protected async writeThenRead<R>(failure: string, write: () => Promise<R>, readBack: (written: R) => Promise<unknown>): Promise<boolean> {
+    let written: R;
+    try {
+      written = await write();
+    } catch (error) {
+      this.logFailure(failure, error);
+      return false;
+    }
+    await readBack(written);
+    return true;
+  }
+}
+
+/**
+ * The cached store of a user-owned collection: it knows each record's owner, reads and filters by owner, and
+ * empties the user's records on sign-out and account deletion (`UserDataClearable`).
+ */
+export abstract class OwnedCollectionDataManager<
+  T extends { readonly id: string },
+  P extends ProviderOf<T> = ProviderOf<T>,
+> extends CollectionDataManager<T, P> {
+  /** The owner of the record: its field, or its id for a collection kept under the user's id. */
+  protected ownerOf(record: T): string | null {
+    const { ownership } = this.provider.collection;
+    return ownership.kind === 'field' ? ownership.ownerOf(record) : record.id;
+  }
+
+  /** Replaces the user's cached records with the stored ones; other users' stay. */
+  protected fetchOwnedBy(userId: string, failure: string): Promise<boolean> {
+    return this.readInto(failure, () => this.provider.fetchWithUserId(userId), (record) => this.ownerOf(record) === userId);
+  }
+
+  /** The cached records of the user now, in the map's order. */
+  protected ownedBy(userId: string): T[] {
+    return this.lastKnownValues().filter((record) => this.ownerOf(record) === userId);
+  }
+
+  /** The cached records of the user: at once and after every publication. */
+  protected ownedBy$(userId: string): Observable<T[]> {
+    return this.data$.pipe(map((records) => records.filter((record) => this.ownerOf(record) === userId)));
+  }
+
+  /** Empties the cache of every user's records and its saved text; public records (no owner) stay. */
+  clearUserData(): Promise<void> {
+    return this.clearCache((record) => this.ownerOf(record) === null);
+  }
+}

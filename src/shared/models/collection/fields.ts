@@ -1,0 +1,46 @@
+import { z } from 'zod';
+import { type JsonValue, optionalField, RequiredTimestampConverter, timestampField } from '#shared/utils';
+
+/**
+ * One field of a stored record: the JSON key it is stored under, how its stored value is read, and how it is
+ * written back. `Optional` fields may be left out when a record is made; they then take `fallback`.
+ */
+export interface Field<V, Optional extends boolean = boolean> {
+  readonly key: string;
+  readonly schema: z.ZodType<V>;
+  /** The value's stored JSON form. */
+  toJson(value: V): JsonValue | undefined;
+  readonly optional: Optional;
+  readonly fallback?: V;
+}
+
+/** The fields of a record by their names in the code. */
+export type Fields = Readonly<Record<string, Field<unknown>>>;
+
+/** The value a field holds. */
+export type ValueOf<F> = F extends Field<infer V> ? V : never;
+
+const plain = (value: unknown) => value as JsonValue;
+
+/** A required field stored as it is held (text, number, flag, member name, list of those). */
+export function field<V>(key: string, schema: z.ZodType<V>, toJson: (value: V) => JsonValue = plain): Field<V, false> {
+  return { key, schema, toJson, optional: false };
+}
+
+/** A field that may be absent or null in the document and is null in the record then. */
+export function nullableField<V>(
+  key: string,
+  schema: z.ZodType<V>,
+  toJson: (value: V) => JsonValue = plain,
+): Field<V | null, true> {
+  return { key, schema: optionalField(schema), toJson: (value) => (value === null ? null : toJson(value)), optional: true, fallback: null };
+}
+
+/** A required date-time, stored as {"_seconds": integer}. */
+export function dateField(key: string): Field<Date, false> {
+  return { key, schema: timestampField, toJson: (date) => RequiredTimestampConverter.toJson(date), optional: false };
+}
+
+/** A boolean flag; the id of another record; a name: the common required fields, spelled once each. */
+export const textField = (key: string) => field(key, z.string());
+export const flagField = (key: string) => field(key, z.boolean());

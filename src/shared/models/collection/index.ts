@@ -1,0 +1,21 @@
+export {
+  defineCollection,
+  holdsUserData,
+  ownedByField,
+  ownedById,
+  publicCatalogue,
+  type AnyCollection,
+  type Collection,
+  type Ownership,
+} from './collection';
+export { dateField, field, flagField, nullableField, textField, type Field, type Fields, type ValueOf } from './fields';
+export {
+  recordClass,
+  writeRequestClass,
+  WriteRequestError,
+  type FieldValues,
+  type FieldsInput,
+  type RecordClass,
+  type RecordInput,
+  type WriteRequestClass,
+} from './record-class';

@@ -1,0 +1,163 @@
+import { z } from 'zod';
+import { type JsonObject, readJsonSafely, recordEquals } from '#shared/utils';
+import type { Field, Fields, ValueOf } from './fields';
+
+type RequiredNames<F extends Fields> = { [K in keyof F]: F[K] extends Field<unknown, false> ? K : never }[keyof F];
+type OptionalNames<F extends Fields> = Exclude<keyof F, RequiredNames<F>>;
+
+/** The values of a write request: every field, the optional ones may be left out. */
+export type FieldsInput<F extends Fields> = { readonly [K in RequiredNames<F>]: ValueOf<F[K]> } & {
+  readonly [K in OptionalNames<F>]?: ValueOf<F[K]>;
+};
+/** What a record holds: its document id and every field. */
+export type FieldValues<F extends Fields> = { readonly id: string } & { readonly [K in keyof F]: ValueOf<F[K]> };
+/** The values a record is made from: its document id and its fields, the optional ones may be left out. */
+export type RecordInput<F extends Fields> = { readonly id: string } & FieldsInput<F>;
+
+/** A write that would store a value its reader refuses: nothing is written. */
+export class WriteRequestError extends Error {
+  override readonly name = 'WriteRequestError';
+}
+
+/** The fields, built once at their first use: building zod schemas as the code loads made one long task. */
+function lazy<T>(build: () => T): () => T {
+  let built: T | undefined;
+  return () => (built ??= build());
+}
+
+function assignFields(target: object, fields: Fields, values: Readonly<Record<string, unknown>>): void {
+  for (const [name, { fallback }] of Object.entries(fields)) {
+    (target as Record<string, unknown>)[name] = values[name] ?? fallback;
+  }
+}
+
+function jsonOf(fields: Fields, values: Readonly<Record<string, unknown>>): JsonObject {
+  const json: Record<string, unknown> = {};
+  for (const [name, { key, toJson }] of Object.entries(fields)) {
+    try {
+      json[key] = toJson(values[name]);
+    } catch (error) {
+      throw new WriteRequestError(`"${key}": ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+  return json as JsonObject;
+}
+
+/** "key": what is wrong, for each refused field. */
+function refusals(error: z.ZodError): string {
+  return error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`).join('; ');
+}
+
+function storedSchema(fields: Fields) {
+  return z.object(Object.fromEntries(Object.values(fields).map(({ key, schema }) => [key, schema])));
+}
+
+function valuesOf(fields: Fields, json: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(fields).map(([name, { key }]) => [name, json[key]]));
+}
+
+interface RecordMethods {
+  /** The record's stored JSON form, "id" first. */
+  toJson(): JsonObject;
+  /** The same record type with every field equal. */
+  equals(other: unknown): boolean;
+}
+
+type Constructor<T, I> = new (values: I) => T;
+
+/** The class made by `recordClass`: extend it to name the record (`class Feedback extends recordClass(…) {}`). */
+export interface RecordClass<F extends Fields> {
+  new (values: RecordInput<F>): FieldValues<F> & RecordMethods;
+  /** The fields as declared, by their names in the code. */
+  readonly fields: () => F;
+  /** The reader of a stored JSON object (its document id put in as "id") into this class's record. */
+  schemaOf<T>(this: Constructor<T, RecordInput<F>>): z.ZodType<T>;
+  /** Reads a record; raises when the object cannot be read. */
+  fromJson<T>(this: Constructor<T, RecordInput<F>>, json: unknown): T;
+  /** Reads a record, or gives null (logging the failure once) when the value cannot be read. */
+  fromJsonSafe<T>(this: Constructor<T, RecordInput<F>>, value: unknown): T | null;
+}
+
+/**
+ * A record class from its fields, each declared once with its stored JSON key: the constructor, the reader
+ * (`fromJson`, `fromJsonSafe`, `schemaOf`), `toJson` and `equals` all follow. `tag` names the record in the log.
+ */
+export function recordClass<const F extends Fields>(tag: string, declare: () => F): RecordClass<F> {
+  const fields = lazy(declare);
+  const schemas = new WeakMap<object, z.ZodType<unknown>>();
+  class StoredRecord {
+    declare readonly id: string;
+    static readonly fields = fields;
+
+    constructor(values: RecordInput<F>) {
+      this.id = values.id;
+      assignFields(this, fields(), values);
+    }
+
+    static schemaOf<T>(this: Constructor<T, RecordInput<F>>): z.ZodType<T> {
+      let schema = schemas.get(this);
+      if (schema === undefined) {
+        const make = (values: RecordInput<F>) => new this(values);
+        schema = storedSchema(fields())
+          .extend({ id: z.string() })
+          .transform((json) => make({ id: json.id, ...valuesOf(fields(), json) } as RecordInput<F>));
+        schemas.set(this, schema);
+      }
+      return schema as z.ZodType<T>;
+    }
+
+    static fromJson<T>(this: Constructor<T, RecordInput<F>> & typeof StoredRecord, json: unknown): T {
+      return this.schemaOf().parse(json) as T;
+    }
+
+    static fromJsonSafe<T>(this: Constructor<T, RecordInput<F>> & typeof StoredRecord, value: unknown): T | null {
+      return readJsonSafely(tag, value, (json) => this.fromJson(json) as T);
+    }
+
+    toJson(): JsonObject {
+      return { id: this.id, ...jsonOf(fields(), this as unknown as Record<string, unknown>) };
+    }
+
+    equals(other: unknown): boolean {
+      return recordEquals(this, other);
+    }
+  }
+  return StoredRecord as unknown as RecordClass<F>;
+}
+
+/** The class made by `writeRequestClass`. */
+export interface WriteRequestClass<F extends Fields> {
+  new (values: FieldsInput<F>): { readonly [K in keyof F]: ValueOf<F[K]> } & RecordMethods;
+}
+
+/**
+ * The write request of new documents with the given fields (a record's fields without the id). Its `toJson`
+ * checks the JSON it gives against the fields' readers and raises a `WriteRequestError` naming every refused
+ * field, so a wrong value never reaches the store.
+ */
+export function writeRequestClass<const F extends Fields>(tag: string, declare: () => F): WriteRequestClass<F> {
+  const fields = lazy(declare);
+  const schema = lazy(() => storedSchema(fields()));
+  class WriteRequest {
+    constructor(values: FieldsInput<F>) {
+      assignFields(this, fields(), values);
+    }
+
+    toJson(): JsonObject {
+      let json: JsonObject;
+      try {
+        json = jsonOf(fields(), this as unknown as Record<string, unknown>);
+      } catch (error) {
+        throw new WriteRequestError(`${tag} cannot be written: ${(error as Error).message}`);
+      }
+      const checked = schema().safeParse(json);
+      if (!checked.success) throw new WriteRequestError(`${tag} cannot be written: ${refusals(checked.error)}`);
+      return json;
+    }
+
+    equals(other: unknown): boolean {
+      return recordEquals(this, other);
+    }
+  }
+  return WriteRequest as unknown as WriteRequestClass<F>;
+}
