@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import styles from './nb-bottom-sheet.module.css';
 
@@ -40,7 +40,10 @@ export function NbBottomSheet({ open, onDismiss, onExited, label, maxHeightShare
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content
           className={styles.sheet}
-          style={{ ...(fill ? { height, maxHeight: height } : { maxHeight: height }), ...(background ? { background } : {}) }}
+          style={{
+            ...(fill ? { height, maxHeight: height } : { maxHeight: height }),
+            ...(background ? ({ '--nb-sheet-background': background } as CSSProperties) : {}),
+          }}
           aria-describedby={undefined}
           onPointerDown={(event) => {
             // A tap outside the fields puts the keyboard away.
