@@ -100,6 +100,72 @@ test.describe('the daily check-in on the local backend', () => {
     await expect.poll(() => pages.stack()).toStrictEqual(['/main', '/check-in-summary', '/check-in-summary']);
   });
 
+  test('a saved check-in edited without a change keeps its other factors', async ({ page }) => {
+    const pages = new CheckInPages(page);
+    await pages.start();
+    await pages.register();
+    await pages.startCheckIn();
+    await pages.button('Choose factors').click();
+    await pages.chooseFactors(/^Focus/);
+    await pages.button("Let's begin").click();
+    await page.getByRole('slider').fill('7');
+    await pages.button('Continue').click();
+    await pages.button('Continue').click();
+    await page.getByRole('checkbox', { name: /^healthy diet$/i }).click();
+    await page.getByRole('checkbox', { name: /high stress/i }).click();
+    await pages.button('Continue').click();
+    await expect.poll(() => pages.stack(), { timeout: 10_000 }).toStrictEqual(['/main', '/check-in-summary']);
+
+    const storedFactors = async () =>
+      ((await pages.userDocument()).daily_checks as { other_positive_factor: string[] }[]).map((check) =>
+        [...check.other_positive_factor].sort(),
+      );
+    expect(await storedFactors()).toStrictEqual([['healthyDiet', 'highStress']]);
+
+    await pages.button('Edit').click();
+    await pages.button('Continue').click();
+    await expect.poll(() => pages.stack().then((s) => s.at(-1))).toBe('/measure-biohacking-techniques');
+    await pages.button('Continue').click();
+    await expect.poll(() => pages.stack().then((s) => s.at(-1))).toBe('/select-other-factors-impact');
+    await expect(page.getByRole('checkbox', { name: /^healthy diet$/i })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /high stress/i })).toBeChecked();
+    await pages.button('Continue').click();
+    await expect.poll(() => pages.stack(), { timeout: 10_000 }).toStrictEqual(['/main', '/check-in-summary']);
+    expect(await storedFactors()).toStrictEqual([['healthyDiet', 'highStress']]);
+  });
+
+  test('the summary shows a full day whole, without scrolling inside its card, where the page has room', async ({ page }) => {
+    const pages = new CheckInPages(page);
+    await pages.start();
+    await pages.register();
+    await pages.startCheckIn();
+    await pages.button('Choose factors').click();
+    await pages.chooseFactors(/^Focus/, /sleep quality/i, /stamina/i);
+    await pages.button("Let's begin").click();
+    for (let step = 0; step < 3; step += 1) {
+      await page.getByRole('slider').fill('7');
+      await pages.button('Continue').click();
+    }
+    await expect.poll(() => pages.stack().then((s) => s.at(-1))).toBe('/measure-biohacking-techniques');
+    for (let chip = 0; chip < 3; chip += 1) await page.getByRole('checkbox', { checked: false }).first().click();
+    await pages.button('Continue').click();
+    for (const name of [/^healthy diet$/i, /^exercise$/i, /high stress/i, /dehydration/i]) {
+      await page.getByRole('checkbox', { name }).click();
+    }
+    await pages.button('Continue').click();
+    await expect.poll(() => pages.stack(), { timeout: 10_000 }).toStrictEqual(['/main', '/check-in-summary']);
+
+    const card = page.getByRole('article', { name: 'Daily Check-in' });
+    await expect(card.getByRole('heading', { name: 'Factors' })).toBeInViewport({ ratio: 1 });
+    await expect(card.getByText('Dehydration')).toBeInViewport({ ratio: 1 });
+    const scrolled = await card.evaluate((article) =>
+      [...article.querySelectorAll('*')].some(
+        (element) => getComputedStyle(element).overflowY === 'auto' && element.scrollHeight > element.clientHeight + 1,
+      ),
+    );
+    expect(scrolled).toBe(false);
+  });
+
   test('"Retake the quiz" on the profile re-rates all ten factors, also after going back', async ({ page }) => {
     const pages = new CheckInPages(page);
     await pages.start();

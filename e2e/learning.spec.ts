@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
 import { LearningPages } from './pages/learning-pages';
 
-async function signedInLearner(page: Page): Promise<{ learning: LearningPages; userId: string }> {
+async function signedInLearner(page: Page): Promise<{ learning: LearningPages; userId: string; account: AccountPages }> {
   const account = new AccountPages(page, {
     name: 'Ada',
     email: `ada-learning-${test.info().workerIndex}-${Date.now()}@example.com`,
@@ -11,8 +11,19 @@ async function signedInLearner(page: Page): Promise<{ learning: LearningPages; u
   await account.start();
   await account.register();
   const userId = await page.evaluate(() => window.__quellora!.currentUserId());
-  return { learning: new LearningPages(page), userId: userId ?? '' };
+  return { learning: new LearningPages(page), userId: userId ?? '', account };
 }
+
+/** On a lesson page: Listen, then most of the short recording skipped, so that the rest plays out quickly. */
+async function listenNearlyToTheEnd(learning: LearningPages): Promise<void> {
+  await expect(learning.player).toBeVisible();
+  await learning.button('Listen').click();
+  await expect(learning.player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  for (let jump = 0; jump < 4; jump += 1) await learning.player.getByRole('button', { name: 'Forward 15 seconds' }).click();
+}
+
+const completedLessonIds = (userProgram: Record<string, unknown> | undefined) =>
+  ((userProgram?.lessons_completed ?? []) as { lesson_id: string }[]).map((lesson) => lesson.lesson_id);
 
 test.describe('learning programs', () => {
   test('a new user starts a program, reads a lesson to its end, rates it and goes on to the next lesson', async ({ page }) => {
@@ -80,6 +91,40 @@ test.describe('learning programs', () => {
     expect(await learning.documents('feedbacks', 'user_id', userId)).toMatchObject([
       { lesson_id: 'calm-mind-1', rating: 'verySatisfied', text: '' },
     ]);
+  });
+
+  test('the welcome lesson listened to its end is recorded, and goes on to the lesson of lowest order', async ({ page }) => {
+    test.setTimeout(90_000);
+    const { learning, userId } = await signedInLearner(page);
+    await learning.openProgram('Calm Mind: Breathwork and Meditation');
+    await learning.openLesson('Welcome to Calm Mind');
+    await listenNearlyToTheEnd(learning);
+
+    await learning.expectCompleted(/Welcome to Calm Mind: Breathwork and Meditation/, 30_000);
+    await expect.poll(async () => completedLessonIds((await learning.documents('user_programs', 'user_id', userId))[0])).toEqual([
+      'calm-mind-welcome',
+    ]);
+    await learning.button('Continue to Lesson 1').click();
+    await expect(page.getByRole('heading', { name: 'Noticing stress in your body', exact: true })).toBeVisible();
+  });
+
+  test('a sign-out stops the lesson that plays, and its end records nothing for the next user', async ({ page }) => {
+    test.setTimeout(90_000);
+    const first = await signedInLearner(page);
+    await first.learning.openProgram('Calm Mind: Breathwork and Meditation');
+    await first.learning.openLesson('Noticing stress in your body');
+    await listenNearlyToTheEnd(first.learning);
+    await first.account.signOut();
+    await expect(first.learning.player).toHaveCount(0);
+
+    // The next user signs up in the same page, without a reload that would end the audio anyway.
+    await new AccountPages(page, { name: 'Grace', email: `grace-${Date.now()}@example.com`, password: 'secret-pass-2' }).register();
+    const nextUserId = await page.evaluate(() => window.__quellora!.currentUserId());
+    // Longer than what was left of the recording.
+    await page.waitForTimeout(20_000);
+    expect(await page.evaluate(() => window.__quellora!.stack())).toStrictEqual(['/main']);
+    expect(await first.learning.documents('user_programs', 'user_id', nextUserId)).toStrictEqual([]);
+    expect(await first.learning.documents('user_programs', 'user_id', first.userId)).toStrictEqual([]);
   });
 
   test('a lesson left playing shows the mini player on the home tabs', async ({ page }) => {

@@ -1,9 +1,11 @@
 import type { IdentityService } from '#platform/identity';
 import { PlayerCubit, type PlayerCubitSource } from '#shared/core';
+import { NbMessage } from '#shared/messages';
 import { NbPaths, type NbRouter } from '#shared/navigation';
 import { Logger, stackTraceOf, type ServiceLocator } from '#toolkit';
 import { AppCubit } from './app-cubit';
 import type { AppCubitSource } from './app-cubit-context';
+import { Strings } from './strings';
 
 const logger = new Logger('Nimbrel');
 
@@ -26,8 +28,8 @@ export function lazyAppCubit(sl: ServiceLocator): AppCubitSource {
 
 /**
  * The audio player state holder, taken from the registry the first time a page asks for it. It is told who is
- * signed in once the identity service has restored its saved session, and opens the completed route through
- * the router.
+ * signed in once the identity service has restored its saved session and at every change after (a sign-out stops
+ * the audio), opens the completed route through the router, and says so when an ended lesson was not recorded.
  */
 export function lazyPlayerCubit(sl: ServiceLocator, router: NbRouter, identity: IdentityService): PlayerCubitSource {
   return once(() => {
@@ -40,7 +42,12 @@ export function lazyPlayerCubit(sl: ServiceLocator, router: NbRouter, identity: 
     };
     identity
       .ready()
-      .then(() => cubit.init(push, replace, identity.currentUser?.uid ?? null))
+      .then(() => {
+        cubit.init(push, replace, identity.currentUser?.uid ?? null, () =>
+          NbMessage.showError(Strings.i.lessonNotSavedLessonDetailsScreen),
+        );
+        identity.authStateChanges().subscribe((user) => void cubit.userChanged(user?.uid ?? null));
+      })
       .catch((error: unknown) => logger.error('PlayerCubit.init, error', { error, stackTrace: stackTraceOf(error) }));
     return cubit;
   });

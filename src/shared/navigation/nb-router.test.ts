@@ -151,6 +151,41 @@ describe('NbRouter', () => {
     await expect(home).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['on top: it is replaced', [], ['/', '/programs/p1', '/welcome']],
+    ['under a dialog: it is replaced in its place', ['dialog'], ['/', '/programs/p1', '/welcome', '(dialog)']],
+    ['popped already: the page below stays', ['pop'], ['/', '/programs/p1']],
+    ['replaced already: its successor stays', ['replace'], ['/', '/programs/p1', '/login']],
+  ] as const)("moves only the entry's own route, %s", (_case, before, after) => {
+    const { router } = fixture();
+    router.start();
+    void router.pushNamed('/programs/p1');
+    void router.pushNamed('/lessons/l1');
+    const key = router.entries.at(-1)!.key;
+    for (const step of before) {
+      if (step === 'dialog') void router.showDialog(() => 'a dialog');
+      if (step === 'pop') router.pop();
+      if (step === 'replace') void router.replace('/login');
+    }
+    void router.replaceEntry(key, '/welcome');
+    expect(stackNames(router)).toEqual(after);
+
+    router.removeEntry(key);
+    expect(stackNames(router)).toEqual(after);
+  });
+
+  it('removes an entry wherever it stands, and nothing once it has gone', () => {
+    const { router } = fixture();
+    router.start();
+    void router.pushNamed('/lessons/l1');
+    const key = router.entries.at(-1)!.key;
+    void router.showDialog(() => 'a dialog');
+    router.removeEntry(key);
+    expect(stackNames(router)).toEqual(['/', '(dialog)']);
+    router.removeEntry(key);
+    expect(stackNames(router)).toEqual(['/', '(dialog)']);
+  });
+
   it('hands the pushed argument to the handler as the same live object', () => {
     const { router } = fixture();
     router.start();

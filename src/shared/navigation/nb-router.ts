@@ -204,6 +204,30 @@ export class NbRouter {
     return result;
   }
 
+  /**
+   * Replaces the entry's own route with the route of the path, where it stands; nothing once the entry has left the
+   * stack (popped or replaced meanwhile), so a page's late move never lands on the page that took its place.
+   */
+  replaceEntry<T = unknown>(entryKey: string, path: string, options: NbPushOptions = {}): Promise<T | undefined> {
+    const index = this.stack.findIndex((entry) => entry.key === entryKey);
+    if (index < 0) return Promise.resolve(undefined);
+    if (index === this.stack.length - 1) return this.replace<T>(path, options);
+    this.logger.routeChange(`Routing to ${path}`);
+    this.reportScreen(path);
+    const entry = this.pageEntry(path, options.arguments);
+    const old = this.stack[index]!;
+    if (!entry) return Promise.resolve(undefined);
+    const result = this.completion<T>(entry);
+    this.change([...this.stack.slice(0, index), entry, ...this.stack.slice(index + 1)], (observer) => observer.didReplace?.(entry, old));
+    this.complete(old, undefined);
+    return result;
+  }
+
+  /** Takes the entry's route off the stack, wherever it stands; nothing once it has left. */
+  removeEntry(entryKey: string, result?: unknown): void {
+    this.closeEntry(entryKey, result);
+  }
+
   /** Clears the stack and pushes the route of the path; completes when that page is popped. */
   async removeAllAndPush(path: string): Promise<void> {
     if (this.refuses(`replace all with ${path}`)) return;

@@ -23,10 +23,12 @@ const emojiOf = (factor: OtherFactor) => otherFactorEmoji[factor] ?? Strings.i.m
 export function SelectOtherFactorsImpactScreen({ dailyCheck }: SelectOtherFactorsImpactScreenProps) {
   const router = useNbRouter();
   const texts = Strings.i;
-  const cubit = useScreenCubit(
-    () => sl(SelectOtherFactorsImpactCubit),
-    (created) => created.init(dailyCheck),
-  );
+  // Initialised as it is created: the chip groups read their first selection from it in the first render.
+  const cubit = useScreenCubit(() => {
+    const created = sl(SelectOtherFactorsImpactCubit);
+    created.init(dailyCheck);
+    return created;
+  });
   const positiveKey = useFieldKey<ReadonlySet<OtherFactor>>('positive factors');
   const negativeKey = useFieldKey<ReadonlySet<OtherFactor>>('negative factors');
 

@@ -1,7 +1,9 @@
 import { OneShotValues, Strings } from '#app/core';
+import { NbMessage } from '#shared/messages';
 import type { LessonContent } from '#shared/models';
-import { useNbRouter } from '#shared/navigation';
-import { NbAppScaffold } from '#shared/widgets';
+import { useNbRouter, type NbRouter } from '#shared/navigation';
+import { NbAppScaffold, NbToast } from '#shared/widgets';
+import { useRef } from 'react';
 import styles from './lesson-content-screen.module.css';
 import { LessonContentBody } from './widgets/lesson-content-body';
 
@@ -9,6 +11,8 @@ import { LessonContentBody } from './widgets/lesson-content-body';
 export interface LessonContentInput {
   readonly lesson: { readonly lessonContent: readonly LessonContent[] | null };
   readonly completed?: boolean;
+  /** Records the lesson as completed; true once stored. Without it, "Mark as Complete" only closes the reader. */
+  readonly markComplete?: () => Promise<boolean>;
 }
 
 function isLessonContentInput(value: unknown): value is LessonContentInput {
@@ -19,9 +23,27 @@ export interface LessonContentScreenProps {
   readonly state: unknown;
 }
 
+/**
+ * "Mark as Complete": the reader closes with true once the lesson is stored; when the store refuses it, the user
+ * is told and stays on the reader.
+ */
+async function markComplete(input: LessonContentInput | null, router: NbRouter): Promise<void> {
+  if (input?.markComplete) {
+    NbToast.showLoading();
+    const stored = await input.markComplete().finally(() => NbToast.removeAll());
+    if (!stored) {
+      NbMessage.showError(Strings.i.lessonNotSavedLessonDetailsScreen);
+      return;
+    }
+  }
+  router.pop(true);
+  OneShotValues.lessonJustCompleted = true;
+}
+
 /** The paged reader of a lesson's text, "/lesson-content-screen"; gives true when the lesson was marked complete. */
 export function LessonContentScreen({ state }: LessonContentScreenProps) {
   const router = useNbRouter();
+  const finishing = useRef(false);
   const input = isLessonContentInput(state) ? state : null;
   const sections = input?.lesson.lessonContent ?? [];
   if (sections.length === 0) {
@@ -44,8 +66,15 @@ export function LessonContentScreen({ state }: LessonContentScreenProps) {
           completed={input?.completed ?? false}
           onClose={() => router.pop()}
           onFinish={(markedComplete) => {
-            router.pop(markedComplete);
-            if (markedComplete) OneShotValues.lessonJustCompleted = true;
+            if (!markedComplete) {
+              router.pop(false);
+              return;
+            }
+            if (finishing.current) return;
+            finishing.current = true;
+            void markComplete(input, router).finally(() => {
+              finishing.current = false;
+            });
           }}
         />
       }

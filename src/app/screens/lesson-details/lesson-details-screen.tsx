@@ -9,6 +9,7 @@ import { LessonDetailsCubit } from './cubit/lesson-details-cubit';
 import { LessonDetailsLoadedState, LessonDetailsLoadingState } from './cubit/lesson-details-state';
 import styles from './lesson-details-screen.module.css';
 import { LessonDetailsBody } from './widgets/lesson-details-body';
+import type { LessonContentInput } from '../lesson-content/lesson-content-screen';
 
 export interface LessonDetailsScreenProps {
   readonly lessonId: string;
@@ -52,11 +53,15 @@ function LoadedLesson({ cubit, state, lessonId, programId }: LoadedLessonProps) 
   // Once per page: the lesson's audio goes into the player, unless it is the lesson loaded there already.
   useEffect(() => cubit.loadAudio(player, latest.current), [cubit, player]);
 
+  // The reader records the lesson before it closes: only a stored completion is celebrated.
   const read = async () => {
-    const finished = await router.pushNamed<boolean>(NbRoutePath.lessonContentScreen, { arguments: latest.current });
-    if (finished !== true) return;
-    void router.replace(NbPaths.completed(lessonId, programId));
-    await cubit.completeLesson(player, latest.current, lessonId);
+    const input: LessonContentInput = {
+      lesson: latest.current.lesson,
+      completed: latest.current.completed,
+      markComplete: () => cubit.completeLesson(player, latest.current, lessonId),
+    };
+    const finished = await router.pushNamed<boolean>(NbRoutePath.lessonContentScreen, { arguments: input });
+    if (finished === true) void router.replace(NbPaths.completed(lessonId, programId));
   };
 
   return (

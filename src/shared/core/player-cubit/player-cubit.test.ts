@@ -70,6 +70,16 @@ interface Fixture {
   readonly userId: string;
   readonly events: () => string[];
   readonly levelsSent: () => unknown[];
+  readonly identity: MemoryIdentity;
+  readonly store: MemoryDocumentStore;
+  /** How often the user was told that an ended lesson could not be recorded. */
+  readonly notSaved: () => number;
+}
+
+/** Every write of the store fails from now on, as with a store that refuses them. */
+function refuseWrites(store: MemoryDocumentStore): void {
+  const refused = () => Promise.reject(Object.assign(new Error('refused'), { code: 'permission-denied' }));
+  for (const write of ['set', 'create', 'update', 'add', 'modify'] as const) vi.spyOn(store, write).mockImplementation(refused);
 }
 
 async function fixture(): Promise<Fixture> {
@@ -100,6 +110,7 @@ async function fixture(): Promise<Fixture> {
   const { user } = await platform.identity.createUserWithEmail('ada@example.com', 'secret-1');
   const pushed: string[] = [];
   const replaced: string[] = [];
+  let notSaved = 0;
   const cubit = new PlayerCubit(
     sl(AudioPlayerManager),
     navigation,
@@ -113,7 +124,10 @@ async function fixture(): Promise<Fixture> {
     async (lessonId, programId) => void pushed.push(`${lessonId}/${programId}`),
     async (lessonId, programId) => void replaced.push(`${lessonId}/${programId}`),
     user.uid,
+    () => void (notSaved += 1),
   );
+  // As the root does: the player follows who is signed in.
+  identity.authStateChanges().subscribe((signedIn) => void cubit.userChanged(signedIn?.uid ?? null));
   await vi.waitFor(() => expect(sl(ProgramDataManager).lastKnownValues()).toHaveLength(2));
   let top: NbStackEntry | null = null;
   const go = (name: string | null) => {
@@ -137,6 +151,9 @@ async function fixture(): Promise<Fixture> {
       platform.analytics.records.flatMap((record) =>
         record.kind === 'event' && record.name === 'programs_nextLevel' ? [record.parameters.levelName] : [],
       ),
+    identity,
+    store: platform.documentStore,
+    notSaved: () => notSaved,
   };
 }
 
@@ -317,15 +334,66 @@ describe('PlayerCubit', () => {
     expect(cubit.state.isLoading).toBe(false);
   });
 
-  it('does not record the welcome lesson, but still opens the celebration and forgets its position', async () => {
-    const { audio, go, playLesson, pushed, userPrograms, stored } = await fixture();
+  it('records the welcome lesson played to its end as the reader does, without moving a level', async () => {
+    const { audio, go, playLesson, pushed, userPrograms, stored, levelsSent } = await fixture();
     go('/main');
     await playLesson('welcome');
     await audio.play();
     await vi.advanceTimersByTimeAsync(4000);
-    expect(pushed).toEqual(['welcome/p1']);
-    expect(await userPrograms()).toEqual([]);
+    await vi.waitFor(() => expect(pushed).toEqual(['welcome/p1']));
+    const [document] = await userPrograms();
+    expect((document!.lessons_completed as { lesson_id: string }[]).map((done) => done.lesson_id)).toEqual(['welcome']);
+    expect(levelsSent()).toEqual([]);
     expect(await stored('welcome')).toBeNull();
+  });
+
+  it('celebrates no lesson the store refused: the user is told, and nothing is stored', async () => {
+    const { audio, go, playLesson, pushed, replaced, userPrograms, store, notSaved, events } = await fixture();
+    go('/lessons/l2?program-id=p1');
+    await playLesson('l2');
+    refuseWrites(store);
+    await audio.play();
+    await vi.advanceTimersByTimeAsync(6000);
+    await vi.waitFor(() => expect(notSaved()).toBe(1));
+    expect([...pushed, ...replaced]).toEqual([]);
+    expect(await userPrograms()).toEqual([]);
+    expect(events()).not.toContain('lesson_completed');
+  });
+
+  it('stops and clears the player at sign-out, and the next user gets no completion of it', async () => {
+    const { cubit, audio, go, playLesson, pushed, replaced, userPrograms, identity } = await fixture();
+    go('/main');
+    await playLesson('l2');
+    await audio.play();
+    await vi.advanceTimersByTimeAsync(1000);
+    await identity.signOut();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(audio.status.playing).toBe(false);
+    expect(cubit.loadedLesson).toBeNull();
+    expect(isShown(cubit.state)).toBe(false);
+
+    await identity.createUserWithEmail('grace@example.com', 'secret-2');
+    await audio.play();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect([...pushed, ...replaced]).toEqual([]);
+    expect(await userPrograms()).toEqual([]);
+  });
+
+  it('resumes a lesson where it was sought to while paused', async () => {
+    const { cubit, audio, go, playLesson, stored } = await fixture();
+    go('/lessons/l1?program-id=p1');
+    await playLesson('l1');
+    await audio.play();
+    await vi.advanceTimersByTimeAsync(3000);
+    await audio.pause();
+    await audio.seek(21_000);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await stored('l1')).toBe(21);
+
+    await playLesson('l2');
+    await playLesson('l1');
+    expect(cubit.loadedLesson?.id).toBe('l1');
+    expect(audio.position).toBe(21_000);
   });
 });
 

@@ -1,4 +1,17 @@
-import { BehaviorSubject, combineLatest, defer, EMPTY, filter, map, switchMap, throttleTime, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  debounceTime,
+  defer,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  map,
+  merge,
+  switchMap,
+  throttleTime,
+  type Observable,
+} from 'rxjs';
 import { ProcessingState, type AudioPlayerStatus } from '#platform/audio';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import { NbCubit } from '#shared/cubit';
@@ -11,6 +24,7 @@ import {
 import {
   CategoryNextLevelHelper,
   CompletedLesson,
+  findProgramLesson,
   UserProgramWriteRequest,
   type Lesson,
   type Program,
@@ -36,6 +50,9 @@ import { initialPlayerState, playerStatesEqual, type PlayerState } from './playe
 /** Opens a route of a lesson of a program; completes when the router call has been made. */
 export type PlayerRouteCallback = (lessonId: string, programId: string) => Promise<void>;
 
+/** Tells the user that a lesson whose audio ended could not be recorded as completed. */
+export type PlayerNoticeCallback = () => void;
+
 /** Whether the player is always shown on a route (the lesson details). */
 export interface IsAlwaysPlayerRouteProvider {
   isAlwaysPlayerRoute(routeName: string): boolean;
@@ -53,11 +70,15 @@ export function resumePositionKey(lessonId: string): string {
 
 const loadingDelayMs = 200;
 const positionSaveWindowMs = 10_000;
+// A seek while paused (a drag of the bar sends many) is saved once it has settled.
+const pausedSeekSettleMs = 250;
 
 interface LoadedLesson {
   readonly lesson: Lesson;
   readonly programId: string;
   readonly url: string | null;
+  /** Who was signed in when the playback was loaded: its completion is theirs, or nobody's. */
+  readonly ownerId: string | null;
 }
 
 /**
@@ -73,10 +94,13 @@ export class PlayerCubit extends NbCubit<PlayerState> {
   private positionStream: Observable<PositionData> | null = null;
   private pushCompleted: PlayerRouteCallback | null = null;
   private replaceCompleted: PlayerRouteCallback | null = null;
+  private completionNotSaved: PlayerNoticeCallback | null = null;
   private currentUserId: string | null = null;
   private lastRouteName = '';
   private lastProcessingState: ProcessingState | null = null;
   private loadGeneration = 0;
+  /** The source being loaded now, and for whom. */
+  private loading: { readonly ownerId: string | null } | null = null;
 
   constructor(
     private readonly audioPlayerManager: AudioPlayerManager,
@@ -119,12 +143,18 @@ export class PlayerCubit extends NbCubit<PlayerState> {
 
   /**
    * Called once by the root: the routes to open when a lesson's audio ends (pushed, or replacing a lesson-details
-   * route), and who is signed in now.
+   * route), who is signed in now, and how to say that an ended lesson could not be recorded.
    */
-  init(push: PlayerRouteCallback, replace: PlayerRouteCallback, userId: string | null): void {
+  init(
+    push: PlayerRouteCallback,
+    replace: PlayerRouteCallback,
+    userId: string | null,
+    notSaved: PlayerNoticeCallback | null = null,
+  ): void {
     this.pushCompleted = push;
     this.replaceCompleted = replace;
     this.currentUserId = userId;
+    this.completionNotSaved = notSaved;
     void this.programDataManager.refresh(new NoFetchingParams());
     const { player } = this.audioPlayerManager;
 
@@ -141,14 +171,40 @@ export class PlayerCubit extends NbCubit<PlayerState> {
           switchMap((loaded) =>
             loaded === null
               ? EMPTY
-              : player.position$.pipe(
-                  filter(() => player.status.playing),
-                  throttleTime(positionSaveWindowMs),
-                  map((position) => ({ lessonId: loaded.lesson.id, position })),
+              : merge(
+                  player.position$.pipe(
+                    filter(() => player.status.playing),
+                    throttleTime(positionSaveWindowMs),
+                    map((position) => ({ lessonId: loaded.lesson.id, position, paused: false })),
+                  ),
+                  // Paused, the position moves only by a seek (or a stop, back to zero): that is where to resume.
+                  player.position$.pipe(
+                    filter(() => !player.status.playing),
+                    distinctUntilChanged(),
+                    debounceTime(pausedSeekSettleMs),
+                    filter(() => !player.status.playing),
+                    map((position) => ({ lessonId: loaded.lesson.id, position, paused: true })),
+                  ),
                 ),
           ),
         )
-        .subscribe(({ lessonId, position }) => void this.savePosition(lessonId, position)),
+        .subscribe(({ lessonId, position, paused }) => void this.savePosition(lessonId, position, paused)),
+    );
+  }
+
+  /**
+   * The signed-in user changed (a sign-out, another account): a playback of someone else stops and the player
+   * is cleared, so nothing plays on and no completion lands on the new user.
+   */
+  async userChanged(userId: string | null): Promise<void> {
+    const playback = this.loaded$.getValue() ?? this.loading;
+    if (playback === null || playback.ownerId === userId) return;
+    this.loadGeneration += 1;
+    this.loading = null;
+    this.loaded$.next(null);
+    this.refresh();
+    await this.audioPlayerManager.stop().catch((error: unknown) =>
+      this.logger.error('userChanged, could not stop the audio', { error, stackTrace: stackTraceOf(error) }),
     );
   }
 
@@ -171,6 +227,8 @@ export class PlayerCubit extends NbCubit<PlayerState> {
       return;
     }
     const generation = ++this.loadGeneration;
+    const ownerId = this.signedInUser.current();
+    this.loading = { ownerId };
     this.loaded$.next(null);
     this.refresh();
     const seconds = (await this.preferencesManager.getInt(resumePositionKey(lesson.id))) ?? 0;
@@ -181,12 +239,13 @@ export class PlayerCubit extends NbCubit<PlayerState> {
       this.logger.error('play, could not load the audio', { error, stackTrace: stackTraceOf(error) });
     }
     if (generation !== this.loadGeneration || this.isClosed) return;
+    this.loading = null;
     if (!loaded) {
       this.logger.info(`play, no audio loaded for lessonId: ${lesson.id}`);
       await this.audioPlayerManager.stop().catch(() => undefined);
       return;
     }
-    this.loaded$.next({ lesson, programId, url });
+    this.loaded$.next({ lesson, programId, url, ownerId });
     this.refresh();
     const program = this.findProgram(programId);
     if (programId !== '' && program) {
@@ -207,7 +266,8 @@ export class PlayerCubit extends NbCubit<PlayerState> {
   /**
    * Records the lesson (the given one, else the loaded one) as completed in the user's program: creates the user
    * program on a first completion, adds a lesson not yet recorded otherwise, and marks the program complete once
-   * all its lessons are covered. Then stops the audio.
+   * all its lessons are covered. Then stops the audio. True once the lesson is stored; false when there is no
+   * lesson or the store refused it.
    */
   async markAsComplete(
     program: Program,
@@ -215,13 +275,14 @@ export class PlayerCubit extends NbCubit<PlayerState> {
     userProgram: UserProgram | null,
     userPrograms: readonly UserProgram[],
     givenLessonId: string | null = null,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const lessonId = givenLessonId ?? this.loadedLesson?.id ?? null;
-    if (!lessonId) return;
+    if (!lessonId) return false;
     const programLesson = program.lessons.find((lesson) => lesson.id === lessonId) ?? null;
     const now = new Date();
     const completedLesson = new CompletedLesson({ lessonId, date: now });
     const upm = this.userProgramDataManager;
+    let stored: boolean;
 
     if (!userProgram) {
       const newId = await upm.addUserProgram(
@@ -233,16 +294,18 @@ export class PlayerCubit extends NbCubit<PlayerState> {
           lastActivity: now,
         }),
       );
-      void this.analyticsManager.logProgramStart(program.id, program.title);
-      void upm.fetchWithProgramId(program.id);
-      if (newId !== null && coversAllLessons(program, [lessonId])) void upm.markProgramAsComplete(newId);
+      stored = newId !== null;
+      if (stored) {
+        void this.analyticsManager.logProgramStart(program.id, program.title);
+        void upm.fetchWithProgramId(program.id);
+      }
+      if (newId !== null && coversAllLessons(program, [lessonId])) await upm.markProgramAsComplete(newId);
     } else {
       const isNew = !userProgram.lessonsCompleted.some((done) => done.lessonId === lessonId);
       const lessonsCompleted = isNew ? [...userProgram.lessonsCompleted, completedLesson] : userProgram.lessonsCompleted;
-      if (isNew && programLesson) {
-        const helper = new CategoryNextLevelHelper(this.programDataManager.lastKnownValues(), userPrograms, program);
-        if (helper.willLevelUp() && helper.nextLevel) void this.analyticsManager.logProgramsNextLevel(helper.nextLevel);
-      }
+      const helper =
+        isNew && programLesson ? new CategoryNextLevelHelper(this.programDataManager.lastKnownValues(), userPrograms, program) : null;
+      const nextLevel = helper?.willLevelUp() ? helper.nextLevel : null;
       const completesProgram = !userProgram.completed && coversAllLessons(program, lessonsCompleted.map((done) => done.lessonId));
       const request = new UserProgramWriteRequest({
         userId: userProgram.userId,
@@ -252,16 +315,16 @@ export class PlayerCubit extends NbCubit<PlayerState> {
         lastActivity: now,
       });
       // One after the other: marking complete must not land before the update that would clear it again.
-      void (async () => {
-        await upm.updateUserProgram(userProgram.id, request);
-        if (completesProgram) await upm.markProgramAsComplete(userProgram.id);
-        await upm.fetchWithId(userProgram.id);
-      })();
+      stored = await upm.updateUserProgram(userProgram.id, request);
+      if (stored && completesProgram) await upm.markProgramAsComplete(userProgram.id);
+      if (stored) void upm.fetchWithId(userProgram.id);
+      if (stored && nextLevel) void this.analyticsManager.logProgramsNextLevel(nextLevel);
     }
-    if (programLesson) {
+    if (stored && programLesson) {
       void this.analyticsManager.logLessonCompletedButton(lessonId, programLesson.title, program.id, program.title);
     }
     await this.stop();
+    return stored;
   }
 
   /** Expands the player (the lesson page's Listen). */
@@ -345,31 +408,37 @@ export class PlayerCubit extends NbCubit<PlayerState> {
       this.logger.info('completed, no lesson loaded');
       return;
     }
-    const { lesson, programId } = loaded;
+    const { lesson, programId, ownerId } = loaded;
+    const program = this.findProgram(programId);
+    // The welcome and ending lessons count as the reader counts them; only the program's own lessons move levels.
+    const match = program ? findProgramLesson(program, lesson.id) : null;
+    this.logger.info(`completed, lessonId: ${lesson.id}, programId: ${programId}`);
+    void this.preferencesManager.setInt(resumePositionKey(lesson.id), 0);
+    const userId = this.signedInUser.current();
+    this.currentUserId = userId;
+    // A playback is recorded for the user who started it, and for nobody once another is signed in.
+    if (programId !== '' && program && match && userId !== null && userId === ownerId) {
+      const userPrograms = this.userProgramDataManager.lastKnownValues().filter((candidate) => candidate.userId === userId);
+      // Any user program of this user and program, completed or not: never a second one for the same program.
+      const userProgram = userPrograms.find((candidate) => candidate.programId === programId) ?? null;
+      this.logger.info(`markAsComplete, lessonId: ${lesson.id}, programId: ${programId}`);
+      const stored = await this.markAsComplete(program, userId, userProgram, userPrograms, lesson.id);
+      if (!stored) {
+        this.completionNotSaved?.();
+        return;
+      }
+      void this.analyticsManager.logLessonCompletedAudio(lesson.id, match.lesson.title, programId, program.title);
+    }
     const routeName = this.navigationManager.currentRouteName ?? '';
     void this.openCompleted(lesson.id, programId, this.routes.isAlwaysPlayerRoute(routeName));
-
-    const program = this.findProgram(programId);
-    const programLesson = program?.lessons.find((candidate) => candidate.id === lesson.id) ?? null;
-    this.logger.info(`completed, lessonId: ${lesson.id}, programId: ${programId}`);
-    if (programId !== '' && program && programLesson) {
-      const userId = this.signedInUser.current();
-      this.currentUserId = userId;
-      if (userId !== null) {
-        const userPrograms = this.userProgramDataManager.lastKnownValues().filter((candidate) => candidate.userId === userId);
-        // Any user program of this user and program, completed or not: never a second one for the same program.
-        const userProgram = userPrograms.find((candidate) => candidate.programId === programId) ?? null;
-        void this.markAsComplete(program, userId, userProgram, userPrograms);
-        this.logger.info(`markAsComplete, lessonId: ${lesson.id}, programId: ${programId}`);
-        void this.analyticsManager.logLessonCompletedAudio(lesson.id, programLesson.title, programId, program.title);
-      }
-    }
-    void this.preferencesManager.setInt(resumePositionKey(lesson.id), 0);
     await this.stop();
   }
 
-  private async savePosition(lessonId: string, positionMs: number): Promise<void> {
-    await this.preferencesManager.setInt(resumePositionKey(lessonId), Math.trunc(positionMs / 1000));
+  /** A paused position of zero (a stop, a seek to the start) needs no resume point. */
+  private async savePosition(lessonId: string, positionMs: number, paused: boolean): Promise<void> {
+    const seconds = Math.trunc(positionMs / 1000);
+    const key = resumePositionKey(lessonId);
+    await (paused && seconds === 0 ? this.preferencesManager.remove(key) : this.preferencesManager.setInt(key, seconds));
   }
 
   private findProgram(programId: string): Program | null {

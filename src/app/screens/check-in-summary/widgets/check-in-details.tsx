@@ -24,15 +24,19 @@ export function CheckInDetails({ dailyChecks, date, user, actions, onEdit, onLog
   if (check === null) {
     return (
       <article className={styles.card} aria-label={texts.noEntryCheckInSummaryScreen}>
-        <h2 className={styles.cardTitle}>{texts.dailyCheckInCheckInSummaryScreen.toUpperCase()}</h2>
-        <div className={styles.empty}>
-          <div className={styles.icons}>
-            {user.factorsToTrack.map((factor) => (
-              <img key={factor} src={assetUrl(FactorsToTrackMapper.getIconAsset(factor))} alt="" height={30} className={styles.faded} />
-            ))}
+        <div className={styles.scroll}>
+          <div className={styles.scrollContent}>
+            <h2 className={styles.cardTitle}>{texts.dailyCheckInCheckInSummaryScreen.toUpperCase()}</h2>
+            <div className={styles.empty}>
+              <div className={styles.icons}>
+                {user.factorsToTrack.map((factor) => (
+                  <img key={factor} src={assetUrl(FactorsToTrackMapper.getIconAsset(factor))} alt="" height={30} className={styles.faded} />
+                ))}
+              </div>
+              <p className={styles.noEntry}>{texts.noEntryCheckInSummaryScreen}</p>
+              <NbButton label={texts.logCheckInSummaryScreen} size="small" style="primary" onTap={() => onLog(date)} />
+            </div>
           </div>
-          <p className={styles.noEntry}>{texts.noEntryCheckInSummaryScreen}</p>
-          <NbButton label={texts.logCheckInSummaryScreen} size="small" style="primary" onTap={() => onLog(date)} />
         </div>
       </article>
     );
@@ -53,38 +57,40 @@ function FilledCard({ check, actions, onEdit }: { readonly check: DailyCheck; re
   return (
     <article className={styles.card} aria-label={texts.dailyCheckInCheckInSummaryScreen}>
       <div className={styles.scroll}>
-        <div className={styles.cardHeader}>
-          <h2 className={styles.cardTitle}>{texts.dailyCheckInCheckInSummaryScreen.toUpperCase()}</h2>
-          <button type="button" className={styles.edit} onClick={() => onEdit(check)}>
-            {texts.editCheckInSummaryScreen}
-          </button>
+        <div className={styles.scrollContent}>
+          <div className={styles.cardHeader}>
+            <h2 className={styles.cardTitle}>{texts.dailyCheckInCheckInSummaryScreen.toUpperCase()}</h2>
+            <button type="button" className={styles.edit} onClick={() => onEdit(check)}>
+              {texts.editCheckInSummaryScreen}
+            </button>
+          </div>
+          {ratings.length > 0 && (
+            <ul className={styles.ratings}>
+              {ratings.map(([factor, value]) => (
+                <li key={factor} className={styles.rating}>
+                  <img src={assetUrl(FactorsToTrackMapper.getIconAsset(factor))} alt="" height={30} width={30} />
+                  <span>
+                    <span className={styles.visuallyHidden}>{`${FactorsToTrackMapper.getName(factor)}: `}</span>
+                    {FactorsToTrackMapper.getTranslateMethod(factor)(value)}
+                  </span>
+                </li>
+              ))}
+            </ul>
+          )}
+          {techniqueIds.length > 0 && (
+            <section className={styles.section}>
+              <h3 className={styles.sectionTitle}>{texts.biohackingTechniquesCheckInSummaryScreen}</h3>
+              <ReadOnlyChips items={techniqueIds} labelOf={(id) => names.get(id) ?? id} name="techniques" />
+            </section>
+          )}
+          {(positive.length > 0 || negative.length > 0) && (
+            <section className={styles.section}>
+              <h3 className={styles.sectionTitle}>{texts.factorsCheckInSummaryScreen}</h3>
+              {positive.length > 0 && <ReadOnlyChips items={positive} labelOf={factorLabel} name="positive" tone={styles.positiveChip} />}
+              {negative.length > 0 && <ReadOnlyChips items={negative} labelOf={factorLabel} name="negative" tone={styles.negativeChip} />}
+            </section>
+          )}
         </div>
-        {ratings.length > 0 && (
-          <ul className={styles.ratings}>
-            {ratings.map(([factor, value]) => (
-              <li key={factor} className={styles.rating}>
-                <img src={assetUrl(FactorsToTrackMapper.getIconAsset(factor))} alt="" height={30} width={30} />
-                <span>
-                  <span className={styles.visuallyHidden}>{`${FactorsToTrackMapper.getName(factor)}: `}</span>
-                  {FactorsToTrackMapper.getTranslateMethod(factor)(value)}
-                </span>
-              </li>
-            ))}
-          </ul>
-        )}
-        {techniqueIds.length > 0 && (
-          <section className={styles.section}>
-            <h3 className={styles.sectionTitle}>{texts.biohackingTechniquesCheckInSummaryScreen}</h3>
-            <ReadOnlyChips items={techniqueIds} labelOf={(id) => names.get(id) ?? id} name="techniques" />
-          </section>
-        )}
-        {(positive.length > 0 || negative.length > 0) && (
-          <section className={styles.section}>
-            <h3 className={styles.sectionTitle}>{texts.factorsCheckInSummaryScreen}</h3>
-            {positive.length > 0 && <ReadOnlyChips items={positive} labelOf={factorLabel} name="positive" tone={styles.positiveChip} />}
-            {negative.length > 0 && <ReadOnlyChips items={negative} labelOf={factorLabel} name="negative" tone={styles.negativeChip} />}
-          </section>
-        )}
       </div>
       <div className={styles.fadeTop} aria-hidden="true" />
       <div className={styles.fadeBottom} aria-hidden="true" />

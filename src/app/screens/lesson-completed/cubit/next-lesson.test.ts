@@ -14,7 +14,8 @@ describe('nextLessonOf', () => {
     ['the last lesson, with an ending', withEnding, 'l5', 'ending'],
     ['the last lesson, without an ending', withoutEnding, 'l2', null],
     ['the ending lesson', withEnding, 'ending', null],
-    ['the welcome lesson: the first of the stored list', withEnding, 'welcome', 'l3'],
+    ['the welcome lesson: the lowest order, wherever it is stored', withEnding, 'welcome', 'l1'],
+    ['the welcome lesson, orders with gaps', gaps, 'welcome', 'l10'],
     ['lesson 10 of 10, 30, 20', gaps, 'l10', 'l20'],
     ['the welcome lesson of a program without lessons', empty, 'welcome', null],
   ])('after %s comes %s', (_case, program, lessonId, next) => {

@@ -104,11 +104,11 @@ export class LessonDetailsCubit extends NbCubit<LessonDetailsState> {
     void audio.play();
   }
 
-  /** Records the lesson read to its end for the user signed in now; nothing without one. */
-  async completeLesson(player: PlayerCubit, state: LessonDetailsLoadedState, lessonId: string): Promise<void> {
+  /** Records the lesson read to its end for the user signed in now; true once stored, false without a user. */
+  async completeLesson(player: PlayerCubit, state: LessonDetailsLoadedState, lessonId: string): Promise<boolean> {
     const userId = this.identity.currentUser?.uid ?? null;
-    if (userId === null) return;
-    await player.markAsComplete(state.program, userId, state.userProgram, state.userPrograms, lessonId);
+    if (userId === null) return false;
+    return player.markAsComplete(state.program, userId, state.userProgram, state.userPrograms, lessonId);
   }
 
   /** Saves one of the lesson's tasks for the signed-in user; the saved task reaches the page through its store. */
