@@ -209,16 +209,17 @@ export class NbRouter {
    * stack (popped or replaced meanwhile), so a page's late move never lands on the page that took its place.
    */
   replaceEntry<T = unknown>(entryKey: string, path: string, options: NbPushOptions = {}): Promise<T | undefined> {
-    const index = this.stack.findIndex((entry) => entry.key === entryKey);
+    const index = this.state.stack.findIndex((entry) => entry.key === entryKey);
     if (index < 0) return Promise.resolve(undefined);
-    if (index === this.stack.length - 1) return this.replace<T>(path, options);
+    if (index === this.state.stack.length - 1) return this.replace<T>(path, options);
     this.logger.routeChange(`Routing to ${path}`);
     this.reportScreen(path);
     const entry = this.pageEntry(path, options.arguments);
-    const old = this.stack[index]!;
+    const old = this.state.stack[index]!;
     if (!entry) return Promise.resolve(undefined);
     const result = this.completion<T>(entry);
-    this.change([...this.stack.slice(0, index), entry, ...this.stack.slice(index + 1)], (observer) => observer.didReplace?.(entry, old));
+    this.state.arriving.add(entry.key);
+    this.change([...this.state.stack.slice(0, index), entry, ...this.state.stack.slice(index + 1)], (observer) => observer.didReplace?.(entry, old));
     this.complete(old, undefined);
     return result;
   }
