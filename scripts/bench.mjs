@@ -3,8 +3,8 @@
 // exits non-zero when a budget is exceeded.
 // Usage: npm run bench
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { existsSync, mkdtempSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createConnection, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,9 +19,14 @@ const budgets = {
   coldStartMs: 1500,
   cpuSlowdown: 4,
   coldStartRuns: 3,
+  // Every script the page has fetched when the welcome is drawn: the entry and the chunks the start waits for.
+  welcomeJsKb: 150,
   // Lighthouse (mobile preset): largest paint against the hello-world build's, blocking time, score.
   lighthouseRuns: 3,
-  lcpRatio: 1.5,
+  lcpRatio: 1.2,
+  // First visits of the next screens, from the tap to the frame that draws the new screen (4× CPU slow-down).
+  tapRuns: 3,
+  tapMs: { createAccount: 150, programsTab: 100, lesson: 100, checkInStep: 50 },
   blockingMs: 50,
   score: 95,
 };
@@ -34,6 +39,7 @@ const outDir = join(work, 'dist');
 const testOutDir = join(work, 'dist-e2e');
 const helloRoot = join(root, 'scripts/bench/hello-world');
 const helloOutDir = join(work, 'hello-world');
+const firebaseOutDir = join(work, 'dist-firebase');
 
 const kb = (bytes) => bytes / 1024;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -145,7 +151,6 @@ async function waitForServer(url, preview) {
   throw new Error(`vite preview did not answer on ${url}`);
 }
 
-/** One cold start in a fresh context: first contentful paint and the first frame with the welcome text. */
 /** Serves a built folder with vite preview on a free loopback port (or the given one); gives its address. */
 async function serve(folder, port = undefined) {
   const chosen = port ?? (await freePort());
@@ -199,6 +204,22 @@ function chromiumPath() {
   return executablePath;
 }
 
+/** The gzipped size of the built scripts `files` (paths in `folder`), with each file's own size for the log. */
+function scriptsKb(folder, files) {
+  let total = 0;
+  const described = [];
+  for (const file of new Set(files)) {
+    const gzipped = gzipSync(readFileSync(join(folder, file)), { level: 9 }).length;
+    total += gzipped;
+    described.push(`${file.replace('assets/', '')} ${kb(gzipped).toFixed(1)}`);
+  }
+  return { kb: kb(total), files: described };
+}
+
+/**
+ * One cold start in a fresh context: first contentful paint, the first frame with the welcome text, and the
+ * scripts fetched by then.
+ */
 async function coldStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -223,46 +244,67 @@ async function coldStart(browser, url) {
     return await page.evaluate(() => ({
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       welcome: window.__benchWelcomeAt,
+      // The scripts whose response had ended when the welcome's frame was drawn (paths without "/").
+      scriptsBeforeWelcome: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= window.__benchWelcomeAt)
+        .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
     }));
   } finally {
     await context.close();
   }
 }
 
-async function coldStarts() {
-  heading(`Cold start (Chromium, ${budgets.cpuSlowdown}× CPU slow-down, local backend, fresh context)`);
+/** Cold starts of the build in `folder`, with the summary rows of its first screens; `name` prefixes them. */
+async function coldStartsOf(folder, name) {
   const executablePath = chromiumPath();
-  const { url, preview } = await serve(outDir);
+  const server = await serve(folder);
   let browser;
   try {
     browser = await chromium.launch({ executablePath, args: chromiumFlags });
     const runs = [];
     for (let run = 1; run <= budgets.coldStartRuns; run += 1) {
-      const times = await coldStart(browser, url);
+      const times = await coldStart(browser, server.url);
       runs.push(times);
       console.log(
         `  run ${run}: first contentful paint (splash) ${times.firstContentfulPaint.toFixed(0)} ms, ` +
           `welcome screen drawn ${times.welcome.toFixed(0)} ms`,
       );
     }
+    const fetched = runs.map((times) => scriptsKb(folder, times.scriptsBeforeWelcome));
+    console.log(`  scripts fetched before the welcome is drawn (last run, gzipped KB): ${fetched.at(-1).files.join(', ')}`);
+    const welcomeJs = median(fetched.map((each) => each.kb));
     const paint = median(runs.map((times) => times.firstContentfulPaint));
     const welcome = median(runs.map((times) => times.welcome));
-    summary.push({
-      measure: `cold start to the first drawn screen (splash, FCP; median of ${runs.length})`,
-      value: `${paint.toFixed(0)} ms`,
-      budget: `≤ ${budgets.coldStartMs} ms`,
-      pass: paint <= budgets.coldStartMs,
-    });
-    summary.push({
-      measure: `cold start to the welcome screen (median of ${runs.length})`,
-      value: `${welcome.toFixed(0)} ms`,
-      budget: 'reported',
-      pass: null,
-    });
+    summary.push(
+      {
+        measure: `${name}JavaScript fetched before the welcome is drawn (gzipped; median of ${runs.length})`,
+        value: `${welcomeJs.toFixed(1)} KB`,
+        budget: `≤ ${budgets.welcomeJsKb} KB`,
+        pass: welcomeJs <= budgets.welcomeJsKb,
+      },
+      {
+        measure: `${name}cold start to the first drawn screen (splash, FCP; median of ${runs.length})`,
+        value: `${paint.toFixed(0)} ms`,
+        budget: `≤ ${budgets.coldStartMs} ms`,
+        pass: paint <= budgets.coldStartMs,
+      },
+      {
+        measure: `${name}cold start to the welcome screen (median of ${runs.length})`,
+        value: `${welcome.toFixed(0)} ms`,
+        budget: 'reported',
+        pass: null,
+      },
+    );
   } finally {
     await browser?.close();
-    preview.kill();
+    await stop(server);
   }
+}
+
+async function coldStarts() {
+  heading(`Cold start (Chromium, ${budgets.cpuSlowdown}× CPU slow-down, local backend, fresh context)`);
+  await coldStartsOf(outDir, '');
 }
 
 /** One Lighthouse run (mobile preset, simulated throttling) of `url` in the browser on `debugPort`. */
@@ -331,15 +373,36 @@ async function signUpReturningUser(context, url) {
   await page.close();
 }
 
-async function lighthouseStarts() {
-  heading('Lighthouse 12.2.3 (mobile preset: simulated slow 4G, 4× CPU), beside the hello-world React 19 + Vite build');
-  const executablePath = chromiumPath();
+/** Lighthouse first starts of hello-world and of the app, side by side, so that the machine's load weighs on both. */
+async function firstStartsBesideHello(debugPort, helloUrl, appUrl) {
+  const helloRuns = [];
+  const welcomeRuns = [];
+  for (let run = 1; run <= budgets.lighthouseRuns; run += 1) {
+    helloRuns.push(await lighthouseRun(debugPort, helloUrl));
+    welcomeRuns.push(await lighthouseRun(debugPort, appUrl));
+    console.log(`  run ${run}: hello-world ${describeRun(helloRuns.at(-1))}`);
+    console.log(`         welcome (first start) ${describeRun(welcomeRuns.at(-1))}`);
+  }
+  return { helloRuns, welcomeRuns };
+}
+
+/** Builds the hello-world React app, once a run. */
+let helloBuilt = false;
+async function buildHello() {
+  if (helloBuilt) return;
   await build({
     root: helloRoot,
     configFile: join(helloRoot, 'vite.config.ts'),
     logLevel: 'warn',
     build: { outDir: helloOutDir, emptyOutDir: true },
   });
+  helloBuilt = true;
+}
+
+async function lighthouseStarts() {
+  heading('Lighthouse 12.2.3 (mobile preset: simulated slow 4G, 4× CPU), beside the hello-world React 19 + Vite build');
+  const executablePath = chromiumPath();
+  await buildHello();
   await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: testOutDir, emptyOutDir: true } });
   const hello = await serve(helloOutDir);
   let app = await serve(outDir);
@@ -351,15 +414,7 @@ async function lighthouseStarts() {
       executablePath,
       args: [...chromiumFlags, `--remote-debugging-port=${debugPort}`],
     });
-    const helloRuns = [];
-    const welcomeRuns = [];
-    // Side by side, so that the machine's load weighs on both alike.
-    for (let run = 1; run <= budgets.lighthouseRuns; run += 1) {
-      helloRuns.push(await lighthouseRun(debugPort, hello.url));
-      welcomeRuns.push(await lighthouseRun(debugPort, app.url));
-      console.log(`  run ${run}: hello-world ${describeRun(helloRuns.at(-1))}`);
-      console.log(`         welcome (first start) ${describeRun(welcomeRuns.at(-1))}`);
-    }
+    const { helloRuns, welcomeRuns } = await firstStartsBesideHello(debugPort, hello.url, app.url);
 
     // A returning user: signed up in the browser-test build on the same origin, then the production build,
     // opened once (its service worker installs) before the measured starts.
@@ -392,6 +447,253 @@ async function lighthouseStarts() {
     await stop(app);
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+/**
+ * Taps `target` and gives the time from the tap to the frame that draws a heading matching `heading` (a regular
+ * expression's source): the tap's own input time, and the next frame after the page changed to show the heading.
+ */
+async function timedTap(page, target, heading) {
+  await page.evaluate((source) => {
+    const pattern = new RegExp(source);
+    const shown = () =>
+      [...document.querySelectorAll('h1, h2, h3, [role="heading"]')].some((element) =>
+        pattern.test(element.textContent?.trim() ?? ''),
+      );
+    window.__benchTap = { tappedAt: null, drawnAt: null };
+    window.addEventListener('pointerdown', (event) => (window.__benchTap.tappedAt ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      if (window.__benchTap.tappedAt === null || !shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (window.__benchTap.drawnAt = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, heading.source);
+  await target.click();
+  try {
+    await page.waitForFunction(() => window.__benchTap?.drawnAt !== null, null, { timeout: 60_000 });
+  } catch (error) {
+    const tapped = await page.evaluate(() => window.__benchTap?.tappedAt !== null);
+    throw new Error(`no heading ${heading} after the tap (${tapped ? "tapped" : "no tap seen"}): ${error.message}`, { cause: error });
+  }
+  return page.evaluate(() => window.__benchTap.drawnAt - window.__benchTap.tappedAt);
+}
+
+/** The time a user leaves the first screen alone before the next tap: what idle prefetching may use. */
+const settleMs = 2_000;
+
+/** One new user's first visits in a fresh context: registration to home, the Programs tab, a lesson, a check-in step. */
+async function firstVisits(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__quellora?.stack().includes('/welcome'), null, { timeout: 60_000 });
+    await page.evaluate(() => window.__quellora?.pushRoute('/registration'));
+    await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('Bench User');
+    await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('bench@example.com');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('bench-password-1');
+    await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+    // The account's password hashing is the same at any speed: the slow-down starts with the taps.
+    await page.waitForTimeout(settleMs);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: budgets.cpuSlowdown });
+    const button = (name) => page.getByRole('button', { name, exact: true });
+    const times = {};
+    times.createAccount = await timedTap(page, button('Create Account'), /^Hello, Bench User$/);
+    await page.waitForTimeout(settleMs);
+    times.programsTab = await timedTap(page, page.getByRole('tab', { name: 'Programs' }), /^Programs$/);
+    await page.waitForTimeout(settleMs);
+    await page.getByRole('button', { name: /^Cold Exposure Basics/ }).first().click();
+    await page.getByRole('heading', { name: 'Cold Exposure Basics', exact: true }).waitFor();
+    await page.waitForTimeout(settleMs);
+    const lesson = 'Why people practise cold exposure';
+    times.lesson = await timedTap(page, page.getByRole('button', { name: new RegExp(lesson) }), new RegExp(`^${lesson}$`));
+    await page.evaluate(() => window.__quellora?.startDailyCheck());
+    await button('Choose factors').click();
+    for (const name of [/^Focus/, /sleep quality/i]) await page.getByRole('checkbox', { name }).click();
+    await button('Save').click();
+    await button("Let's begin").click();
+    await page.getByRole('heading', { name: 'How focused have you been today?' }).waitFor();
+    await page.getByRole('slider').fill('8');
+    await page.waitForTimeout(settleMs);
+    times.checkInStep = await timedTap(page, button('Continue'), /sleep/i);
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstVisitTaps() {
+  heading(`First visits, tap to the new screen's frame (Chromium, ${budgets.cpuSlowdown}× CPU slow-down, browser-test build)`);
+  const executablePath = chromiumPath();
+  if (!existsSync(join(testOutDir, 'index.html'))) {
+    await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: testOutDir, emptyOutDir: true } });
+  }
+  const server = await serve(testOutDir);
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath, args: chromiumFlags });
+    const runs = [];
+    for (let run = 1; run <= budgets.tapRuns; run += 1) {
+      runs.push(await firstVisits(browser, server.url));
+      const described = Object.entries(runs.at(-1)).map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`);
+      console.log(`  run ${run}: ${described.join(', ')}`);
+    }
+    const names = {
+      createAccount: '"Create Account" to the home drawn',
+      programsTab: 'first tap on the Programs tab',
+      lesson: 'first opening of a lesson',
+      checkInStep: 'a check-in step to the next',
+    };
+    for (const [key, measure] of Object.entries(names)) {
+      const value = median(runs.map((times) => times[key]));
+      summary.push({
+        measure: `${measure} (median of ${runs.length})`,
+        value: `${value.toFixed(0)} ms`,
+        budget: `≤ ${budgets.tapMs[key]} ms`,
+        pass: value <= budgets.tapMs[key],
+      });
+    }
+  } finally {
+    await browser?.close();
+    await stop(server);
+  }
+}
+
+const firebaseProject = 'demo-quellora';
+
+/** Starts a long-running emulator in a process group of its own, its output in a log file. */
+function startEmulator(command, args, log) {
+  const output = openSync(log, 'w');
+  return spawn(command, args, { cwd: root, detached: true, stdio: ['ignore', output, output] });
+}
+
+/** Stops an emulator's whole process group (the start script's Java child too) by its id. */
+async function stopEmulator(child) {
+  if (child.exitCode !== null || child.pid === undefined) return;
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const signal = (name) => {
+    try {
+      process.kill(-child.pid, name);
+    } catch {
+      // Already gone.
+    }
+  };
+  signal('SIGTERM');
+  if (!(await Promise.race([exited.then(() => true), new Promise((resolve) => setTimeout(resolve, 5_000, false))]))) {
+    signal('SIGKILL');
+  }
+}
+
+async function waitForPort(port, child, log) {
+  const deadline = Date.now() + 90_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`an emulator stopped at start (exit ${child.exitCode}); see ${log}`);
+    const open = await new Promise((resolve) => {
+      const socket = createConnection({ host: '127.0.0.1', port });
+      socket.once('connect', () => socket.end(() => resolve(true)));
+      socket.once('error', () => resolve(false));
+    });
+    if (open) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`an emulator did not answer on port ${port} within 90 s; see ${log}`);
+}
+
+/**
+ * The Firestore and Authentication emulators on free ports of their own (not firebase.json's, which the test runs
+ * use), for as long as `measure` runs; gives it their addresses.
+ */
+async function withEmulators(measure) {
+  const firestoreEmulator = [
+    process.env.FIRESTORE_EMULATOR_BIN,
+    '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud_firestore_emulator',
+  ].find((path) => path && existsSync(path));
+  if (!firestoreEmulator) {
+    throw new Error('no Firestore emulator (Debian: apt-get install google-cloud-cli-firestore-emulator, with Java 17)');
+  }
+  const [firestorePort, authPort, hubPort, loggingPort] = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const folder = mkdtempSync(join(tmpdir(), 'quellora-bench-emulators-'));
+  writeFileSync(
+    join(folder, 'firebase.json'),
+    JSON.stringify({
+      emulators: {
+        auth: { host: '127.0.0.1', port: authPort },
+        hub: { host: '127.0.0.1', port: hubPort },
+        logging: { host: '127.0.0.1', port: loggingPort },
+        ui: { enabled: false },
+      },
+    }),
+  );
+  const firestoreLog = join(folder, 'firestore.log');
+  const authLog = join(folder, 'auth.log');
+  const emulators = [
+    startEmulator(firestoreEmulator, ['start', '--host=127.0.0.1', `--port=${firestorePort}`], firestoreLog),
+    startEmulator(
+      join(root, 'node_modules/.bin/firebase'),
+      ['emulators:start', '--only', 'auth', '--project', firebaseProject, '--config', join(folder, 'firebase.json')],
+      authLog,
+    ),
+  ];
+  try {
+    await waitForPort(firestorePort, emulators[0], firestoreLog);
+    await waitForPort(authPort, emulators[1], authLog);
+    return await measure({ auth: `http://127.0.0.1:${authPort}`, firestore: `127.0.0.1:${firestorePort}` });
+  } finally {
+    await Promise.all(emulators.map(stopEmulator));
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** The Firebase build on the emulators' settings: its first screens with the local build's budgets. */
+async function firebaseStarts() {
+  heading('Firebase build (browser-test build on the emulators): cold start and Lighthouse first start');
+  await withEmulators(async (emulators) => {
+    const settings = {
+      VITE_BACKEND: 'firebase',
+      VITE_FIREBASE_API_KEY: 'demo-key',
+      VITE_FIREBASE_APP_ID: '1:0:web:0',
+      VITE_FIREBASE_MESSAGING_SENDER_ID: '0',
+      VITE_FIREBASE_PROJECT_ID: firebaseProject,
+      VITE_FIREBASE_STORAGE_BUCKET: `${firebaseProject}.appspot.com`,
+      VITE_FIREBASE_AUTH_EMULATOR: emulators.auth,
+      VITE_FIREBASE_FIRESTORE_EMULATOR: emulators.firestore,
+    };
+    const before = { ...process.env };
+    Object.assign(process.env, settings);
+    try {
+      await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: firebaseOutDir, emptyOutDir: true } });
+    } finally {
+      for (const key of Object.keys(settings)) {
+        if (before[key] === undefined) delete process.env[key];
+        else process.env[key] = before[key];
+      }
+    }
+    await coldStartsOf(firebaseOutDir, 'Firebase build: ');
+    await buildHello();
+    const hello = await serve(helloOutDir);
+    const app = await serve(firebaseOutDir);
+    const profile = mkdtempSync(join(tmpdir(), 'quellora-bench-profile-'));
+    const debugPort = await freePort();
+    let context;
+    try {
+      context = await chromium.launchPersistentContext(profile, {
+        executablePath: chromiumPath(),
+        args: [...chromiumFlags, `--remote-debugging-port=${debugPort}`],
+      });
+      const { helloRuns, welcomeRuns } = await firstStartsBesideHello(debugPort, hello.url, app.url);
+      lighthouseRows('Firebase build, welcome, first start', welcomeRuns, median(helloRuns.map((run) => run.lcp)));
+    } finally {
+      await context?.close();
+      await stop(hello);
+      await stop(app);
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
 }
 
 function managers() {
@@ -447,15 +749,20 @@ function printSummary() {
   for (const row of rows) console.log(line(row));
 }
 
+// `npm run bench -- taps stores` measures only the named parts; the builds they need are made first.
+const chosen = process.argv.slice(2);
+const wanted = (name) => chosen.length === 0 || chosen.includes(name);
 try {
   await part('initial JavaScript', initialJavaScript);
   if (summary.at(-1)?.value === 'not measured') {
     summary.push({ measure: 'cold start', value: 'not measured (no build)', budget: 'measured', pass: false });
   } else {
-    await part('cold start', coldStarts);
-    await part('Lighthouse start', lighthouseStarts);
+    if (wanted('start')) await part('cold start', coldStarts);
+    if (wanted('lighthouse')) await part('Lighthouse start', lighthouseStarts);
+    if (wanted('taps')) await part('first visits', firstVisitTaps);
+    if (wanted('firebase')) await part('Firebase build start', firebaseStarts);
   }
-  await part('cached stores', managers);
+  if (wanted('stores')) await part('cached stores', managers);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

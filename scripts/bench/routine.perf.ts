@@ -102,7 +102,7 @@ describe('the Today page with 12 entries and 10,000 completions', () => {
       cleanup();
       await cubit.close();
     }
-    expect(record('Today page opens (12 entries, 10,000 completions)', samples, 100).pass).toBe(true);
+    expect(record('Today page opens (12 entries, 10,000 completions)', samples, 50).pass).toBe(true);
   });
 
   it('draws a tick or an untick within its budget', async () => {

@@ -75,6 +75,7 @@ export const registerLearningFeature: AppFeature = ({ sl, addRoutes, addHomePage
     )),
   );
   addHomePage(HomePageIndex.programs, (props: HomePageProps) => <CategoriesScreen {...props} />);
-  // The Programs tab is one tap away from the home: have its code when the app is first idle.
+  // The Programs tab is one tap away from the home, and a lesson one more: have their code when the app is idle.
   programs.preloadWhenIdle();
+  lessons.preloadWhenIdle();
 };

@@ -56,15 +56,20 @@ function useSamplePlayer(sample: Sample) {
   });
   useEffect(() => {
     const { manager, player } = made;
+    // The sample is put into its moment step by step; a gallery closed meanwhile has disposed of the player.
+    let shown = true;
     void (async () => {
       await manager.setAudioSource({ url: sampleUrl }, null, 0, 'Breathing basics: the calm exhale');
-      if (sample === 'playing') await player.seek(15_000);
-      if (sample === 'end') {
+      if (shown && sample === 'playing') await player.seek(15_000);
+      if (shown && sample === 'end') {
         await player.seek(719_500);
-        await player.play();
+        if (shown) await player.play();
       }
     })();
-    return () => void player.dispose();
+    return () => {
+      shown = false;
+      void player.dispose();
+    };
   }, [made, sample]);
   return made;
 }

@@ -1,5 +1,5 @@
 import { ratingValues, type Rating } from '#shared/models';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useFieldKey } from '../form';
 import { NbMarkdown } from '../markdown';
 import { NbYellowStars } from '../rating';
@@ -18,12 +18,15 @@ export function LessonTextSection() {
   const [rating, setRating] = useState<Rating | null>(null);
   return (
     <GallerySection title="Lesson text and rating">
-      <GalleryItem label="NbMarkdown introduction">
-        <NbMarkdown text={sample} look="introduction" />
-      </GalleryItem>
-      <GalleryItem label="NbMarkdown reader">
-        <NbMarkdown text={sample} look="reader" />
-      </GalleryItem>
+      {/* The sample's short code loads the emoji table: the rest of the gallery is drawn meanwhile. */}
+      <Suspense fallback={null}>
+        <GalleryItem label="NbMarkdown introduction">
+          <NbMarkdown text={sample} look="introduction" />
+        </GalleryItem>
+        <GalleryItem label="NbMarkdown reader">
+          <NbMarkdown text={sample} look="reader" />
+        </GalleryItem>
+      </Suspense>
       <GalleryItem label={`NbYellowStars: ${rating ?? 'no rating'}`}>
         <NbYellowStars options={ratingValues} fieldKey={ratingKey} onChanged={setRating} starLabel={(stars) => `${stars} Star`} />
       </GalleryItem>

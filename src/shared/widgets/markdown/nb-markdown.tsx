@@ -1,8 +1,9 @@
+import { use } from 'react';
 import type { Components } from 'react-markdown';
 import Markdown from 'react-markdown';
-import remarkEmoji from 'remark-emoji';
 import remarkGfm from 'remark-gfm';
 import { classNames } from '../common/class-names';
+import { emojiPlugin, hasShortCode, type RemarkPlugin } from './emoji-short-codes';
 import styles from './nb-markdown.module.css';
 import { safeUrl } from './safe-url';
 
@@ -34,11 +35,24 @@ const components: Components = {
     ),
 };
 
-/** Lesson text drawn from Markdown. Raw HTML is dropped and only http, https and mailto addresses are kept. */
+const withoutShortCodes: RemarkPlugin[] = [remarkGfm];
+
+/** The plugins for the text: short codes first, then GitHub's syntaxes; suspends while the emoji table loads. */
+function usePlugins(text: string): RemarkPlugin[] {
+  if (!hasShortCode(text)) return withoutShortCodes;
+  const emoji = emojiPlugin();
+  return [emoji instanceof Promise ? use(emoji) : emoji, remarkGfm];
+}
+
+/**
+ * Lesson text drawn from Markdown. Raw HTML is dropped and only http, https and mailto addresses are kept. A text
+ * with short codes waits for the emoji table (in the page's suspense boundary) the first time one is shown.
+ */
 export function NbMarkdown({ text, look }: NbMarkdownProps) {
+  const plugins = usePlugins(text);
   return (
     <div className={classNames(styles.markdown, styles[look])}>
-      <Markdown remarkPlugins={[remarkEmoji, remarkGfm]} skipHtml urlTransform={safeUrl} components={components}>
+      <Markdown remarkPlugins={plugins} skipHtml urlTransform={safeUrl} components={components}>
         {text}
       </Markdown>
     </div>
