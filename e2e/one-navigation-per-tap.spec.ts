@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
 import { stack } from './pages/app-stack';
-import { FirstRoad, walkQuestionnaire } from './pages/first-road-pages';
+import { FirstRoad, questionnairePages, walkQuestionnaire } from './pages/first-road-pages';
 import { doubleTap } from './pages/taps';
 
 /** The first road with every forward button tapped twice, `gapMs` apart (once when the gap is null). */
@@ -19,44 +19,8 @@ class TappingRoad extends FirstRoad {
   }
 }
 
-const questionnaireStack = [
-  '/welcome',
-  '/unauthorized',
-  '/your-name',
-  '/are-you-familiar',
-  '/biohacking',
-  '/choose-biohacking-methods-screen',
-  '/lets-started',
-  '/lets-started-1',
-  '/lets_check_vitality_score',
-  '/set-gender-screen',
-  '/set-age-screen',
-  '/productivity-screen',
-  '/inner-drive-screen',
-  '/focus-screen',
-  '/mental-clarity-screen',
-  '/mood-stability-screen',
-  '/stress-level-screen',
-  '/sleep-quality-screen',
-  '/morning-rejuvenation-screen',
-  '/exercise-screen',
-  '/stamina-screen',
-  '/vitality-score',
-  '/lets-started-2',
-  '/lets-started-3',
-  '/choose-main-goal',
-  '/choose-desired-outcomes-screen',
-  '/biohacking-impact-screen',
-  '/lets-started-4',
-  '/lets-started-5',
-  '/quellora-impact-screen',
-  '/program-personalization-screen',
-  '/choose-way-of-consume-information-screen',
-  '/choose-learning-duration-screen',
-  '/lets-started-6',
-  '/lets-started-7',
-  '/registration',
-];
+// The questionnaire's pages stay on the stack below the sign-up form; the analysing page gave way to the next.
+const questionnaireStack = ['/welcome', '/unauthorized', ...questionnairePages, '/registration'];
 
 const account = { name: 'Ada Lovelace', email: 'ada@example.com', password: 'secret-3' };
 
