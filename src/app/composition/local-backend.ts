@@ -6,6 +6,7 @@ import { LocalServerFunctions } from '#platform/server-functions';
 import { UnavailableSocialSignIn } from '#platform/social-sign-in';
 import type { CatalogueSetup } from '#app/core';
 import { seedDue } from '#seed/marker';
+import { userDataCollections } from '#shared/managers';
 import { Logger, stackTraceOf } from '#toolkit';
 import type { CloudServices } from './cloud-services';
 
@@ -50,7 +51,7 @@ export async function openLocalBackend(): Promise<CloudServices> {
     documentStore,
     fileStorage: new UnavailableFileStorage(),
     identity,
-    serverFunctions: new LocalServerFunctions(documentStore, identity),
+    serverFunctions: new LocalServerFunctions(documentStore, identity, userDataCollections),
     socialSignIn: new UnavailableSocialSignIn(),
     catalogueSetup,
   };

@@ -27,7 +27,8 @@ import {
   where,
   writeBatch,
 } from 'firebase/firestore';
-import { afterAll, beforeAll, beforeEach, describe, it } from 'vitest';
+import { cachedStores } from '#shared/managers';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 // Every rule of firestore.rules, as the requests it must allow and refuse, against the Firestore emulator.
 
@@ -265,3 +266,14 @@ if (!emulatorRuns) {
     it('run against the Firestore emulator', () => undefined);
   });
 }
+
+/** The collection a request goes to. */
+const collectionOf = (operation: Operation): string => (Object.values(operation)[0] as string).split('/')[0] ?? '';
+
+// Runs without the emulator: a declared collection whose rules nobody wrote down fails here first.
+describe('the table of rules', () => {
+  it.each(cachedStores.map(({ collection }) => collection.name))('has rows for "%s" that it allows and that it refuses', (name) => {
+    const verdicts = rows.filter(([, operation]) => collectionOf(operation) === name).map(([, , allowed]) => allowed);
+    expect({ name, allowed: verdicts.includes(true), refused: verdicts.includes(false) }).toStrictEqual({ name, allowed: true, refused: true });
+  });
+});

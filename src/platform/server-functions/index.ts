@@ -6,5 +6,5 @@ export {
   serverFunctionsErrorCodes,
 } from './server-functions-error';
 export { MemoryServerFunctions } from './memory';
-export { LocalServerFunctions } from './local';
+export { LocalServerFunctions, type ErasableCollection } from './local';
 export { FirebaseServerFunctions } from './firebase';

@@ -32,7 +32,12 @@ describe('LocalServerFunctions', () => {
     databaseCounter++;
     store = await LocalDocumentStore.open(`server-functions-documents-${databaseCounter}`);
     identity = await LocalIdentity.open(`server-functions-accounts-${databaseCounter}`, { iterations: 1_000 });
-    functions = new LocalServerFunctions(store, identity);
+    functions = new LocalServerFunctions(store, identity, () => [
+      { name: 'nb_users', ownerKey: null },
+      { name: 'profiles', ownerKey: null },
+      ...ownedCollections.map((name) => ({ name, ownerKey: 'user_id' })),
+      { name: 'actions', ownerKey: 'created_by' },
+    ]);
     otherUid = (await identity.createUserWithEmail('ola@example.com', 'secret-password')).user.uid;
     await seedUser(store, otherUid, 'ola');
     await identity.signOut();

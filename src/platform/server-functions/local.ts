@@ -3,38 +3,39 @@ import type { LocalIdentity } from '#platform/identity';
 import type { ServerFunctions } from './port';
 import { ServerFunctionsError, ServerFunctionsErrorCode } from './server-functions-error';
 
-/** The collections whose documents are a user's own, keyed by the user's id. */
-const ownedById = ['nb_users', 'profiles'] as const;
-
-/** The collections whose documents name their owner in a field. */
-const ownedByField = [
-  { collection: 'user_programs', field: 'user_id' },
-  { collection: 'user_tasks', field: 'user_id' },
-  { collection: 'completed_actions', field: 'user_id' },
-  { collection: 'feedbacks', field: 'user_id' },
-  // The user's own activities; the built-in catalogue has no creator.
-  { collection: 'actions', field: 'created_by' },
-] as const;
+/**
+ * A collection holding users' own documents: under the user's id (`ownerKey` null) or naming their owner under
+ * `ownerKey` (a document without an owner there, such as a catalogue entry, is nobody's).
+ */
+export interface ErasableCollection {
+  readonly name: string;
+  readonly ownerKey: string | null;
+}
 
 /**
  * The server function done on the device, for the embedded backend: erases the signed-in user's documents from
- * the local store, then the local account itself.
+ * the local store (those of the `erasable` collections), then the local account itself.
  */
 export class LocalServerFunctions implements ServerFunctions {
   constructor(
     private readonly store: DocumentStore,
     private readonly identity: Pick<LocalIdentity, 'currentUser' | 'deleteCurrentUser'>,
+    /** The collections to erase from; asked at the erasure (their owner keys are read from the records' fields). */
+    private readonly erasable: () => readonly ErasableCollection[],
   ) {}
 
   async removeUserFirebaseData(): Promise<void> {
     const uid = this.identity.currentUser?.uid;
     if (!uid) throw new ServerFunctionsError(ServerFunctionsErrorCode.unauthenticated, 'Nobody is signed in.');
-    for (const { collection, field } of ownedByField) {
-      const owned = await this.store.query(collection, [{ field, op: '==', value: uid }]);
-      await Promise.all(owned.map((document) => this.store.delete(collection, document.id)));
+    const erasable = this.erasable();
+    for (const { name, ownerKey } of erasable) {
+      if (ownerKey === null) continue;
+      const owned = await this.store.query(name, [{ field: ownerKey, op: '==', value: uid }]);
+      await Promise.all(owned.map((document) => this.store.delete(name, document.id)));
     }
     await this.leaveWaitingLists(uid);
-    await Promise.all(ownedById.map((collection) => this.store.delete(collection, uid)));
+    const underId = erasable.filter(({ ownerKey }) => ownerKey === null);
+    await Promise.all(underId.map(({ name }) => this.store.delete(name, uid)));
     // The account goes last: when an erasure above fails, the user is still signed in and can try again.
     await this.identity.deleteCurrentUser();
   }

@@ -1,52 +1,20 @@
 import { MemoryBoxStore } from '#platform/box-store';
 import { type DocumentStore, MemoryDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
-import {
-  AppSettingsDataProvider,
-  FeedbackDataProvider,
-  LessonCategoryDataProvider,
-  ProfilesDataProvider,
-  ProgramDataProvider,
-  SimpleLessonDataProvider,
-  UserProgramDataProvider,
-  UserTaskDataProvider,
-} from '#shared/providers';
+import { NbUserWriteRequest, OnboardingData } from '#shared/models';
 import { seedDocumentStore } from '#seed';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettingsDataManager } from './app-settings-data-manager';
+import { cachedStores } from './cached-stores';
 import { NoFetchingParams } from './data-manager';
-import { FeedbackDataManager } from './feedback-data-manager';
-import { LessonCategoryDataManager } from './lesson-category-data-manager';
-import { ProfilesDataManager } from './profiles-data-manager';
-import { ProgramDataManager } from './program-data-manager';
-import { SimpleLessonDataManager } from './simple-lesson-data-manager';
-import { UserProgramDataManager } from './user-program-data-manager';
-import { UserTaskDataManager } from './user-task-data-manager';
 
 const user = new SignedInUserIdHolder('u1');
 
-/** What a restart test needs of a store, whatever its record type. */
-interface CachedStore {
-  readonly cacheKey: string;
-  init(): Promise<boolean>;
-  fetchData(params: NoFetchingParams): Promise<boolean>;
-  flush(): Promise<void>;
-  lastKnownValues(): unknown[];
-}
-
-const stores: [string, (store: DocumentStore, box: MemoryBoxStore) => CachedStore][] = [
-  ['ProgramDataManager', (store, box) => new ProgramDataManager(new ProgramDataProvider(store), box)],
-  ['SimpleLessonDataManager', (store, box) => new SimpleLessonDataManager(new SimpleLessonDataProvider(store), box)],
-  [
-    'LessonCategoryDataManager',
-    (store, box) => new LessonCategoryDataManager(new LessonCategoryDataProvider(store), box),
-  ],
-  ['AppSettingsDataManager', (store, box) => new AppSettingsDataManager(new AppSettingsDataProvider(store), box)],
-  ['ProfilesDataManager', (store, box) => new ProfilesDataManager(new ProfilesDataProvider(store, user), box)],
-  ['UserProgramDataManager', (store, box) => new UserProgramDataManager(new UserProgramDataProvider(store, user), box)],
-  ['UserTaskDataManager', (store, box) => new UserTaskDataManager(new UserTaskDataProvider(store, user), box)],
-  ['FeedbackDataManager', (store, box) => new FeedbackDataManager(new FeedbackDataProvider(store, user), box)],
-];
+// Every store of the registry, its cache key beside the name of its class.
+const stores = cachedStores.map(({ collection, manager, newProvider, newManager }) => ({
+  cacheKey: collection.cacheKey,
+  className: manager.name,
+  build: (store: DocumentStore, box: MemoryBoxStore) => newManager(newProvider(store, user), box),
+}));
 
 async function filledStore(): Promise<DocumentStore> {
   const store = new MemoryDocumentStore();
@@ -61,6 +29,8 @@ async function filledStore(): Promise<DocumentStore> {
   });
   await store.set('user_tasks', 't1', { user_id: 'u1', program_id: 'p1', lesson_id: 'l1', completed: true, name: 'Walk' });
   await store.set('feedbacks', 'f1', { user_id: 'u1', program_id: 'p1', lesson_id: 'l1', rating: 'neutral' });
+  await store.set('completed_actions', 'c1', { user_id: 'u1', user_action_id: 'e1', date: { _seconds: 1_700_000_000 } });
+  await store.set('nb_users', 'u1', NbUserWriteRequest.fromOnboardingData(new OnboardingData({ name: 'Ada' })).toJson());
   return store;
 }
 
@@ -70,10 +40,10 @@ describe('the cached stores', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it.each(stores)('%s gives after a restart, without the store, what it saved', async (cacheKey, build) => {
+  it.each(stores)('$cacheKey gives after a restart, without the store, what it saved', async ({ cacheKey, className, build }) => {
     const box = new MemoryBoxStore();
     const before = build(await filledStore(), box);
-    expect(before.cacheKey).toBe(cacheKey);
+    expect([before.cacheKey, className]).toStrictEqual([cacheKey, cacheKey]);
     await before.init();
     await before.fetchData(new NoFetchingParams());
     await before.flush();

@@ -2,6 +2,22 @@ import type { BoxStore } from '#platform/box-store';
 import type { DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import {
+  actions,
+  type AnyCollection,
+  appSettings,
+  type Collection,
+  completedActions,
+  feedbacks,
+  holdsUserData,
+  lessonCategories,
+  nbUsers,
+  profiles,
+  programs,
+  simpleLessons,
+  userPrograms,
+  userTasks,
+} from '#shared/models';
+import {
   ActionDataProvider,
   AppSettingsDataProvider,
   CompletedActionDataProvider,
@@ -41,6 +57,8 @@ type ProviderClass<P> = new (store: DocumentStore, signedInUser: SignedInUserId)
 
 /** A row of the registry: the store's class and its provider's (the registry keys), and how to build both. */
 export interface CachedStoreRow {
+  /** The collection the store holds. */
+  readonly collection: AnyCollection;
   readonly manager: AbstractConstructor<CachedStore>;
   readonly provider: AbstractConstructor<object>;
   newProvider(store: DocumentStore, signedInUser: SignedInUserId): object;
@@ -48,11 +66,13 @@ export interface CachedStoreRow {
   newManager(provider: object, box: BoxStore): CachedStore;
 }
 
-function row<P extends object, M extends CachedStore>(
+function row<T extends { readonly id: string }, P extends { readonly collection: Collection<T> }, M extends CachedStore>(
+  collection: Collection<T>,
   manager: new (provider: P, box: BoxStore) => M,
   provider: ProviderClass<P>,
 ): CachedStoreRow {
   return {
+    collection: collection as unknown as AnyCollection,
     manager,
     provider,
     newProvider: (store, signedInUser) => new provider(store, signedInUser),
@@ -65,15 +85,26 @@ function row<P extends object, M extends CachedStore>(
  * list of the user's own data and the tests over every collection come from.
  */
 export const cachedStores: readonly CachedStoreRow[] = [
-  row(ProgramDataManager, ProgramDataProvider),
-  row(SimpleLessonDataManager, SimpleLessonDataProvider),
-  row(LessonCategoryDataManager, LessonCategoryDataProvider),
-  row(ProfilesDataManager, ProfilesDataProvider),
-  row(NbUserDataManager, NbUserDataProvider),
-  row(UserTaskDataManager, UserTaskDataProvider),
-  row(UserProgramDataManager, UserProgramDataProvider),
-  row(FeedbackDataManager, FeedbackDataProvider),
-  row(ActionDataManager, ActionDataProvider),
-  row(CompletedActionDataManager, CompletedActionDataProvider),
-  row(AppSettingsDataManager, AppSettingsDataProvider),
+  row(programs, ProgramDataManager, ProgramDataProvider),
+  row(simpleLessons, SimpleLessonDataManager, SimpleLessonDataProvider),
+  row(lessonCategories, LessonCategoryDataManager, LessonCategoryDataProvider),
+  row(profiles, ProfilesDataManager, ProfilesDataProvider),
+  row(nbUsers, NbUserDataManager, NbUserDataProvider),
+  row(userTasks, UserTaskDataManager, UserTaskDataProvider),
+  row(userPrograms, UserProgramDataManager, UserProgramDataProvider),
+  row(feedbacks, FeedbackDataManager, FeedbackDataProvider),
+  row(actions, ActionDataManager, ActionDataProvider),
+  row(completedActions, CompletedActionDataManager, CompletedActionDataProvider),
+  row(appSettings, AppSettingsDataManager, AppSettingsDataProvider),
 ];
+
+/**
+ * The collections of the user's own data with the key naming their owner (null: kept under the user's id), which
+ * the erasure of an account on the device deletes.
+ */
+export function userDataCollections(): readonly { readonly name: string; readonly ownerKey: string | null }[] {
+  return cachedStores
+    .map(({ collection }) => collection)
+    .filter(holdsUserData)
+    .map(({ name, ownership }) => ({ name, ownerKey: ownership.kind === 'field' ? ownership.key : null }));
+}

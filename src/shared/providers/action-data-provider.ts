@@ -1,57 +1,49 @@
 import { type DocumentStore, increment } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
-import { Action, type ActionWriteRequest } from '#shared/models';
-import { recordOf, recordsOf } from './document-records';
-
-const collection = 'actions';
+import { type Action, type ActionWriteRequest, actions } from '#shared/models';
+import { CollectionProvider } from './collection-provider';
 
 /** Reads and writes the action catalogue "actions" and its counters; every failure passes through. */
-export class ActionDataProvider {
-  constructor(
-    private readonly store: DocumentStore,
-    private readonly signedInUser: SignedInUserId,
-  ) {}
+export class ActionDataProvider extends CollectionProvider<Action> {
+  constructor(store: DocumentStore, signedInUser: SignedInUserId) {
+    super(store, actions, signedInUser);
+  }
 
   /**
    * The public catalogue (actions whose "created_by" is null) and the signed-in user's own activities; never
    * another user's activities.
    */
-  async fetchAll(): Promise<Map<string, Action>> {
-    const userId = this.signedInUser.current();
-    const [catalogue, own] = await Promise.all([
-      this.store.query(collection, [{ field: 'created_by', op: '==', value: null }]),
-      userId === null ? Promise.resolve([]) : this.store.query(collection, [{ field: 'created_by', op: '==', value: userId }]),
+  override async fetchAll(): Promise<Map<string, Action>> {
+    const own = this.ownFilter();
+    const [catalogue, owned] = await Promise.all([
+      this.query([{ field: 'created_by', op: '==', value: null }]),
+      own === null ? new Map<string, Action>() : this.query([own]),
     ]);
-    return recordsOf([...catalogue, ...own], Action.fromJsonSafe);
-  }
-
-  /** The action, or null when the document is missing or cannot be read. */
-  async getWithId(actionId: string): Promise<Action | null> {
-    return recordOf(await this.store.get(collection, actionId), Action.fromJsonSafe);
+    return new Map([...catalogue, ...owned]);
   }
 
   async createWithId(actionId: string, request: ActionWriteRequest): Promise<string> {
-    await this.store.set(collection, actionId, request.toJson());
+    await this.set(actionId, request);
     return actionId;
   }
 
   /** Writes the action only when no document has its id: true when written, false when one exists. */
-  async createIfAbsent(actionId: string, request: ActionWriteRequest): Promise<boolean> {
-    return this.store.create(collection, actionId, request.toJson());
+  createIfAbsent(actionId: string, request: ActionWriteRequest): Promise<boolean> {
+    return this.create(actionId, request);
   }
 
   async addParticipant(actionId: string): Promise<string> {
-    await this.store.update(collection, actionId, { participants: increment(1), random_practiced: increment(1) });
+    await this.update(actionId, { participants: increment(1), random_practiced: increment(1) });
     return actionId;
   }
 
   async removeParticipant(actionId: string): Promise<string> {
-    await this.store.update(collection, actionId, { participants: increment(-1) });
+    await this.update(actionId, { participants: increment(-1) });
     return actionId;
   }
 
   async addPracticed(actionId: string): Promise<string> {
-    await this.store.update(collection, actionId, { practiced: increment(1), random_practiced: increment(1) });
+    await this.update(actionId, { practiced: increment(1), random_practiced: increment(1) });
     return actionId;
   }
 }

@@ -1,24 +1,26 @@
 import { type DocumentStore, DocumentStoreError } from '#platform/document-store';
-import { AppSettings } from '#shared/models';
+import { AppSettings, appSettings } from '#shared/models';
+import { CollectionProvider } from './collection-provider';
 
-const appSettings = 'app_settings';
 const updateConfiguration = 'updateConfiguration';
 
 /** Reads the one settings document "updateConfiguration" of "app_settings"; every failure reaches the caller. */
-export class AppSettingsDataProvider {
-  constructor(private readonly store: DocumentStore) {}
+export class AppSettingsDataProvider extends CollectionProvider<AppSettings> {
+  constructor(store: DocumentStore) {
+    super(store, appSettings);
+  }
 
   /** The settings; a missing document or a field of the wrong type fails. */
   async getAppLatestVersionNumber(): Promise<AppSettings> {
-    const document = await this.store.get(appSettings, updateConfiguration);
+    const document = await this.store.get(appSettings.name, updateConfiguration);
     if (document === null) {
-      throw new DocumentStoreError('not-found', `No document ${appSettings}/${updateConfiguration}.`);
+      throw new DocumentStoreError('not-found', `No document ${appSettings.name}/${updateConfiguration}.`);
     }
     return AppSettings.fromJson({ ...document.data, id: document.id });
   }
 
   /** The settings under their document id. */
-  async fetchAll(): Promise<Map<string, AppSettings>> {
+  override async fetchAll(): Promise<Map<string, AppSettings>> {
     return new Map([[updateConfiguration, await this.getAppLatestVersionNumber()]]);
   }
 }

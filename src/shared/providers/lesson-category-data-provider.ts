@@ -1,13 +1,10 @@
 import type { DocumentStore } from '#platform/document-store';
-import { LessonCategory } from '#shared/models';
-import { recordsOf } from './document-records';
+import { type LessonCategory, lessonCategories } from '#shared/models';
+import { CollectionProvider } from './collection-provider';
 
 /** Reads the lesson categories of "lesson_categories"; every failure reaches the caller. */
-export class LessonCategoryDataProvider {
-  constructor(private readonly store: DocumentStore) {}
-
-  /** Every readable category, keyed by document id. */
-  async fetchAll(): Promise<Map<string, LessonCategory>> {
-    return recordsOf(await this.store.getAll('lesson_categories'), LessonCategory.fromJsonSafe);
+export class LessonCategoryDataProvider extends CollectionProvider<LessonCategory> {
+  constructor(store: DocumentStore) {
+    super(store, lessonCategories);
   }
 }

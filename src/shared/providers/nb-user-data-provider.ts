@@ -10,15 +10,16 @@ import {
   DailyCheck,
   type FactorsToTrack,
   type NbNotification,
-  NbUser,
+  type NbUser,
+  nbUsers,
   type NbUserWriteRequest,
   type UserAction,
   type VitalityDistribution,
 } from '#shared/models';
 import { compareOnlyDate } from '#toolkit';
-import { recordOf } from './document-records';
+import { CollectionProvider } from './collection-provider';
 
-const collection = 'nb_users';
+const collection = nbUsers.name;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,22 +30,9 @@ function entryId(entry: unknown): string | null {
 }
 
 /** Reads and writes the user documents of "nb_users", one document per user id; every failure passes through. */
-export class NbUserDataProvider {
-  constructor(
-    private readonly store: DocumentStore,
-    private readonly signedInUser: SignedInUserId,
-  ) {}
-
-  /** The signed-in user's document only, by its id; an empty map without a signed-in user. */
-  async fetchAll(): Promise<Map<string, NbUser>> {
-    const userId = this.signedInUser.current();
-    const user = userId === null ? null : await this.getWithId(userId);
-    return user === null ? new Map() : new Map([[user.id, user]]);
-  }
-
-  /** The user, or null when the document is missing or cannot be read. */
-  async getWithId(userId: string): Promise<NbUser | null> {
-    return recordOf(await this.store.get(collection, userId), NbUser.fromJsonSafe);
+export class NbUserDataProvider extends CollectionProvider<NbUser> {
+  constructor(store: DocumentStore, signedInUser: SignedInUserId) {
+    super(store, nbUsers, signedInUser);
   }
 
   /** Writes the whole document, replacing one that exists. */

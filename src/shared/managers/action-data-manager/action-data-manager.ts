@@ -1,59 +1,23 @@
-import type { BoxStore } from '#platform/box-store';
-import { Action, type ActionWriteRequest } from '#shared/models';
+import type { Action, ActionWriteRequest } from '#shared/models';
 import type { ActionDataProvider } from '#shared/providers';
-import { Logger } from '#toolkit';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { OwnedCollectionDataManager } from '../data-manager';
 
-/** The cached action catalogue of "actions" with the signed-in user's own activities, by action id. */
-export class ActionDataManager extends CachedDataManager<Action, NoFetchingParams> implements UserDataClearable {
-  readonly cacheKey = 'ActionDataManager';
-
-  constructor(
-    private readonly provider: ActionDataProvider,
-    box: BoxStore,
-    logger: Logger = new Logger('ActionDataManager'),
-  ) {
-    super(box, logger);
-  }
-
-  /** The public catalogue and the signed-in user's own activities. */
-  fetch(): Promise<Map<string, Action>> {
-    return this.provider.fetchAll();
-  }
-
-  protected recordToJson(action: Action): unknown {
-    return action.toJson();
-  }
-
-  protected recordFromJson(json: unknown): Action | null {
-    return Action.fromJsonSafe(json);
-  }
-
+/**
+ * The cached action catalogue of "actions" with the signed-in user's own activities, by action id. On sign-out
+ * only the own activities go; the public catalogue stays.
+ */
+export class ActionDataManager extends OwnedCollectionDataManager<Action, ActionDataProvider> {
   /** Reads the action into the cache; a missing or unreadable document removes the cached action. */
-  async fetchWithId(actionId: string): Promise<boolean> {
-    try {
-      const current = this.startRead();
-      const action = await this.provider.getWithId(actionId);
-      if (!current()) return false;
-      this.updateStreamWith(new Map([[actionId, action]]));
-      return true;
-    } catch (error) {
-      this.logFailure('fetchWithId, could not fetch witch id action', error);
-      return false;
-    }
+  fetchWithId(actionId: string): Promise<boolean> {
+    return this.readWithId(actionId, 'fetchWithId, could not fetch witch id action');
   }
 
   /** Writes the action under the id, then reads it back; true once written, whatever the read-back gave. */
-  async createWithId(actionId: string, request: ActionWriteRequest): Promise<boolean> {
-    try {
+  createWithId(actionId: string, request: ActionWriteRequest): Promise<boolean> {
+    return this.changeThenRead(actionId, 'createWithId, could not create action', async () => {
       await this.provider.createWithId(actionId, request);
       this.logger.info(`New action created with id: ${actionId}`);
-    } catch (error) {
-      this.logFailure('createWithId, could not create action', error);
-      return false;
-    }
-    await this.fetchWithId(actionId);
-    return true;
+    });
   }
 
   /**
@@ -61,58 +25,35 @@ export class ActionDataManager extends CachedDataManager<Action, NoFetchingParam
    * overwritten), then reads it back. True when the store holds the action's id afterwards; false (logged) when
    * the write failed.
    */
-  async createIfAbsent(actionId: string, request: ActionWriteRequest): Promise<boolean> {
-    try {
+  createIfAbsent(actionId: string, request: ActionWriteRequest): Promise<boolean> {
+    return this.changeThenRead(actionId, 'createWithId, could not create action', async () => {
       const created = await this.provider.createIfAbsent(actionId, request);
       this.logger.info(created ? `New action created with id: ${actionId}` : `Action already stored with id: ${actionId}`);
-    } catch (error) {
-      this.logFailure('createWithId, could not create action', error);
-      return false;
-    }
-    await this.fetchWithId(actionId);
-    return true;
+    });
   }
 
   /** One more participant and one more practitioner shown, atomically, then the read-back. */
-  async addParticipant(actionId: string): Promise<boolean> {
-    try {
+  addParticipant(actionId: string): Promise<boolean> {
+    return this.changeThenRead(actionId, 'addParticipant, could not add participant', async () => {
       await this.provider.addParticipant(actionId);
       this.logger.info(`Add participant to action with id: ${actionId}`);
-    } catch (error) {
-      this.logFailure('addParticipant, could not add participant', error);
-      return false;
-    }
-    await this.fetchWithId(actionId);
-    return true;
+    });
   }
 
   /** One participant fewer, atomically (nothing keeps it from going below zero), then the read-back. */
-  async removeParticipant(actionId: string): Promise<boolean> {
-    try {
+  removeParticipant(actionId: string): Promise<boolean> {
+    return this.changeThenRead(actionId, 'removeParticipant, could not remove participant', async () => {
       await this.provider.removeParticipant(actionId);
       this.logger.info(`Remove participant to action with id: ${actionId}`);
-    } catch (error) {
-      this.logFailure('removeParticipant, could not remove participant', error);
-      return false;
-    }
-    await this.fetchWithId(actionId);
-    return true;
+    });
   }
 
   /** One more practice and one more practitioner shown, atomically, then the read-back. */
-  async addPracticed(actionId: string): Promise<boolean> {
-    try {
-      await this.provider.addPracticed(actionId);
-    } catch (error) {
-      this.logFailure('addPracticed, could not add practiced', error);
-      return false;
-    }
-    await this.fetchWithId(actionId);
-    return true;
+  addPracticed(actionId: string): Promise<boolean> {
+    return this.changeThenRead(actionId, 'addPracticed, could not add practiced', () => this.provider.addPracticed(actionId));
   }
 
-  /** Forgets the users' own activities and keeps the public catalogue. */
-  clearUserData(): Promise<void> {
-    return this.clearCache((action) => action.createdBy === null);
+  private changeThenRead(actionId: string, failure: string, change: () => Promise<unknown>): Promise<boolean> {
+    return this.writeThenRead(failure, change, () => this.fetchWithId(actionId));
   }
 }

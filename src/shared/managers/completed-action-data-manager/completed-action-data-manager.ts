@@ -6,7 +6,10 @@ import { OwnedCollectionDataManager } from '../data-manager';
 
 /** The cached completions of routine entries of "completed_actions", by document id. */
 export class CompletedActionDataManager extends OwnedCollectionDataManager<CompletedAction, CompletedActionDataProvider> {
-  protected readonly fetchWithIdFailure = 'fetchWithId, could not fetch witch id completedAction';
+  /** Reads the completion into the cache; a missing or unreadable one is removed from it. */
+  fetchWithId(id: string): Promise<boolean> {
+    return this.readWithId(id, 'fetchWithId, could not fetch witch id completedAction');
+  }
 
   /** Replaces the user's cached completions with the stored ones; other users' stay. */
   fetchWithUserId(userId: string): Promise<boolean> {

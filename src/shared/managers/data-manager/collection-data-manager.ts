@@ -22,8 +22,6 @@ export abstract class CollectionDataManager<
   P extends ProviderOf<T> = ProviderOf<T>,
 > extends CachedDataManager<T, NoFetchingParams> {
   readonly cacheKey: string;
-  /** The log text of a failed `fetchWithId`. */
-  protected abstract readonly fetchWithIdFailure: string;
 
   constructor(
     protected readonly provider: P,
@@ -52,9 +50,12 @@ export abstract class CollectionDataManager<
     return this.provider.collection.read(json);
   }
 
-  /** Reads the record into the cache; a missing or unreadable document removes the cached one. */
-  fetchWithId(id: string): Promise<boolean> {
-    return this.readInto(this.fetchWithIdFailure, async () => new Map([[id, await this.provider.getWithId(id)]]));
+  /**
+   * Reads the record into the cache; a missing or unreadable document removes the cached one. A failure is
+   * logged under `failure`.
+   */
+  protected readWithId(id: string, failure: string): Promise<boolean> {
+    return this.readInto(failure, async () => new Map([[id, await this.provider.getWithId(id)]]));
   }
 
   /**
@@ -78,19 +79,25 @@ export abstract class CollectionDataManager<
     }
   }
 
+  /** Runs the write: true when it succeeded, false when it failed (logged under `failure`). */
+  protected async written(failure: string, write: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await write();
+      return true;
+    } catch (error) {
+      this.logFailure(failure, error);
+      return false;
+    }
+  }
+
   /**
    * Runs a write and then its read-back: false when the write failed (logged under `failure`), else true whatever
    * the read-back gave.
    */
   protected async writeThenRead<R>(failure: string, write: () => Promise<R>, readBack: (written: R) => Promise<unknown>): Promise<boolean> {
-    let written: R;
-    try {
-      written = await write();
-    } catch (error) {
-      this.logFailure(failure, error);
-      return false;
-    }
-    await readBack(written);
+    let result: R | undefined;
+    if (!(await this.written(failure, async () => (result = await write())))) return false;
+    await readBack(result as R);
     return true;
   }
 }

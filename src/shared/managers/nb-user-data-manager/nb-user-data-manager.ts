@@ -1,4 +1,3 @@
-import type { BoxStore } from '#platform/box-store';
 import type {
   DailyCheck,
   FactorsToTrack,
@@ -7,60 +6,21 @@ import type {
   UserAction,
   VitalityDistribution,
 } from '#shared/models';
-import { NbUser, NbUserList } from '#shared/models';
+import { type NbUser, NbUserList } from '#shared/models';
 import type { NbUserDataProvider } from '#shared/providers';
-import { Logger } from '#toolkit';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { OwnedCollectionDataManager } from '../data-manager';
 import { NbUserCreateResult } from './nb-user-create-result';
 
 /** The cached user documents of "nb_users", by user id. */
-export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParams> implements UserDataClearable {
-  readonly cacheKey = 'NbUserDataManager';
-
-  constructor(
-    private readonly provider: NbUserDataProvider,
-    box: BoxStore,
-    logger: Logger = new Logger('NbUserDataManager'),
-  ) {
-    super(box, logger);
-  }
-
-  /** The signed-in user's document only. */
-  fetch(): Promise<Map<string, NbUser>> {
-    return this.provider.fetchAll();
-  }
-
-  protected recordToJson(user: NbUser): unknown {
-    return user.toJson();
-  }
-
-  protected recordFromJson(json: unknown): NbUser | null {
-    return NbUser.fromJsonSafe(json);
-  }
-
+export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUserDataProvider> {
   /** Reads the user into the cache; a missing or unreadable document removes the cached user. */
-  async fetchWithId(userId: string): Promise<boolean> {
-    try {
-      const current = this.startRead();
-      const user = await this.provider.getWithId(userId);
-      if (!current()) return false;
-      this.updateStreamWith(new Map([[userId, user]]));
-      return true;
-    } catch (error) {
-      this.logFailure('fetchWithId, could not fetchWithId', error);
-      return false;
-    }
+  fetchWithId(userId: string): Promise<boolean> {
+    return this.readWithId(userId, 'fetchWithId, could not fetchWithId');
   }
 
   /** Writes the whole document, replacing one that exists, then reads it back. */
   async createWithId(request: NbUserWriteRequest, userId: string): Promise<boolean> {
-    try {
-      await this.provider.createWithId(request, userId);
-    } catch (error) {
-      this.logFailure('createWithId, could not create profile', error);
-      return false;
-    }
-    return this.fetchWithId(userId);
+    return (await this.written('createWithId, could not create profile', () => this.provider.createWithId(request, userId))) && this.fetchWithId(userId);
   }
 
   /**
@@ -80,14 +40,8 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
   }
 
   /** Adds the entry to the stored routine; the caller fetches the user afterwards. */
-  async addUserAction(userId: string, userAction: UserAction): Promise<boolean> {
-    try {
-      await this.provider.addUserAction(userId, userAction);
-      return true;
-    } catch (error) {
-      this.logFailure('addUserAction, could not add userAction', error);
-      return false;
-    }
+  addUserAction(userId: string, userAction: UserAction): Promise<boolean> {
+    return this.written('addUserAction, could not add userAction', () => this.provider.addUserAction(userId, userAction));
   }
 
   /**
@@ -126,72 +80,36 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
    * stored routine, then reads the user back; false when the write failed.
    */
   async reorderRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
-    try {
-      await this.provider.reorderRoutine(userId, routine.map((entry) => entry.id));
-    } catch (error) {
-      this.logFailure('reorderRoutine, could not reorder user actions', error);
-      return false;
-    }
-    return this.fetchWithId(userId);
+    return (await this.written('reorderRoutine, could not reorder user actions', () => this.provider.reorderRoutine(userId, routine.map((entry) => entry.id)))) && this.fetchWithId(userId);
   }
 
   /** Replaces the stored routine with the list, in its order, then reads the user back. */
   async updateRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
     if (!this.mayWriteWhole(userId, NbUserList.routine)) return false;
-    try {
-      await this.provider.updateRoutine(userId, routine);
-    } catch (error) {
-      this.logFailure('updateUserActions, could not update user actions', error);
-      return false;
-    }
-    return this.fetchWithId(userId);
+    return (await this.written('updateUserActions, could not update user actions', () => this.provider.updateRoutine(userId, routine))) && this.fetchWithId(userId);
   }
 
   async updateAllDailyChecks(dailyChecks: readonly DailyCheck[], userId: string): Promise<boolean> {
     if (!this.mayWriteWhole(userId, NbUserList.dailyChecks)) return false;
-    try {
-      await this.provider.updateAllDailyChecks(dailyChecks, userId);
-    } catch (error) {
-      this.logFailure('updateAllDailyChecks, could not update user daily checks', error);
-      return false;
-    }
-    return this.fetchWithId(userId);
+    return (await this.written('updateAllDailyChecks, could not update user daily checks', () => this.provider.updateAllDailyChecks(dailyChecks, userId))) && this.fetchWithId(userId);
   }
 
   async updateFactorsToTrack(factorsToTrack: readonly FactorsToTrack[], userId: string): Promise<boolean> {
     if (!this.mayWriteWhole(userId, NbUserList.factorsToTrack)) return false;
-    try {
-      await this.provider.updateFactorsToTrack(factorsToTrack, userId);
-    } catch (error) {
-      this.logFailure('updateFactorsToTrack, could not update factorsToTrack', error);
-      return false;
-    }
-    return this.fetchWithId(userId);
+    return (await this.written('updateFactorsToTrack, could not update factorsToTrack', () => this.provider.updateFactorsToTrack(factorsToTrack, userId))) && this.fetchWithId(userId);
   }
 
   /** Adds the distribution to the history unless an equal one is stored, then reads the user back. */
   async updateVitalityRedistribution(userId: string, distribution: VitalityDistribution): Promise<boolean> {
-    try {
-      await this.provider.updateVitalityRedistribution(userId, distribution);
-    } catch (error) {
-      this.logFailure('updateVitalityRedistribution, could not update vitalityDistribution', error);
-      return false;
-    }
-    return this.fetchWithId(userId);
+    return (await this.written('updateVitalityRedistribution, could not update vitalityDistribution', () => this.provider.updateVitalityRedistribution(userId, distribution))) && this.fetchWithId(userId);
   }
 
   /**
    * Stores the setting in place of the one of its kind, built from the stored document in one atomic change; the
    * caller fetches the user afterwards.
    */
-  async updateNbUserNotifications(userId: string, changed: NbNotification): Promise<boolean> {
-    try {
-      await this.provider.updateNbUserNotifications(userId, changed);
-      return true;
-    } catch (error) {
-      this.logFailure('updateNbUserNotifications, could not update user notifications', error);
-      return false;
-    }
+  updateNbUserNotifications(userId: string, changed: NbNotification): Promise<boolean> {
+    return this.written('updateNbUserNotifications, could not update user notifications', () => this.provider.updateNbUserNotifications(userId, changed));
   }
 
   /**
@@ -199,48 +117,23 @@ export class NbUserDataManager extends CachedDataManager<NbUser, NoFetchingParam
    * then reads the user back. True only when the write succeeded; false (logged) when it failed or the user has
    * no document.
    */
-  async saveDailyCheck(check: DailyCheck, userId: string): Promise<boolean> {
-    try {
-      await this.provider.saveDailyCheck(userId, check);
-    } catch (error) {
-      this.logFailure('updateAllDailyChecks, could not update user daily checks', error);
-      return false;
-    }
-    await this.fetchWithId(userId);
-    return true;
+  saveDailyCheck(check: DailyCheck, userId: string): Promise<boolean> {
+    return this.writeThenRead('updateAllDailyChecks, could not update user daily checks', () => this.provider.saveDailyCheck(userId, check), () => this.fetchWithId(userId));
   }
 
   /** Replaces the tracked factors in one read-modify-write, then reads the user back; true when written. */
-  async saveFactorsToTrack(factorsToTrack: readonly FactorsToTrack[], userId: string): Promise<boolean> {
-    try {
-      await this.provider.saveFactorsToTrack(userId, factorsToTrack);
-    } catch (error) {
-      this.logFailure('updateFactorsToTrack, could not update factorsToTrack', error);
-      return false;
-    }
-    await this.fetchWithId(userId);
-    return true;
+  saveFactorsToTrack(factorsToTrack: readonly FactorsToTrack[], userId: string): Promise<boolean> {
+    return this.writeThenRead('updateFactorsToTrack, could not update factorsToTrack', () => this.provider.saveFactorsToTrack(userId, factorsToTrack), () => this.fetchWithId(userId));
   }
 
   /** Appends the re-rating to the stored history in one read-modify-write, then reads the user back. */
-  async appendVitalityDistribution(userId: string, distribution: VitalityDistribution): Promise<boolean> {
-    try {
-      await this.provider.appendVitalityDistribution(userId, distribution);
-    } catch (error) {
-      this.logFailure('updateVitalityRedistribution, could not update vitalityDistribution', error);
-      return false;
-    }
-    await this.fetchWithId(userId);
-    return true;
+  appendVitalityDistribution(userId: string, distribution: VitalityDistribution): Promise<boolean> {
+    return this.writeThenRead('updateVitalityRedistribution, could not update vitalityDistribution', () => this.provider.appendVitalityDistribution(userId, distribution), () => this.fetchWithId(userId));
   }
 
   /** The cached user with that id, or null; no read from the store. */
   dataWithUserId(userId: string): NbUser | null {
     return this.lastKnownValueForId(userId);
-  }
-
-  clearUserData(): Promise<void> {
-    return this.clearCache();
   }
 
   // A list read with elements left out is never written whole from that copy: the elements would be lost.

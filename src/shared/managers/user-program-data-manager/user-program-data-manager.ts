@@ -1,64 +1,18 @@
-import type { BoxStore } from '#platform/box-store';
-import { UserProgram, type UserProgramWriteRequest } from '#shared/models';
+import type { UserProgram, UserProgramWriteRequest } from '#shared/models';
 import type { UserProgramDataProvider } from '#shared/providers';
-import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
-import { CachedDataManager, type NoFetchingParams, type UserDataClearable } from '../data-manager';
+import { OwnedCollectionDataManager } from '../data-manager';
 
 /** The signed-in user's progress in the programs ("user_programs"), cached. */
-export class UserProgramDataManager
-  extends CachedDataManager<UserProgram, NoFetchingParams>
-  implements UserDataClearable
-{
-  readonly cacheKey = 'UserProgramDataManager';
-
-  constructor(
-    private readonly provider: UserProgramDataProvider,
-    box: BoxStore,
-    logger: Logger = new Logger('UserProgramDataManager'),
-  ) {
-    super(box, logger);
-  }
-
-  /** The signed-in user's user programs; none without a signed-in user. */
-  fetch(_params: NoFetchingParams): Promise<Map<string, UserProgram>> {
-    return this.provider.fetchAll();
-  }
-
-  protected recordToJson(userProgram: UserProgram): unknown {
-    return userProgram.toJson();
-  }
-
-  protected recordFromJson(json: unknown): UserProgram | null {
-    return UserProgram.fromJsonSafe(json);
-  }
-
+export class UserProgramDataManager extends OwnedCollectionDataManager<UserProgram, UserProgramDataProvider> {
   /** Reads the user program into the cache; a missing one is removed from it. */
-  async fetchWithId(userProgramId: string): Promise<boolean> {
-    try {
-      const current = this.startRead();
-      const userProgram = await this.provider.getWithId(userProgramId);
-      if (!current()) return false;
-      this.updateStreamWith(new Map([[userProgramId, userProgram]]));
-      return true;
-    } catch (error) {
-      this.logFailure('fetchWithId, could not fetchWithId UserProgram', error);
-      return false;
-    }
+  fetchWithId(userProgramId: string): Promise<boolean> {
+    return this.readWithId(userProgramId, 'fetchWithId, could not fetchWithId UserProgram');
   }
 
   /** Replaces the user's cached user programs with the store's. */
-  async fetchWithUserId(userId: string): Promise<boolean> {
-    try {
-      const current = this.startRead();
-      const userPrograms = await this.provider.fetchWithUserId(userId);
-      if (!current()) return false;
-      this.updateStreamWith(userPrograms, { deleteWhere: (userProgram) => userProgram.userId === userId });
-      return true;
-    } catch (error) {
-      this.logFailure('fetchWithUserId, could not fetchWithUserId UserProgram', error);
-      return false;
-    }
+  fetchWithUserId(userId: string): Promise<boolean> {
+    return this.fetchOwnedBy(userId, 'fetchWithUserId, could not fetchWithUserId UserProgram');
   }
 
   /**
@@ -66,81 +20,65 @@ export class UserProgramDataManager
    * cached ones of its owner and program; an empty answer removes nothing, so a user program just added is not
    * lost to a query that has not caught up with it.
    */
-  async fetchWithProgramId(programId: string): Promise<boolean> {
-    try {
-      const current = this.startRead();
-      const userPrograms = await this.provider.fetchWithProgramId(programId);
-      if (!current()) return false;
-      const owners = new Set([...userPrograms.values()].map((userProgram) => userProgram.userId));
-      this.updateStreamWith(userPrograms, {
-        deleteWhere: (userProgram) => userProgram.programId === programId && owners.has(userProgram.userId),
-      });
-      return true;
-    } catch (error) {
-      this.logFailure('fetchWithProgramId, could not fetchWithProgramId UserProgram', error);
-      return false;
-    }
+  fetchWithProgramId(programId: string): Promise<boolean> {
+    let owners = new Set<string>();
+    return this.readInto(
+      'fetchWithProgramId, could not fetchWithProgramId UserProgram',
+      async () => {
+        const found = await this.provider.fetchWithProgramId(programId);
+        owners = new Set([...found.values()].map((userProgram) => userProgram.userId));
+        return found;
+      },
+      (userProgram) => userProgram.programId === programId && owners.has(userProgram.userId),
+    );
   }
 
   /** Adds the user program and reads it back; gives its new id, or null when it could not be added. */
   async addUserProgram(request: UserProgramWriteRequest): Promise<string | null> {
-    try {
-      const userProgramId = await this.provider.addUserProgram(request);
-      await this.fetchWithId(userProgramId);
-      return userProgramId;
-    } catch (error) {
-      this.logFailure('addUserProgram, could not add UserProgram', error);
-      return null;
-    }
+    let added: string | null = null;
+    await this.writeThenRead(
+      'addUserProgram, could not add UserProgram',
+      () => this.provider.addUserProgram(request),
+      (userProgramId) => this.fetchWithId((added = userProgramId)),
+    );
+    return added;
   }
 
   /** Writes every field of the request into the user program, then reads it back. */
-  async updateUserProgram(userProgramId: string, request: UserProgramWriteRequest): Promise<boolean> {
-    try {
-      await this.provider.updateUserProgram(userProgramId, request);
-      await this.fetchWithId(userProgramId);
-      return true;
-    } catch (error) {
-      this.logFailure('updateUserProgram, could not update UserProgram', error);
-      return false;
-    }
+  updateUserProgram(userProgramId: string, request: UserProgramWriteRequest): Promise<boolean> {
+    return this.writeThenRead(
+      'updateUserProgram, could not update UserProgram',
+      () => this.provider.updateUserProgram(userProgramId, request),
+      () => this.fetchWithId(userProgramId),
+    );
   }
 
   /** Marks the whole program as completed, then reads the user program back. */
-  async markProgramAsComplete(userProgramId: string): Promise<boolean> {
-    try {
-      await this.provider.markProgramAsComplete(userProgramId);
-      await this.fetchWithId(userProgramId);
-      return true;
-    } catch (error) {
-      this.logFailure('markProgramAsComplete, could not mark as complete UserProgram', error);
-      return false;
-    }
+  markProgramAsComplete(userProgramId: string): Promise<boolean> {
+    return this.writeThenRead(
+      'markProgramAsComplete, could not mark as complete UserProgram',
+      () => this.provider.markProgramAsComplete(userProgramId),
+      () => this.fetchWithId(userProgramId),
+    );
   }
 
   /** The cached user programs of the user, a new list on every publication. */
   dataWithUserId$(userId: string): Observable<UserProgram[]> {
-    return this.data$.pipe(map((userPrograms) => userPrograms.filter((userProgram) => userProgram.userId === userId)));
+    return this.ownedBy$(userId);
   }
 
   /** The cached user programs of the user now. */
   dataWithUserId(userId: string): UserProgram[] {
-    return this.lastKnownValues().filter((userProgram) => userProgram.userId === userId);
+    return this.ownedBy(userId);
   }
 
   /** The cached user programs of the program, a new list on every publication. */
   dataWithProgramId$(programId: string): Observable<UserProgram[]> {
-    return this.data$.pipe(
-      map((userPrograms) => userPrograms.filter((userProgram) => userProgram.programId === programId)),
-    );
+    return this.data$.pipe(map((all) => all.filter((userProgram) => userProgram.programId === programId)));
   }
 
   /** The cached user programs of the program now. */
   dataWithProgramId(programId: string): UserProgram[] {
     return this.lastKnownValues().filter((userProgram) => userProgram.programId === programId);
-  }
-
-  clearUserData(): Promise<void> {
-    return this.clearCache();
   }
 }

@@ -1,3 +1,3 @@
-export { Action, type ActionFields } from './action';
-export { ActionWriteRequest, type ActionWriteRequestFields } from './action-write-request';
+export { Action, actions } from './action';
+export { ActionWriteRequest } from './action-write-request';
 export { newOwnAction, type NewOwnActionOptions } from './new-own-action';

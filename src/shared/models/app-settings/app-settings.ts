@@ -1,49 +1,17 @@
-import { z } from 'zod';
-import { type JsonObject, readJsonSafely, recordEquals } from '#shared/utils';
-
-export interface AppSettingsFields {
-  readonly id: string;
-  /** The latest released version, dot-separated numbers. */
-  readonly version: string;
-  /** Whether an older installation must update before it may be used. */
-  readonly forceUpdate: boolean;
-}
+import { defineCollection, flagField, publicCatalogue, recordClass, textField } from '../collection';
 
 /** The application settings document ("updateConfiguration"). */
-export class AppSettings {
-  readonly id: string;
-  readonly version: string;
-  readonly forceUpdate: boolean;
+export class AppSettings extends recordClass('AppSettings', () => ({
+  /** The latest released version, dot-separated numbers. */
+  version: textField('version'),
+  /** Whether an older installation must update before it may be used. */
+  forceUpdate: flagField('force_update'),
+})) {}
 
-  constructor(fields: AppSettingsFields) {
-    this.id = fields.id;
-    this.version = fields.version;
-    this.forceUpdate = fields.forceUpdate;
-  }
-
-  static get schema(): z.ZodType<AppSettings> {
-    return (AppSettings.builtSchema ??= z
-      .object({ id: z.string(), version: z.string(), force_update: z.boolean() })
-      .transform((json) => new AppSettings({ id: json.id, version: json.version, forceUpdate: json.force_update })));
-  }
-
-  private static builtSchema: z.ZodType<AppSettings> | undefined;
-
-  /** Reads the settings; raises when the object cannot be read. */
-  static fromJson(json: unknown): AppSettings {
-    return AppSettings.schema.parse(json);
-  }
-
-  /** Reads the settings, or gives null (logging the failure) when the value cannot be read. */
-  static fromJsonSafe(value: unknown): AppSettings | null {
-    return readJsonSafely('AppSettings', value, AppSettings.fromJson);
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, version: this.version, force_update: this.forceUpdate };
-  }
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other);
-  }
-}
+/** The application settings, one document "updateConfiguration". */
+export const appSettings = defineCollection<AppSettings>({
+  name: 'app_settings',
+  cacheKey: 'AppSettingsDataManager',
+  record: AppSettings,
+  ownership: publicCatalogue,
+});

@@ -1,1 +1,1 @@
-export { AppSettings, type AppSettingsFields } from './app-settings';
+export { AppSettings, appSettings } from './app-settings';

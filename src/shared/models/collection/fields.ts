@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type JsonValue, optionalField, RequiredTimestampConverter, timestampField } from '#shared/utils';
+import { defaultedField as defaulted, type JsonValue, optionalField, RequiredTimestampConverter, timestampField } from '#shared/utils';
 
 /**
  * One field of a stored record: the JSON key it is stored under, how its stored value is read, and how it is
@@ -44,3 +44,29 @@ export function dateField(key: string): Field<Date, false> {
 /** A boolean flag; the id of another record; a name: the common required fields, spelled once each. */
 export const textField = (key: string) => field(key, z.string());
 export const flagField = (key: string) => field(key, z.boolean());
+
+/** A field that may be absent or null in the document and reads as `fallback` then. */
+export function defaultedField<V>(key: string, schema: z.ZodType<V>, fallback: V, toJson: (value: V) => JsonValue = plain): Field<V, true> {
+  return { key, schema: defaulted(schema, fallback), toJson, optional: true, fallback };
+}
+
+/** A record nested in the document (or a list of them), read with its class's `schema`, written with its `toJson`. */
+interface Nested<T> {
+  readonly schema: z.ZodType<T>;
+}
+
+/** A required list of nested records. */
+export function nestedListField<T extends { toJson(): JsonValue }>(key: string, nested: Nested<T>): Field<readonly T[], false> {
+  return { key, schema: z.array(nested.schema), toJson: (values) => values.map((value) => value.toJson()), optional: false };
+}
+
+/** A required list of texts. */
+export const textListField = (key: string) => field<readonly string[]>(key, z.array(z.string()));
+
+/** The named fields of `fields`, in the order named: the fields of a write request that writes them so. */
+export function pickFields<F extends Fields, const N extends readonly (keyof F & string)[]>(
+  fields: F,
+  names: N,
+): { readonly [K in N[number]]: F[K] } {
+  return Object.fromEntries(names.map((name) => [name, fields[name]])) as { readonly [K in N[number]]: F[K] };
+}

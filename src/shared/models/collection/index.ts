@@ -8,7 +8,16 @@ export {
   type Collection,
   type Ownership,
 } from './collection';
-export { dateField, field, flagField, nullableField, textField, type Field, type Fields, type ValueOf } from './fields';
+export {
+  dateField,
+  defaultedField,
+  field,
+  flagField,
+  nestedListField,
+  nullableField,
+  pickFields,
+  textField,
+  textListField, type Field, type Fields, type ValueOf } from './fields';
 export {
   recordClass,
   writeRequestClass,
@@ -17,5 +26,6 @@ export {
   type FieldsInput,
   type RecordClass,
   type RecordInput,
+  type RecordOptions,
   type WriteRequestClass,
 } from './record-class';

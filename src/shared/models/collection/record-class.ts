@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type JsonObject, readJsonSafely, recordEquals } from '#shared/utils';
+import { isJsonObject, type JsonObject, readJsonSafely, recordEquals } from '#shared/utils';
 import type { Field, Fields, ValueOf } from './fields';
 
 type RequiredNames<F extends Fields> = { [K in keyof F]: F[K] extends Field<unknown, false> ? K : never }[keyof F];
@@ -78,11 +78,17 @@ export interface RecordClass<F extends Fields> {
   fromJsonSafe<T>(this: Constructor<T, RecordInput<F>>, value: unknown): T | null;
 }
 
+/** How a record class reads besides its fields. */
+export interface RecordOptions {
+  /** Turns an older stored form into the current one before it is read (a value that is not one passes). */
+  readonly upgrade?: (json: Record<string, unknown>) => Record<string, unknown>;
+}
+
 /**
  * A record class from its fields, each declared once with its stored JSON key: the constructor, the reader
  * (`fromJson`, `fromJsonSafe`, `schemaOf`), `toJson` and `equals` all follow. `tag` names the record in the log.
  */
-export function recordClass<const F extends Fields>(tag: string, declare: () => F): RecordClass<F> {
+export function recordClass<const F extends Fields>(tag: string, declare: () => F, options: RecordOptions = {}): RecordClass<F> {
   const fields = lazy(declare);
   const schemas = new WeakMap<object, z.ZodType<unknown>>();
   class StoredRecord {
@@ -98,9 +104,11 @@ export function recordClass<const F extends Fields>(tag: string, declare: () => 
       let schema = schemas.get(this);
       if (schema === undefined) {
         const make = (values: RecordInput<F>) => new this(values);
-        schema = storedSchema(fields())
+        const current = storedSchema(fields())
           .extend({ id: z.string() })
           .transform((json) => make({ id: json.id, ...valuesOf(fields(), json) } as RecordInput<F>));
+        const { upgrade } = options;
+        schema = upgrade === undefined ? current : z.preprocess((json) => (isJsonObject(json) ? upgrade(json) : json), current);
         schemas.set(this, schema);
       }
       return schema as z.ZodType<T>;

@@ -1,3 +1,4 @@
+import { defineCollection, ownedById } from '../collection';
 import { z } from 'zod';
 import { type JsonObject, logReadFailureOnce, readJsonSafely, recordEquals } from '#shared/utils';
 import { DailyCheck } from '../daily-checks';
@@ -162,3 +163,11 @@ export class NbUser {
     return recordEquals(this, other);
   }
 }
+
+/** The users' documents, one per user under the user's id. */
+export const nbUsers = defineCollection<NbUser>({
+  name: 'nb_users',
+  cacheKey: 'NbUserDataManager',
+  record: NbUser,
+  ownership: ownedById,
+});

@@ -1,5 +1,5 @@
-export { Program, type ProgramFields } from './program';
+export { Program, programs } from './program';
 export { ProgramFactorsValues, type ProgramFactorsValuesFields } from './program-factors-values';
-export { ProgramWriteRequest, type ProgramWriteRequestFields } from './program-write-request';
+export { ProgramWriteRequest } from './program-write-request';
 export { LessonType, lessonTypes } from './lesson-type';
 export { findProgramLesson, type ProgramLessonMatch } from './find-program-lesson';

@@ -41,7 +41,7 @@ export class UserAction {
     return (UserAction.builtSchema ??= z
       .object({
         id: z.string(),
-        action: Action.schema,
+        action: Action.schemaOf(),
         nb_time_of_day: enumSchema(NbTimeOfDay),
         reminder: z.boolean(),
         order: optionalField(z.int()),

@@ -1,6 +1,6 @@
 export { CompletedLesson, type CompletedLessonFields } from './completed-lesson';
-export { UserProgram, type UserProgramFields } from './user-program';
-export { UserProgramWriteRequest, type UserProgramWriteRequestFields } from './user-program-write-request';
+export { UserProgram, userPrograms } from './user-program';
+export { UserProgramWriteRequest } from './user-program-write-request';
 export {
   type ProgressProgram,
   type ProgressUserProgram,

@@ -1,41 +1,5 @@
-import { type JsonObject, RequiredTimestampConverter, recordEquals } from '#shared/utils';
-import type { CompletedLesson } from './completed-lesson';
-
-export interface UserProgramWriteRequestFields {
-  readonly userId: string;
-  readonly programId: string;
-  readonly lessonsCompleted: readonly CompletedLesson[];
-  readonly completed: boolean;
-  readonly lastActivity: Date;
-}
+import { writeRequestClass } from '../collection';
+import { userProgramFields } from './user-program';
 
 /** The fields written when a user program is created or updated. */
-export class UserProgramWriteRequest {
-  readonly userId: string;
-  readonly programId: string;
-  readonly lessonsCompleted: readonly CompletedLesson[];
-  readonly completed: boolean;
-  readonly lastActivity: Date;
-
-  constructor(fields: UserProgramWriteRequestFields) {
-    this.userId = fields.userId;
-    this.programId = fields.programId;
-    this.lessonsCompleted = fields.lessonsCompleted;
-    this.completed = fields.completed;
-    this.lastActivity = fields.lastActivity;
-  }
-
-  toJson(): JsonObject {
-    return {
-      user_id: this.userId,
-      program_id: this.programId,
-      lessons_completed: this.lessonsCompleted.map((lesson) => lesson.toJson()),
-      completed: this.completed,
-      last_activity: RequiredTimestampConverter.toJson(this.lastActivity),
-    };
-  }
-
-  equals(other: unknown): boolean {
-    return recordEquals(this, other);
-  }
-}
+export class UserProgramWriteRequest extends writeRequestClass('UserProgramWriteRequest', userProgramFields) {}
