@@ -28,6 +28,8 @@ const alias = [
   { find: /^#public\/(.+)$/, replacement: `${root}public/$1` },
   // Our animations use no expressions: the light player avoids the full build's eval().
   { find: /^lottie-web$/, replacement: `${root}node_modules/lottie-web/build/player/lottie_light.js` },
+  // The document store builds no pipeline queries: the Firestore SDK's regular expression engine is left out.
+  { find: /^re2js$/, replacement: `${root}src/platform/document-store/firestore-without-regex.ts` },
 ];
 
 // The dark palette's background, for the installed app's title bar and launch screen.
@@ -69,7 +71,7 @@ function installableApp(mode: string) {
         // Browsers that run the app read woff2.
         '**/*.woff',
         // The cloud backend's code is used only by Firebase builds.
-        ...(firebase ? [] : ['assets/firebase-backend-*.js']),
+        ...(firebase ? [] : ['assets/firebase-backend-*.js', 'assets/firebase-firestore-*.js', 'assets/firestore-sdk-*.js']),
       ],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       navigateFallback: '/index.html',

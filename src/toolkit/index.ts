@@ -1,6 +1,7 @@
 export * from './logger';
 export * from './debouncer';
 export * from './time-slicer';
+export * from './load-once';
 export * from './extensions';
 export * from './time-of-day';
 export * from './registry';

@@ -7,15 +7,14 @@ import {
   indexedDBLocalPersistence,
   initializeAuth,
 } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { getFunctions } from 'firebase/functions';
 import { getStorage } from 'firebase/storage';
 import { FirebaseAnalyticsAdapter, RecordingAnalytics } from '#platform/analytics';
-import { FirestoreDocumentStore } from '#platform/document-store';
 import { FirebaseFileStorage } from '#platform/file-storage';
 import { FirebaseIdentity } from '#platform/identity';
 import { FirebaseServerFunctions } from '#platform/server-functions';
 import { CapacitorSocialSignIn, FirebaseWebSocialSignIn } from '#platform/social-sign-in';
+import { nextTask } from '#toolkit';
 import type { FirebaseEmulators, FirebaseSettings } from './build-settings';
 import type { CloudServices } from './cloud-services';
 
@@ -33,14 +32,15 @@ export async function openFirebaseBackend(
   const auth = native
     ? initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence] })
     : getAuth(app);
-  const firestore = getFirestore(app);
-  if (emulators !== null) {
-    connectAuthEmulator(auth, emulators.authUrl, { disableWarnings: true });
-    connectFirestoreEmulator(firestore, emulators.firestoreHost, emulators.firestorePort);
-  }
+  if (emulators !== null) connectAuthEmulator(auth, emulators.authUrl, { disableWarnings: true });
+  // The Firestore SDK is fetched and evaluated after this chunk, in a task of its own: together they made one long
+  // task in which the splash could not answer.
+  await nextTask();
+  const { openFirestoreDocumentStore } = await import('./firebase-firestore');
+  const documentStore = openFirestoreDocumentStore(app, emulators);
   return {
     analytics: emulators === null ? await FirebaseAnalyticsAdapter.create(app) : new RecordingAnalytics(),
-    documentStore: new FirestoreDocumentStore(firestore),
+    documentStore,
     fileStorage: new FirebaseFileStorage(getStorage(app)),
     identity: new FirebaseIdentity(auth),
     serverFunctions: new FirebaseServerFunctions(getFunctions(app)),

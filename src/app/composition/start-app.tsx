@@ -6,6 +6,7 @@ import {
   Nimbrel,
   noCatalogueSetup,
   PlayerMiniPlayerHost,
+  preloadWhenIdle,
   setupAppLocator,
 } from '#app/core';
 import { DailyCheckHelper } from '#app/screens/all-daily-checks-screen';
@@ -15,6 +16,7 @@ import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { audioSetupStep, PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
 import { AnalyticsManager, NbUserDataManager } from '#shared/managers';
 import { NavigationManager, NbRouter } from '#shared/navigation';
+import { preloadSheets } from '#shared/widgets';
 import { Logger, LoggerInstance, nextTask, sl, stackTraceOf } from '#toolkit';
 import { appFeatures } from './app-features';
 import { Backend, readBuildSettings, type BuildEnvironment, type BuildSettings } from './build-settings';
@@ -94,6 +96,8 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
   });
 
   sl.registerSingleton(AppTokens.catalogueSetup, cloud.catalogueSetup ?? noCatalogueSetup);
+  // The sheets' code, which the first screens leave out, loads when idle after the screens the features preload.
+  preloadWhenIdle(preloadSheets);
   await nextTask();
 
   installCrashHook(win, device.crashReporter);

@@ -53,6 +53,18 @@ export function startIdlePreloads(): void {
 }
 
 /**
+ * Runs `load` once the road to what it loads is on screen (`startIdlePreloads`) and the app has nothing else to
+ * do, after the preloads asked for before it. A failure is left for the code's first use to meet.
+ */
+export function preloadWhenIdle(load: () => Promise<unknown>): void {
+  waitingPreloads.push(() => load().then(
+    () => undefined,
+    () => undefined,
+  ));
+  if (idlePreloadsStarted) runNextPreload();
+}
+
+/**
  * The screens of a module loaded the first time one of them is shown, for screens off the first road (the
  * settings, the diagnostics, the questionnaire's pages). Import the module in `load`, never the feature's barrel,
  * or the bundler keeps it in the first chunk:
@@ -75,8 +87,6 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
     return loading;
   };
   const preload = () => loadOnce().then(() => undefined);
-  // A failure is left for the screens to meet: the first one shown loads again.
-  const preloadQuietly = () => preload().catch(() => undefined);
 
   return {
     screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
@@ -90,8 +100,8 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
     },
     preload,
     preloadWhenIdle() {
-      waitingPreloads.push(preloadQuietly);
-      if (idlePreloadsStarted) runNextPreload();
+      // A failure is left for the screens to meet: the first one shown loads again.
+      preloadWhenIdle(preload);
     },
   };
 }

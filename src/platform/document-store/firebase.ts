@@ -1,16 +1,17 @@
 import type * as FirestoreSdk from 'firebase/firestore';
+import type * as FirestoreParts from './firestore-sdk';
 import { DocumentStoreError, type DocumentStoreErrorCode } from './document-store-error';
 import { checkChanges, checkCollection, checkData, checkFilters, checkId } from './document-values';
 import type { DocumentData, DocumentStore, StoredDocument, WhereFilter } from './port';
 import { isFieldSentinel } from './sentinels';
 
-type Sdk = typeof FirestoreSdk;
+type Sdk = typeof FirestoreParts;
 
-// The SDK is loaded on first use, so that importing this port (for its sentinels, say) costs the embedded
-// build nothing; the Firebase build has loaded it already to make the Firestore instance.
+// The SDK's parts are loaded on first use, so that importing this port (for its sentinels, say) costs the embedded
+// build nothing; the Firebase build has loaded the SDK already to make the Firestore instance.
 let sdkLoad: Promise<Sdk> | undefined;
 function loadSdk(): Promise<Sdk> {
-  sdkLoad ??= import('firebase/firestore');
+  sdkLoad ??= import('./firestore-sdk');
   return sdkLoad;
 }
 

@@ -52,4 +52,6 @@ export const registerDailyCheckFeature: AppFeature = ({ sl, addRoutes }) => {
       <SelectOtherFactorsImpactScreen dailyCheck={checkOf(check)} />
     )),
   );
+  // The check-in opens from the Today page: have its steps' code when the app is idle.
+  pages.preloadWhenIdle();
 };

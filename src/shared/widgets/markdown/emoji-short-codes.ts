@@ -1,4 +1,5 @@
 import type { Options } from 'react-markdown';
+import { loadOnce } from '#toolkit';
 
 /** A remark plugin, as the Markdown renderer takes them. */
 export type RemarkPlugin = NonNullable<Options['remarkPlugins']>[number];
@@ -11,22 +12,8 @@ export function hasShortCode(text: string): boolean {
   return shortCode.test(text);
 }
 
-let loaded: RemarkPlugin | null = null;
-let loading: Promise<RemarkPlugin> | null = null;
-
 /**
  * The plugin that turns short codes into emoji, loaded the first time a text has one: its table of names is
  * larger than the rest of the Markdown renderer, and most lessons use none.
  */
-export function emojiPlugin(): RemarkPlugin | Promise<RemarkPlugin> {
-  if (loaded !== null) return loaded;
-  loading ??= import('remark-emoji').then(
-    (module) => (loaded = module.default),
-    (error: unknown) => {
-      // The next text that needs it tries again.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const emojiPlugin = loadOnce<RemarkPlugin>(() => import('remark-emoji').then((module) => module.default));

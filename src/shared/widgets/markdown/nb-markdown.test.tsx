@@ -12,7 +12,7 @@ async function renderMarkdown(text: string) {
         <NbMarkdown text={text} look="reader" />
       </Suspense>,
     );
-    await emojiPlugin();
+    await emojiPlugin.load();
     return view;
   });
 }

@@ -40,7 +40,7 @@ const withoutShortCodes: RemarkPlugin[] = [remarkGfm];
 /** The plugins for the text: short codes first, then GitHub's syntaxes; suspends while the emoji table loads. */
 function usePlugins(text: string): RemarkPlugin[] {
   if (!hasShortCode(text)) return withoutShortCodes;
-  const emoji = emojiPlugin();
+  const emoji = emojiPlugin.current();
   return [emoji instanceof Promise ? use(emoji) : emoji, remarkGfm];
 }
 

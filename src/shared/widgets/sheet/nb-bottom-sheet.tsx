@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { Drawer } from 'vaul';
-import styles from './nb-bottom-sheet.module.css';
+import type { ReactNode } from 'react';
+import { useLoadOnce } from '#toolkit';
+import { sheetLayers } from './sheet-layers-code';
 
 export interface NbBottomSheetProps {
   /** False while the sheet slides away. */
@@ -20,43 +20,11 @@ export interface NbBottomSheetProps {
   readonly children: ReactNode;
 }
 
-const typingTargets = 'input, textarea, [contenteditable="true"]';
-
-/** The modal bottom sheet of the routine-entry dialogs, on the palette's page background. */
-export function NbBottomSheet({ open, onDismiss, onExited, label, maxHeightShare = 0.8, fill = false, background, children }: NbBottomSheetProps) {
-  const height = `${maxHeightShare * 100}dvh`;
-  return (
-    <Drawer.Root
-      open={open}
-      onOpenChange={(next) => {
-        if (!next) onDismiss();
-      }}
-      onAnimationEnd={(isOpen) => {
-        if (!isOpen) onExited();
-      }}
-      repositionInputs
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content
-          className={styles.sheet}
-          style={{
-            ...(fill ? { height, maxHeight: height } : { maxHeight: height }),
-            ...(background ? ({ '--nb-sheet-background': background } as CSSProperties) : {}),
-          }}
-          aria-describedby={undefined}
-          onPointerDown={(event) => {
-            // A tap outside the fields puts the keyboard away.
-            const target = event.target as Element;
-            const active = document.activeElement;
-            if (!target.closest(typingTargets) && active instanceof HTMLElement && active.matches(typingTargets)) active.blur();
-          }}
-        >
-          <Drawer.Title className={styles.title}>{label}</Drawer.Title>
-          <div className={styles.handle} aria-hidden="true" />
-          <div className={styles.body}>{children}</div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
+/**
+ * The modal bottom sheet of the routine-entry dialogs, on the palette's page background. Its code loads with the
+ * first dialog (`showNbModal` waits for it); drawn before, it suspends until it has.
+ */
+export function NbBottomSheet(props: NbBottomSheetProps) {
+  const { BottomSheetLayer } = useLoadOnce(sheetLayers);
+  return <BottomSheetLayer {...props} />;
 }

@@ -1,6 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { NbRouter, useNbRouteEntry, type NbDialogClose } from '#shared/navigation';
-import { showOsModal, sl, type OsModalControls } from '#toolkit';
+import { Logger, showOsModal, sl, stackTraceOf, type OsModalControls } from '#toolkit';
+import { sheetLayers } from './sheet-layers-code';
+
+const logger = new Logger('showNbModal');
 
 interface NbModalRouteProps<T> {
   readonly render: (controls: OsModalControls<T>) => ReactNode;
@@ -33,9 +36,23 @@ function NbModalRoute<T>({ render, popWith, router }: NbModalRouteProps<T>) {
 /**
  * The kit's one way to open a dialog or a sheet: as a layer of the navigator, so the back key closes the top
  * dialog first and its result reaches the caller as the route's result. Resolves with the value the dialog
- * closed with, or null when it was dismissed. Before a navigator runs (component tests) it is drawn on its own.
+ * closed with, or null when it was dismissed (or when the dialogs' code could not load, which is logged). Before a
+ * navigator runs (component tests) it is drawn on its own.
  */
 export function showNbModal<T>(render: (controls: OsModalControls<T>) => ReactNode): Promise<T | null> {
+  const layers = sheetLayers.current();
+  if (!(layers instanceof Promise)) return openModal(render);
+  // The first dialog waits for the sheets' code, so that it opens drawn rather than as an empty layer.
+  return layers.then(
+    () => openModal(render),
+    (error: unknown) => {
+      logger.error('showNbModal, could not load the code of the dialogs', { error, stackTrace: stackTraceOf(error) });
+      return null;
+    },
+  );
+}
+
+function openModal<T>(render: (controls: OsModalControls<T>) => ReactNode): Promise<T | null> {
   const router = sl.isRegistered(NbRouter) ? sl(NbRouter) : null;
   if (router === null || !router.isStarted) return showOsModal(render);
   return router
