@@ -6,6 +6,18 @@ const background = '#232a2f';
 
 const config: CapacitorConfig = {
   appId: 'app.quellora',
+  experimental: {
+    ios: {
+      spm: {
+        // The Firebase plugins' Swift packages share identities with their dependencies; linked by path they
+        // keep apart.
+        packageOptions: {
+          '@capacitor-firebase/authentication': { symlink: true },
+          '@capacitor-firebase/crashlytics': { symlink: true },
+        },
+      },
+    },
+  },
   appName: 'Quellora',
   webDir: 'dist',
   backgroundColor: background,

@@ -11,7 +11,6 @@ const adapterLibraries = [
   '@capacitor/*',
   '@capacitor-firebase/*',
   'idb',
-  'idb-keyval',
   'appsflyer-capacitor-plugin',
   '@amplitude/*',
 ];

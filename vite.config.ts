@@ -41,7 +41,8 @@ function installableApp(mode: string) {
   return VitePWA({
     // A new version installs beside the running one and takes over on the next start, never mid-session.
     registerType: 'prompt',
-    injectRegister: 'inline',
+    // Registered by index.html, in a browser only: the phone shells carry the app's code themselves.
+    injectRegister: false,
     // The icons are precached by the patterns below; listing them twice would stop the install.
     includeManifestIcons: false,
     manifest: {
@@ -64,7 +65,7 @@ function installableApp(mode: string) {
       ],
     },
     workbox: {
-      globPatterns: ['**/*.{js,css,html,svg,png,json,woff2}'],
+      globPatterns: ['**/*.{js,css,html,svg,png,webp,json,woff2}'],
       globIgnores: [
         // Lesson audio is cached as it is played, not all at install.
         'assets/audio/**',
@@ -76,18 +77,9 @@ function installableApp(mode: string) {
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       navigateFallback: '/index.html',
       cleanupOutdatedCaches: true,
-      runtimeCaching: [
-        {
-          urlPattern: ({ url }) => url.pathname.startsWith('/assets/audio/'),
-          handler: 'CacheFirst',
-          options: {
-            cacheName: 'lesson-audio',
-            rangeRequests: true,
-            cacheableResponse: { statuses: [200] },
-            expiration: { maxEntries: 60 },
-          },
-        },
-      ],
+      // Lesson audio: the whole file is stored when its playback starts, and ranges are cut from it (the audio
+      // element only ever asks for ranges, whose 206 answers are no file to keep).
+      importScripts: ['/lesson-audio-sw.js'],
     },
   });
 }

@@ -148,4 +148,35 @@ test.describe('learning programs', () => {
     await learning.player.getByRole('button', { name: 'Open the lesson' }).click();
     await expect(page.getByRole('heading', { name: 'A steady rhythm', exact: true })).toBeVisible();
   });
+
+  test('a lesson played online plays again with the network off, after a reload', async ({ page, context }) => {
+    test.setTimeout(90_000);
+    const { learning } = await signedInLearner(page);
+    // The page that installed the worker is not its client yet; from the next load on, the worker answers.
+    await page.evaluate(async () => navigator.serviceWorker.ready);
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+    await learning.openProgram('Calm Mind: Breathwork and Meditation');
+    await learning.openLesson('Noticing stress in your body');
+    await learning.button('Listen').click();
+    await expect(learning.player.getByRole('button', { name: 'Pause' })).toBeVisible();
+    const storedFiles = () =>
+      page.evaluate(async () => (await (await caches.open('lesson-audio')).keys()).map((request) => new URL(request.url).pathname));
+    await expect.poll(storedFiles).toEqual(['/assets/audio/calm-mind-1.mp3']);
+    await learning.player.getByRole('button', { name: 'Pause' }).click();
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect.poll(() => learning.top(), { timeout: 20_000 }).toBe('/main');
+    await learning.openProgram('Calm Mind: Breathwork and Meditation');
+    await learning.openLesson('Noticing stress in your body');
+    await learning.button('Listen').click();
+    await expect(learning.player.getByRole('button', { name: 'Pause' })).toBeVisible();
+    // The element asks for ranges of the file, cut from the stored one: the time goes on.
+    const left = learning.player.getByText(/^-\d\d:\d\d$/);
+    const first = await left.textContent();
+    await expect.poll(() => left.textContent(), { timeout: 10_000 }).not.toBe(first);
+    await expect(learning.player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  });
 });

@@ -2,7 +2,6 @@ import { startTransition, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { RootErrorPage } from '#app/core';
 import { SplashPicture, splashPictureDecoded } from '#app/screens/splash';
-import { ConsoleCrashReporter } from '#platform/crash-reporter';
 import { onDatabaseBlocked } from '#platform/indexed-db';
 import { preloadFonts, ThemeProvider } from '#shared/theme';
 import { Logger, nextTask, stackTraceOf } from '#toolkit';
@@ -85,6 +84,35 @@ const loadingApp = splashPictureDecoded()
   .then(nextTask)
   .then(() => import('#app/composition'));
 
+/**
+ * The phone's launch picture leaves once the entry draws a screen of its own (the late-start panel, the error page).
+ * Its code comes with the app's; a phone carries that code itself, so it is there even when the start failed.
+ */
+function hideLaunchSplash(): void {
+  loadingApp
+    .then(({ hideLaunchSplash: hide }) => hide())
+    .catch((error: unknown) => logger.error('main, could not hide the launch splash', { error, stackTrace: stackTraceOf(error) }));
+}
+
+/**
+ * A start that failed goes to the build's crash reporting; it is only printed where that cannot be had (the app's
+ * code did not load, or the build settings themselves are what failed).
+ */
+async function reportStartFailure(error: unknown): Promise<void> {
+  const stackTrace = stackTraceOf(error);
+  try {
+    const { startCrashReporter } = await loadingApp;
+    await startCrashReporter(import.meta.env).recordError({
+      error,
+      stackTrace: stackTrace ?? null,
+      reason: 'The app could not start',
+      fatal: true,
+    });
+  } catch {
+    logger.error('main, the app could not start', { error, stackTrace });
+  }
+}
+
 async function showLate(): Promise<void> {
   // The texts and the panel come with the app's code, long loaded when it is the stores that are late; code that
   // could not load at all is the start's own failure, which its error page shows.
@@ -104,6 +132,7 @@ async function showLate(): Promise<void> {
       />
     </>,
   );
+  hideLaunchSplash();
 }
 
 // An older tab that holds a database at its old version keeps the upgrade waiting until it closes.
@@ -131,12 +160,8 @@ loadingApp
     },
     (error: unknown) => {
       startEnded();
-      void new ConsoleCrashReporter().recordError({
-        error,
-        stackTrace: stackTraceOf(error) ?? null,
-        reason: 'The app could not start',
-        fatal: true,
-      });
+      void reportStartFailure(error);
       show(<RootErrorPage />);
+      hideLaunchSplash();
     },
   );

@@ -49,6 +49,8 @@ export const profileSettingsTextsEn = {
   notificationsBlockedBrowserNotificationsScreen:
     'Notifications are blocked for this site. Allow them in your browser\u2019s site settings to get this reminder.',
   notLoggedInNotificationsScreen: 'You are not logged in',
+  remindersInexactNotificationsScreen:
+    'Your reminder is set, but it may come a few minutes late. Allow \u201cAlarms & reminders\u201d for Quellora in your phone settings to get it on time.',
 
   titleCrashLogsScreen: 'Logs',
 } as const;

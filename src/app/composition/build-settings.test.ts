@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBuildSettings } from './build-settings';
-
-const firebaseEnv = {
-  VITE_BACKEND: 'firebase',
-  VITE_FIREBASE_API_KEY: 'key',
-  VITE_FIREBASE_APP_ID: 'app',
-  VITE_FIREBASE_MESSAGING_SENDER_ID: '123',
-  VITE_FIREBASE_PROJECT_ID: 'demo-quellora',
-  VITE_FIREBASE_STORAGE_BUCKET: 'demo-quellora.appspot.com',
-};
+import { firebaseTestEnv as firebaseEnv } from './firebase-test-env';
 
 describe('readBuildSettings', () => {
   it('builds for the local backend, with recording analytics, when nothing is set', () => {

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAudioPlatform, WebAudioPlatform, type AudioPlatform } from '#platform/audio';
 import { AppsFlyerAttribution, RecordingAttribution, type AttributionAnalytics } from '#platform/attribution';
 import { IdbBoxStore, type BoxStore } from '#platform/box-store';
-import { ConsoleCrashReporter, type CrashReporter } from '#platform/crash-reporter';
+import { CapacitorCrashReporter, ConsoleCrashReporter, type CrashReporter } from '#platform/crash-reporter';
 import { CapacitorHaptics, setHaptics } from '#platform/haptics';
 import { CapacitorLaunchSplash, RecordingLaunchSplash, type LaunchSplash } from '#platform/launch-splash';
 import { links, type Links } from '#platform/links';
@@ -13,7 +13,7 @@ import { WebScreenOrientation, type ScreenOrientationLock } from '#platform/scre
 import { CapacitorStatusBar, type SystemStatusBar } from '#platform/status-bar';
 import { BrowserHistoryBack, CapacitorSystemBack, type SystemBack } from '#platform/system-back';
 import { WebTrackingConsent, type TrackingConsent } from '#platform/tracking-consent';
-import type { BuildSettings } from './build-settings';
+import { Backend, readBuildSettings, type BuildEnvironment, type BuildSettings } from './build-settings';
 
 /** The services of the device the app runs on, whichever backend it uses. */
 export interface DeviceServices {
@@ -49,8 +49,7 @@ export async function openDeviceServices(settings: BuildSettings): Promise<Devic
     preferencesStore: native ? new CapacitorPreferences() : await IndexedDbPreferences.open(),
     packageInfoSource: native ? new CapacitorPackageInfo() : new WebPackageInfo(),
     systemBack: native ? new CapacitorSystemBack() : new BrowserHistoryBack(),
-    // There is no crash service of our own: reports go to the console (and the saved log lines).
-    crashReporter: new ConsoleCrashReporter(),
+    crashReporter: crashReporterFor(settings, native),
     // The attribution plugin has no web side.
     createAttribution: native && appsFlyer !== null ? () => new AppsFlyerAttribution() : () => new RecordingAttribution(),
     // Neither the browser nor Android asks for tracking consent; no iOS tracking plugin is bundled.
@@ -61,4 +60,23 @@ export async function openDeviceServices(settings: BuildSettings): Promise<Devic
     statusBar: native ? new CapacitorStatusBar() : null,
     launchSplash: native ? new CapacitorLaunchSplash() : new RecordingLaunchSplash(),
   };
+}
+
+/**
+ * Firebase Crashlytics on the phones with the Firebase backend (it has no web side); elsewhere there is no crash
+ * service, and reports go to the console (and the saved log lines).
+ */
+export function crashReporterFor(settings: BuildSettings, native: boolean): CrashReporter {
+  const cloud = settings.backend === Backend.firebase && settings.firebase !== null;
+  return native && cloud ? new CapacitorCrashReporter() : new ConsoleCrashReporter();
+}
+
+/** The crash reporting of this build on this device, for a start that failed before the device services opened. */
+export function startCrashReporter(env: BuildEnvironment): CrashReporter {
+  return crashReporterFor(readBuildSettings(env, { testBuild: __TEST_BUILD__ }), Capacitor.isNativePlatform());
+}
+
+/** Takes the phone's launch picture away; nothing happens in a browser. */
+export function hideLaunchSplash(): Promise<void> {
+  return new CapacitorLaunchSplash().hide();
 }

@@ -1,10 +1,12 @@
 /**
- * What became of a reminder change: `scheduled`; `off` (the switch is off, so nothing is scheduled);
+ * What became of a reminder change: `scheduled`; `scheduled-inexact` (scheduled, but the user did not allow exact
+ * timing, so it may ring some minutes late); `off` (the switch is off, so nothing is scheduled);
  * `permission-denied` (the user refused notifications: the setting stays, nothing rings); `failed` (the
  * platform refused; logged).
  */
 export const NotificationScheduleResult = {
   scheduled: 'scheduled',
+  scheduledInexact: 'scheduled-inexact',
   off: 'off',
   permissionDenied: 'permission-denied',
   failed: 'failed',
@@ -14,6 +16,7 @@ export type NotificationScheduleResult = (typeof NotificationScheduleResult)[key
 
 export const notificationScheduleResults: readonly NotificationScheduleResult[] = [
   NotificationScheduleResult.scheduled,
+  NotificationScheduleResult.scheduledInexact,
   NotificationScheduleResult.off,
   NotificationScheduleResult.permissionDenied,
   NotificationScheduleResult.failed,

@@ -25,9 +25,9 @@ function entry(actionId: string, reminder: boolean, time = new TimeOfDay(7, 0), 
 const lesson = (on: boolean, time = new TimeOfDay(9, 30)) =>
   new NbNotification({ type: 'dailyLesson', allowNotification: on, timePerDay: time });
 
-function setUp(now: Date, permission: RecordedPermission = 'granted', random?: () => number) {
+function setUp(now: Date, permission: RecordedPermission = 'granted', random?: () => number, exactTiming?: RecordedPermission) {
   const clock = new ManualClock(now);
-  const fake = new RecordingLocalNotifications({ permission, clock });
+  const fake = new RecordingLocalNotifications({ permission, clock, exactTiming });
   const service = new NotificationService({ notifications: fake, now: () => clock.now(), random });
   return { fake, service, clock };
 }
@@ -156,6 +156,30 @@ describe('NotificationService: permission and failures', () => {
     const kinds = fake.requests.map((request) => request.kind);
     expect(kinds.indexOf('requestPermission')).toBeLessThan(kinds.indexOf('schedule'));
     expect(fake.prompts).toBe(1);
+  });
+
+  it.each([
+    ['allowed', 'granted', 'scheduled'],
+    ['allowed when asked', 'prompt-granted', 'scheduled'],
+    ['refused when asked', 'prompt-denied', 'scheduled-inexact'],
+    ['refused', 'denied', 'scheduled-inexact'],
+  ] as const)('with exact timing %s, schedules the reminder and tells how it will ring', async (_case, exactTiming, result) => {
+    const { fake, service } = setUp(new Date(2025, 5, 10, 6, 0), 'granted', undefined, exactTiming);
+    expect(await service.updateUserActionNotification(entry('sauna', true))).toBe(result);
+    expect(await service.updateUserNotification(lesson(true))).toBe(result);
+    expect(fake.scheduled.size).toBe(2);
+    const kinds = fake.requests.map((request) => request.kind);
+    expect(kinds.indexOf('requestPermission')).toBeLessThan(kinds.indexOf('requestExactTiming'));
+    expect(kinds.indexOf('requestExactTiming')).toBeLessThan(kinds.indexOf('schedule'));
+  });
+
+  it('asks for exact timing neither when notifications are refused nor when a reminder is switched off', async () => {
+    const refused = setUp(new Date(2025, 5, 10, 6, 0), 'denied', undefined, 'prompt-denied');
+    await refused.service.updateUserNotification(lesson(true));
+    const off = setUp(new Date(2025, 5, 10, 6, 0), 'granted', undefined, 'prompt-denied');
+    await off.service.updateUserNotification(lesson(false));
+    await off.service.updateUserActionNotification(entry('sauna', false));
+    for (const { fake } of [refused, off]) expect(fake.requests.some((request) => request.kind === 'requestExactTiming')).toBe(false);
   });
 
   it('reports a refused schedule as failed instead of throwing', async () => {

@@ -166,6 +166,8 @@ export class NotificationService {
         this.logger.info(`${operation}, notifications are not allowed; nothing scheduled`);
         return NotificationScheduleResult.permissionDenied;
       }
+      // Asked only as a reminder is switched on or changed; without it the reminder still rings, later.
+      const exact = await client.requestExactTiming();
       await client.scheduleDaily({
         id: reminder.id,
         title: reminder.title,
@@ -174,7 +176,7 @@ export class NotificationService {
         minute: reminder.time.minute,
         firstAt: nextDailyOccurrence(this.now(), reminder.time, this.timeZone()),
       });
-      return NotificationScheduleResult.scheduled;
+      return exact ? NotificationScheduleResult.scheduled : NotificationScheduleResult.scheduledInexact;
     } catch (error) {
       this.logger.error(`${operation}, could not schedule notification`, { error });
       return NotificationScheduleResult.failed;

@@ -1,4 +1,4 @@
-import { createStore, set } from 'idb-keyval';
+import { openDB } from 'idb';
 import { describe, expect, it } from 'vitest';
 import { IdbBoxStore } from './local';
 import { MemoryBoxStore } from './memory';
@@ -47,9 +47,22 @@ describe('IdbBoxStore', () => {
     expect(await new IdbBoxStore(uniqueName()).get('FeedbackDataManager')).toBeNull();
   });
 
+  // The layout installed apps already hold: version 1, one store "cache", out-of-line keys.
+  const installedBox = async (name: string, key: string, value: unknown): Promise<void> => {
+    const db = await openDB(name, 1, { upgrade: (upgrading) => upgrading.createObjectStore('cache') });
+    await db.put('cache', value, key);
+    db.close();
+  };
+
+  it('reads the texts an installed app saved before an update', async () => {
+    const name = uniqueName();
+    await installedBox(name, 'ProgramDataManager', '{"p1":{}}');
+    expect(await new IdbBoxStore(name).get('ProgramDataManager')).toBe('{"p1":{}}');
+  });
+
   it('reads a stored value that is not a text as none', async () => {
     const name = uniqueName();
-    await set('UserTaskDataManager', { not: 'a text' }, createStore(name, 'cache'));
+    await installedBox(name, 'UserTaskDataManager', { not: 'a text' });
     expect(await new IdbBoxStore(name).get('UserTaskDataManager')).toBeNull();
   });
 });

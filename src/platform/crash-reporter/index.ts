@@ -1,3 +1,4 @@
 export * from './port';
 export * from './recording';
 export * from './console';
+export * from './capacitor';

@@ -6,7 +6,7 @@ export interface CrashReport {
   readonly stackTrace: string | null;
   /** What was going on: the log line of the report, or the context of an uncaught error. */
   readonly reason: string;
-  /** True only for uncaught interface errors; errors that were caught and logged are non-fatal. */
+  /** Whether the report counts as fatal: the app marks every report so, logged errors and uncaught ones alike. */
   readonly fatal: boolean;
 }
 

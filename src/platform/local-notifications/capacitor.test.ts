@@ -7,6 +7,8 @@ const plugin = vi.hoisted(() => ({
   schedule: vi.fn(async () => ({ notifications: [] })),
   cancel: vi.fn(async () => undefined),
   getPending: vi.fn(async () => ({ notifications: [] })),
+  checkExactNotificationSetting: vi.fn(async (): Promise<{ exact_alarm: string }> => ({ exact_alarm: 'granted' })),
+  changeExactNotificationSetting: vi.fn(async (): Promise<{ exact_alarm: string }> => ({ exact_alarm: 'granted' })),
 }));
 const platform = vi.hoisted(() => ({ name: 'android' }));
 
@@ -34,6 +36,21 @@ describe('CapacitorLocalNotifications', () => {
     platform.name = 'ios';
     await adapter.initialize();
     expect(plugin.createChannel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['allowed on Android', 'android', 'granted', null, true, false],
+    ['allowed in the settings the user was sent to', 'android', 'denied', 'granted', true, true],
+    ['refused in the settings the user was sent to', 'android', 'prompt', 'denied', false, true],
+    ['unreadable on Android', 'android', 'fails', null, false, false],
+    ['no setting on iOS', 'ios', 'denied', null, true, false],
+  ])('answers exact timing %s', async (_case, name, checked, changed, exact, asked) => {
+    platform.name = name;
+    if (checked === 'fails') plugin.checkExactNotificationSetting.mockRejectedValueOnce(new Error('not implemented'));
+    else plugin.checkExactNotificationSetting.mockResolvedValueOnce({ exact_alarm: checked });
+    if (changed !== null) plugin.changeExactNotificationSetting.mockResolvedValueOnce({ exact_alarm: changed });
+    expect(await new CapacitorLocalNotifications().requestExactTiming()).toBe(exact);
+    expect(plugin.changeExactNotificationSetting).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   it('schedules a daily repeat on the time of day, exact while idle, on the main channel', async () => {

@@ -33,6 +33,18 @@ export class CapacitorLocalNotifications implements LocalNotifications {
     }
   }
 
+  async requestExactTiming(): Promise<boolean> {
+    // Exact alarms are a setting of Android's only; before Android 12 the plugin reports them granted.
+    if (Capacitor.getPlatform() !== 'android') return true;
+    try {
+      if ((await Plugin.checkExactNotificationSetting()).exact_alarm === 'granted') return true;
+      // Opens the app's "Alarms & reminders" page of the phone's settings and answers once the user is back.
+      return (await Plugin.changeExactNotificationSetting()).exact_alarm === 'granted';
+    } catch {
+      return false;
+    }
+  }
+
   async scheduleDaily(reminder: DailyReminder): Promise<void> {
     await Plugin.schedule({
       notifications: [

@@ -47,6 +47,10 @@ describe.each(adapters)('%s', (_name, create) => {
   it('answers a permission request with a yes or no, never with a failure', async () => {
     await expect(create().requestPermission()).resolves.toEqual(expect.any(Boolean));
   });
+
+  it('answers an exact-timing request with a yes or no, never with a failure', async () => {
+    await expect(create().requestExactTiming()).resolves.toEqual(expect.any(Boolean));
+  });
 });
 
 describe('nextDayAtSameTime', () => {

@@ -29,11 +29,14 @@ export type RecordedPermission = 'granted' | 'denied' | 'prompt-granted' | 'prom
 export type LocalNotificationRequest =
   | { readonly kind: 'initialize' }
   | { readonly kind: 'requestPermission' }
+  | { readonly kind: 'requestExactTiming' }
   | { readonly kind: 'schedule'; readonly reminder: DailyReminder }
   | { readonly kind: 'cancel'; readonly ids: readonly number[] };
 
 export interface RecordingLocalNotificationsOptions {
   readonly permission?: RecordedPermission;
+  /** How a request for exact timing is answered; "granted" unless said otherwise. */
+  readonly exactTiming?: RecordedPermission;
   /** Used by `dueBetween` callers; the fake itself reads no time. */
   readonly clock?: ManualClock;
   /** "phone" unless said otherwise. */
@@ -46,6 +49,7 @@ export class RecordingLocalNotifications implements LocalNotifications {
   readonly scheduled = new Map<number, DailyReminder>();
   readonly clock: ManualClock;
   permission: RecordedPermission;
+  exactTiming: RecordedPermission;
   readonly settingsPlace: NotificationSettingsPlace;
   /** The prompt was shown this many times. */
   prompts = 0;
@@ -54,6 +58,7 @@ export class RecordingLocalNotifications implements LocalNotifications {
 
   constructor(options: RecordingLocalNotificationsOptions = {}) {
     this.permission = options.permission ?? 'granted';
+    this.exactTiming = options.exactTiming ?? 'granted';
     this.settingsPlace = options.settingsPlace ?? 'phone';
     this.clock = options.clock ?? new ManualClock(new Date());
   }
@@ -80,6 +85,16 @@ export class RecordingLocalNotifications implements LocalNotifications {
       this.permission = this.permission === 'prompt-granted' ? 'granted' : 'denied';
     }
     return this.permission === 'granted';
+  }
+
+  async requestExactTiming(): Promise<boolean> {
+    this.requests.push({ kind: 'requestExactTiming' });
+    // The phone's settings page can be opened again after a refusal, so a refused answer may be asked again.
+    if (this.exactTiming === 'prompt-granted' || this.exactTiming === 'prompt-denied') {
+      this.exactTiming = this.exactTiming === 'prompt-granted' ? 'granted' : 'prompt-denied';
+      return this.exactTiming === 'granted';
+    }
+    return this.exactTiming === 'granted';
   }
 
   async scheduleDaily(reminder: DailyReminder): Promise<void> {

@@ -29,6 +29,12 @@ export interface LocalNotifications {
   initialize(): Promise<void>;
   /** Whether reminders may be shown, asking the user first when they have not decided yet; never rejects. */
   requestPermission(): Promise<boolean>;
+  /**
+   * Whether reminders ring at their exact minute, asking the user when the platform leaves that to them (exact
+   * alarms on Android 12 and later, denied by default from Android 14); true where there is no such setting. A
+   * reminder still rings without it, only later. Never rejects.
+   */
+  requestExactTiming(): Promise<boolean>;
   /** Schedules the daily reminder, replacing any with its id; rejects when the platform refuses. */
   scheduleDaily(reminder: DailyReminder): Promise<void>;
   /** Cancels the reminders with these ids; ids that are not scheduled are ignored. */

@@ -39,6 +39,11 @@ export class WebLocalNotifications implements LocalNotifications {
     }
   }
 
+  /** A browser has no setting for exact timing: a reminder rings at its minute while the page is open. */
+  async requestExactTiming(): Promise<boolean> {
+    return true;
+  }
+
   async scheduleDaily(reminder: DailyReminder): Promise<void> {
     this.disarm(reminder.id);
     const entry: Armed = { reminder, timer: null };

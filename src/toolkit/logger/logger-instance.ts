@@ -93,8 +93,8 @@ export class LoggerInstance {
   private report(error: unknown, stackTrace: string | undefined, reason: string): void {
     const crashReporter = this.crashReporter;
     if (crashReporter === null) return;
-    // A logged error was handled by its caller, so it is never counted as a crash.
-    const report = { error, stackTrace: stackTrace ?? null, reason, fatal: false };
+    // Every report of the system is marked fatal, the logged ones as the uncaught ones.
+    const report = { error, stackTrace: stackTrace ?? null, reason, fatal: true };
     try {
       crashReporter.recordError(report).catch(() => undefined);
     } catch {

@@ -143,14 +143,14 @@ describe('Logger', () => {
   });
 
   describe('crash reports', () => {
-    it('reports an error object as non-fatal, with the line without its error part as the reason', async () => {
+    it('reports an error object marked fatal, with the line without its error part as the reason', async () => {
       const { logger, crashes } = await fixture();
       const error = new Error('offline');
       logger.error('fetch failed', { error });
       logger.error('sync failed', { error: 'quota', stackTrace: 'at sync' });
       expect(crashes.reports).toEqual([
-        { error, stackTrace: null, reason: '21:07 [ActionDataManager] 🛑 fetch failed', fatal: false },
-        { error: 'quota', stackTrace: 'at sync', reason: '21:07 [ActionDataManager] 🛑 sync failed', fatal: false },
+        { error, stackTrace: null, reason: '21:07 [ActionDataManager] 🛑 fetch failed', fatal: true },
+        { error: 'quota', stackTrace: 'at sync', reason: '21:07 [ActionDataManager] 🛑 sync failed', fatal: true },
       ]);
     });
 

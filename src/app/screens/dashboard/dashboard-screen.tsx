@@ -6,6 +6,8 @@ import { DashboardLoadedState } from './cubit/dashboard-state';
 import { DashboardContent } from './widgets/dashboard-content';
 import styles from './widgets/dashboard.module.css';
 
+const background = 'assets/images/backgrounds/dashboard_bg';
+
 /** The first page of the home: the user's day. */
 export function DashboardScreen({ pageController, animate }: HomePageProps) {
   const cubit = useScreenCubit(
@@ -16,7 +18,14 @@ export function DashboardScreen({ pageController, animate }: HomePageProps) {
   if (!(state instanceof DashboardLoadedState)) return ErrorView.unhandledState(state);
   return (
     <div className={styles.scroll}>
-      <img className={styles.background} src={assetUrl('assets/images/backgrounds/dashboard_bg.png')} alt="" />
+      <img
+        className={styles.background}
+        src={assetUrl(`${background}-780.webp`)}
+        srcSet={`${assetUrl(`${background}-390.webp`)} 390w, ${assetUrl(`${background}-780.webp`)} 780w`}
+        // Drawn across the phone-width column.
+        sizes="(min-width: 430px) 430px, 100vw"
+        alt=""
+      />
       <div className={styles.blend} aria-hidden="true" />
       <DashboardContent state={state} cubit={cubit} pageController={pageController} animate={animate} />
     </div>

@@ -28,6 +28,7 @@ const setting = (type: NbNotificationsType, on: boolean, hour: number, minute = 
 async function setup(
   options: {
     permission?: RecordedPermission;
+    exactTiming?: RecordedPermission;
     records?: 'both' | 'no-profile' | 'no-user';
     settingsPlace?: NotificationSettingsPlace;
   } = {},
@@ -44,6 +45,7 @@ async function setup(
   const users = new NbUserDataManager(new NbUserDataProvider(store, signedIn), new MemoryBoxStore());
   const platform = new RecordingLocalNotifications({
     permission: options.permission ?? 'granted',
+    exactTiming: options.exactTiming,
     settingsPlace: options.settingsPlace,
   });
   const service = new NotificationService({ notifications: platform, now: () => new Date(2024, 4, 10, 6, 0), timeZone: 'Europe/Warsaw' });
@@ -110,6 +112,14 @@ describe('NotificationsCubit', () => {
     expect(await storedTypes()).toEqual(['dailyLesson on', 'dailyEnergyCHeck on']);
     expect(platform.scheduled.size).toBe(0);
     expect(info).toHaveBeenCalledWith(text);
+  });
+
+  it('schedules the reminder and says it may come late when exact alarms are refused', async () => {
+    const info = vi.spyOn(NbMessage, 'showInfo').mockImplementation(() => undefined);
+    const { cubit, user, platform } = await loadedCubit({ exactTiming: 'prompt-denied' });
+    await cubit.switchNotification(user, setting('dailyLesson', true, 8));
+    expect(platform.scheduled.size).toBe(1);
+    expect(info).toHaveBeenCalledWith(Strings.i.remindersInexactNotificationsScreen);
   });
 
   it('schedules nothing and shows an error toast when the write fails', async () => {

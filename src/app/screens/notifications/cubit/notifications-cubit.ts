@@ -99,6 +99,7 @@ export class NotificationsCubit extends NbCubit<NotificationsState> {
           : Strings.i.notificationsBlockedNotificationsScreen,
       );
     }
+    if (outcome === NotificationScheduleResult.scheduledInexact) NbMessage.showInfo(Strings.i.remindersInexactNotificationsScreen);
   }
 
   private async storeAndSchedule(uid: string, notification: NbNotification): Promise<SwitchOutcome> {

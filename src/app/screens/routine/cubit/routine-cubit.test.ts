@@ -88,6 +88,25 @@ describe('RoutineCubit', () => {
     });
   });
 
+  it.each([
+    ['rings on time', 'scheduled', false],
+    ['may ring late', 'scheduled-inexact', true],
+  ] as const)('an entry whose reminder %s tells so or nothing', async (_case, outcome, told) => {
+    const fixture = await routineStoreFixture();
+    await fixture.seedUser();
+    await fixture.seedActions(sauna);
+    const notices: string[] = [];
+    const reminders = {
+      updateUserActionNotification: () => Promise.resolve(outcome),
+      removeUserActionNotification: () => Promise.resolve(),
+    };
+    const { users, actions } = fixture.managers;
+    const writes = new RoutineEntryWrites(users, actions, () => reminders, (message) => notices.push(message));
+    const cubit = new RoutineCubit(users, actions, fixture.identity, writes, () => undefined);
+    expect(await cubit.addUserAction('sauna', testEntry('e2', sauna, { reminder: true }))).toBe(true);
+    expect(notices).toStrictEqual(told ? [Strings.i.remindersInexactNotificationsScreen] : []);
+  });
+
   it('adding the same action twice gives two entries and two participants', async () => {
     const fixture = await routineStoreFixture();
     await fixture.seedUser();

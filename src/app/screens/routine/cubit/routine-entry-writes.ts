@@ -1,7 +1,8 @@
-import { OneShotValues } from '#app/core';
-import type { NotificationService } from '#app/notifications';
+import { OneShotValues, Strings } from '#app/core';
+import { NotificationScheduleResult, type NotificationService } from '#app/notifications';
 import type { ActionDataManager, NbUserDataManager } from '#shared/managers';
 import type { UserAction } from '#shared/models';
+import { NbMessage } from '#shared/messages';
 import { Logger } from '#toolkit';
 
 /** What the routine writes need of the notification service. */
@@ -19,6 +20,8 @@ export class RoutineEntryWrites {
     private readonly users: NbUserDataManager,
     private readonly actions: ActionDataManager,
     private readonly reminders: () => RoutineReminders,
+    /** Tells that a reminder was set but may ring late (exact timing not allowed). */
+    private readonly reminderNotice: (message: string) => void = (message) => NbMessage.showInfo(message),
   ) {}
 
   /** The notification service the entries' reminders go through. */
@@ -57,7 +60,8 @@ export class RoutineEntryWrites {
   // A reminder that cannot be scheduled does not undo the stored entry; the service logs why.
   private async schedule(entry: UserAction): Promise<void> {
     try {
-      await this.reminders().updateUserActionNotification(entry);
+      const outcome = await this.reminders().updateUserActionNotification(entry);
+      if (outcome === NotificationScheduleResult.scheduledInexact) this.reminderNotice(Strings.i.remindersInexactNotificationsScreen);
     } catch (error) {
       this.logger.error('schedule, could not schedule the reminder', { error });
     }
