@@ -13,6 +13,7 @@ import { WebScreenOrientation, type ScreenOrientationLock } from '#platform/scre
 import { CapacitorStatusBar, type SystemStatusBar } from '#platform/status-bar';
 import { BrowserHistoryBack, CapacitorSystemBack, type SystemBack } from '#platform/system-back';
 import { WebTrackingConsent, type TrackingConsent } from '#platform/tracking-consent';
+import { Logger } from '#toolkit';
 import { Backend, readBuildSettings, type BuildEnvironment, type BuildSettings } from './build-settings';
 
 /** The services of the device the app runs on, whichever backend it uses. */
@@ -51,7 +52,7 @@ export async function openDeviceServices(settings: BuildSettings): Promise<Devic
     systemBack: native ? new CapacitorSystemBack() : new BrowserHistoryBack(),
     crashReporter: crashReporterFor(settings, native),
     // The attribution plugin has no web side.
-    createAttribution: native && appsFlyer !== null ? () => new AppsFlyerAttribution() : () => new RecordingAttribution(),
+    createAttribution: native && appsFlyer !== null ? () => new AppsFlyerAttribution() : () => new RecordingAttribution(new Logger('RecordingAttribution')),
     // Neither the browser nor Android asks for tracking consent; no iOS tracking plugin is bundled.
     trackingConsent: new WebTrackingConsent(),
     screenOrientation: new WebScreenOrientation(),

@@ -14,9 +14,11 @@ import { FirebaseFileStorage } from '#platform/file-storage';
 import { FirebaseIdentity } from '#platform/identity';
 import { FirebaseServerFunctions } from '#platform/server-functions';
 import { CapacitorSocialSignIn, FirebaseWebSocialSignIn } from '#platform/social-sign-in';
-import { nextTask } from '#toolkit';
+import { Logger, nextTask } from '#toolkit';
 import type { FirebaseEmulators, FirebaseSettings } from './build-settings';
 import type { CloudServices } from './cloud-services';
+
+const analyticsLog = new Logger('RecordingAnalytics');
 
 /**
  * The production backend over the Firebase SDK, with the project's options from the build settings; a test build
@@ -39,7 +41,7 @@ export async function openFirebaseBackend(
   const { openFirestoreDocumentStore } = await import('./firebase-firestore');
   const documentStore = openFirestoreDocumentStore(app, emulators);
   return {
-    analytics: emulators === null ? await FirebaseAnalyticsAdapter.create(app) : new RecordingAnalytics(),
+    analytics: emulators === null ? await FirebaseAnalyticsAdapter.create(app, analyticsLog) : new RecordingAnalytics(analyticsLog),
     documentStore,
     fileStorage: new FirebaseFileStorage(getStorage(app)),
     identity: new FirebaseIdentity(auth),

@@ -47,7 +47,7 @@ export async function openLocalBackend(): Promise<CloudServices> {
     },
   };
   return {
-    analytics: new RecordingAnalytics(),
+    analytics: new RecordingAnalytics(new Logger('RecordingAnalytics')),
     documentStore,
     fileStorage: new UnavailableFileStorage(),
     identity,

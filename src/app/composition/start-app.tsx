@@ -52,7 +52,7 @@ async function setupAnalytics(settings: BuildSettings): Promise<void> {
   try {
     const { AmplitudeAnalytics, RecordingSecondProductAnalytics } = await import('#platform/second-product-analytics');
     const amplitude = settings.amplitude;
-    const client = amplitude ? new AmplitudeAnalytics(amplitude.instanceName) : new RecordingSecondProductAnalytics();
+    const client = amplitude ? new AmplitudeAnalytics(amplitude.instanceName) : new RecordingSecondProductAnalytics(new Logger('RecordingSecondProductAnalytics'));
     await client.init(amplitude?.apiKey ?? '');
     await client.track('app-opened');
   } catch (error) {

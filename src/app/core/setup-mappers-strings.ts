@@ -65,7 +65,6 @@ import {
   stressLevelOutcomesValues,
   userLevelValues,
 } from '#shared/models';
-import { Strings } from './strings';
 
 type Prefixed<P extends string, M extends string> = `${P}${Capitalize<M>}`;
 
@@ -87,8 +86,7 @@ function ratings(labels: readonly string[]): Map<number, string> {
 }
 
 /** Copies the catalogue's texts into the text table of every enumeration mapper. */
-export function setupMappersStrings(): void {
-  const l: AppLocalizations = Strings.i;
+export function setupMappersStrings(l: AppLocalizations): void {
   UserLevelMapper.setupData(new Map(prefixed(l, 'userLevel', userLevelValues)));
   ScheduledLessonMapper.setupData(
     new Map(

@@ -18,6 +18,6 @@ export class Strings {
   static async init(): Promise<void> {
     catalogue ??= await Promise.resolve(lookupAppLocalizations('en'));
     KitStrings.load(catalogue);
-    setupMappersStrings();
+    setupMappersStrings(catalogue);
   }
 }

@@ -13,11 +13,3 @@ export const NotificationScheduleResult = {
 } as const;
 
 export type NotificationScheduleResult = (typeof NotificationScheduleResult)[keyof typeof NotificationScheduleResult];
-
-export const notificationScheduleResults: readonly NotificationScheduleResult[] = [
-  NotificationScheduleResult.scheduled,
-  NotificationScheduleResult.scheduledInexact,
-  NotificationScheduleResult.off,
-  NotificationScheduleResult.permissionDenied,
-  NotificationScheduleResult.failed,
-];

@@ -7,6 +7,7 @@ import {
   setDefaultEventParameters,
 } from 'firebase/analytics';
 import type { Analytics, AnalyticsParameters } from './port';
+import type { InfoLog } from '#platform/info-log';
 import { RecordingAnalytics } from './recording';
 
 /** Google Analytics for Firebase. Build it with `FirebaseAnalyticsAdapter.create`, which checks support. */
@@ -17,9 +18,9 @@ export class FirebaseAnalyticsAdapter implements Analytics {
    * The Firebase client where the browser supports it (cookies, IndexedDB, not a file page), otherwise the
    * recording adapter, so the app runs the same on every host.
    */
-  static async create(app: FirebaseApp): Promise<Analytics> {
+  static async create(app: FirebaseApp, log?: InfoLog): Promise<Analytics> {
     const supported = await isSupported().catch(() => false);
-    return supported ? new FirebaseAnalyticsAdapter(getAnalytics(app)) : new RecordingAnalytics();
+    return supported ? new FirebaseAnalyticsAdapter(getAnalytics(app)) : new RecordingAnalytics(log);
   }
 
   async setCurrentScreen(screenName: string, screenClass: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { Logger } from '#toolkit';
+import { type InfoLog, silentLog } from '#platform/info-log';
 import type { Analytics, AnalyticsParameters } from './port';
 
 /** One call that reached the recording adapter. */
@@ -15,8 +15,9 @@ export type AnalyticsRecord =
  */
 export class RecordingAnalytics implements Analytics {
   readonly records: AnalyticsRecord[] = [];
-  private readonly logger = new Logger('RecordingAnalytics');
   private failure: Error | null = null;
+
+  constructor(private readonly log: InfoLog = silentLog) {}
 
   /** Makes every later call reject with the error; null makes them succeed again. */
   failWith(error: Error | null): void {
@@ -46,6 +47,6 @@ export class RecordingAnalytics implements Analytics {
   private record(entry: AnalyticsRecord): void {
     if (this.failure) throw this.failure;
     this.records.push(entry);
-    this.logger.info(`analytics ${JSON.stringify(entry)}`);
+    this.log.info(`analytics ${JSON.stringify(entry)}`);
   }
 }

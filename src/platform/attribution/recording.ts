@@ -1,4 +1,4 @@
-import { Logger } from '#toolkit';
+import { type InfoLog, silentLog } from '#platform/info-log';
 import type { AttributionAnalytics, AttributionOptions, AttributionValues } from './port';
 
 /** One event that reached the recording adapter. */
@@ -14,16 +14,17 @@ export interface AttributionEvent {
 export class RecordingAttribution implements AttributionAnalytics {
   options: AttributionOptions | null = null;
   readonly events: AttributionEvent[] = [];
-  private readonly logger = new Logger('RecordingAttribution');
+
+  constructor(private readonly log: InfoLog = silentLog) {}
 
   async init(options: AttributionOptions): Promise<void> {
     this.options = options;
-    this.logger.info(`attribution started, advertising id allowed: ${options.advertisingIdAllowed}`);
+    this.log.info(`attribution started, advertising id allowed: ${options.advertisingIdAllowed}`);
   }
 
   async logEvent(name: string, values: AttributionValues): Promise<void> {
     if (!this.options) return;
     this.events.push({ name, values: { ...values } });
-    this.logger.info(`attribution event ${name}`);
+    this.log.info(`attribution event ${name}`);
   }
 }

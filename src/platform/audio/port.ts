@@ -11,14 +11,6 @@ export const ProcessingState = {
 
 export type ProcessingState = (typeof ProcessingState)[keyof typeof ProcessingState];
 
-export const processingStates: readonly ProcessingState[] = [
-  ProcessingState.idle,
-  ProcessingState.loading,
-  ProcessingState.buffering,
-  ProcessingState.ready,
-  ProcessingState.completed,
-];
-
 /** The playing flag and the processing state, published together. */
 export interface AudioPlayerStatus {
   /** The user's intent: true from `play` until `pause` or `stop`, also while buffering and at the end. */

@@ -10,13 +10,6 @@ export const DocumentStoreErrorCode = {
 
 export type DocumentStoreErrorCode = (typeof DocumentStoreErrorCode)[keyof typeof DocumentStoreErrorCode];
 
-export const documentStoreErrorCodes: readonly DocumentStoreErrorCode[] = [
-  DocumentStoreErrorCode.notFound,
-  DocumentStoreErrorCode.permissionDenied,
-  DocumentStoreErrorCode.unavailable,
-  DocumentStoreErrorCode.invalidArgument,
-];
-
 /** The one error a document store rejects with; `cause` keeps the adapter's own error when there was one. */
 export class DocumentStoreError extends CodedError<DocumentStoreErrorCode> {
   override readonly name = 'DocumentStoreError';

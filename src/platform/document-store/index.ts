@@ -11,7 +11,6 @@ export { isBatchDocumentStore } from './batch-document-store';
 export {
   DocumentStoreError,
   DocumentStoreErrorCode,
-  documentStoreErrorCodes,
   isDocumentStoreError,
 } from './document-store-error';
 export {

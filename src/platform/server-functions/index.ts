@@ -3,7 +3,6 @@ export {
   ServerFunctionsError,
   ServerFunctionsErrorCode,
   isServerFunctionsError,
-  serverFunctionsErrorCodes,
 } from './server-functions-error';
 export { MemoryServerFunctions } from './memory';
 export { LocalServerFunctions, type ErasableCollection } from './local';

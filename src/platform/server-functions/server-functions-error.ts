@@ -10,13 +10,6 @@ export const ServerFunctionsErrorCode = {
 
 export type ServerFunctionsErrorCode = (typeof ServerFunctionsErrorCode)[keyof typeof ServerFunctionsErrorCode];
 
-export const serverFunctionsErrorCodes: readonly ServerFunctionsErrorCode[] = [
-  ServerFunctionsErrorCode.unauthenticated,
-  ServerFunctionsErrorCode.deadlineExceeded,
-  ServerFunctionsErrorCode.unavailable,
-  ServerFunctionsErrorCode.internal,
-];
-
 /** A failed server function call, under the bare code ("deadline-exceeded", not "functions/deadline-exceeded"). */
 export class ServerFunctionsError extends CodedError<ServerFunctionsErrorCode | (string & {})> {
   override readonly name = 'ServerFunctionsError';

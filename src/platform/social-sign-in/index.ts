@@ -9,7 +9,6 @@ export {
   SocialSignInError,
   SocialSignInErrorCode,
   isSocialSignInError,
-  socialSignInErrorCodes,
 } from './social-sign-in-error';
 export { UnavailableSocialSignIn } from './unavailable';
 export { MemorySocialSignIn } from './memory';

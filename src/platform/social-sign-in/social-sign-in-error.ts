@@ -11,14 +11,6 @@ export const SocialSignInErrorCode = {
 
 export type SocialSignInErrorCode = (typeof SocialSignInErrorCode)[keyof typeof SocialSignInErrorCode];
 
-export const socialSignInErrorCodes: readonly SocialSignInErrorCode[] = [
-  SocialSignInErrorCode.popupBlocked,
-  SocialSignInErrorCode.networkRequestFailed,
-  SocialSignInErrorCode.facebookUserDataFailed,
-  SocialSignInErrorCode.temporaryAccountNotRemoved,
-  SocialSignInErrorCode.signInFailed,
-];
-
 /** A platform failure of a Google or Facebook sign-in. Holds a code and a message, never tokens. */
 export class SocialSignInError extends CodedError<SocialSignInErrorCode | (string & {})> {
   override readonly name = 'SocialSignInError';

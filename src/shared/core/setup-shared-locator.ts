@@ -60,7 +60,9 @@ function registerPackageInfo(sl: ServiceLocator): void {
 function registerDataProviders(sl: ServiceLocator): void {
   const store = () => sl(PlatformTokens.documentStore);
   const user = () => sl(PlatformTokens.signedInUser);
-  for (const { provider, newProvider } of cachedStores) sl.registerFactory(provider, () => newProvider(store(), user()));
+  for (const { provider, newProvider } of cachedStores) {
+    if (provider !== null) sl.registerFactory(provider, () => newProvider(store(), user()));
+  }
   sl.registerFactory(UploadResourceProvider, () => new UploadResourceProvider(sl(PlatformTokens.fileStorage)));
   sl.registerFactory(
     AuthDataProvider,
@@ -86,8 +88,8 @@ async function registerPreferences(sl: ServiceLocator): Promise<void> {
 async function registerCachedStores(sl: ServiceLocator): Promise<void> {
   const box = sl(PlatformTokens.boxStore);
   const registered: CachedStore[] = [];
-  for (const { manager: key, provider, newManager } of cachedStores) {
-    const store = newManager(sl(provider), box);
+  for (const { manager: key, provider, newProvider, newManager } of cachedStores) {
+    const store = newManager(provider === null ? newProvider(sl(PlatformTokens.documentStore), sl(PlatformTokens.signedInUser)) : sl(provider), box);
     registered.push(store);
     const loaded = await store.init().catch((error: unknown) => {
       logFailure(`${store.cacheKey}.init, could not load the cache`, error);

@@ -16,4 +16,4 @@ export * from './onboarding-manager';
 export * from './auth-manager';
 export * from './cloud-functions-manager';
 export * from './upload-resource-manager';
-export { cachedStores, userDataCollections, type CachedStore, type CachedStoreRow } from './cached-stores';
+export { cachedStores, userDataCollections, type CachedStore } from './cached-stores';

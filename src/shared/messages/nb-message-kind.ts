@@ -6,5 +6,3 @@ export const NbMessageKind = {
 } as const;
 
 export type NbMessageKind = (typeof NbMessageKind)[keyof typeof NbMessageKind];
-
-export const nbMessageKinds: readonly NbMessageKind[] = [NbMessageKind.error, NbMessageKind.success, NbMessageKind.info];

@@ -1,7 +1,7 @@
 // Each model's \`schema\` is built the first time it is read (\`static get schema\`): zod builds a schema's parser
 // up front and at some cost, and building them all as the app's code was evaluated made one long task.
-export {};
-export { enumSchema, enumValues, maxRating, minRating, type Enumeration } from './enumeration';
+;
+export { enumValues } from './enumeration';
 export * from './action-type';
 export * from './action-category';
 export * from './action-level';

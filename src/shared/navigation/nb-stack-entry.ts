@@ -10,8 +10,6 @@ export const NbStackEntryKind = {
 
 export type NbStackEntryKind = (typeof NbStackEntryKind)[keyof typeof NbStackEntryKind];
 
-export const nbStackEntryKinds: readonly NbStackEntryKind[] = [NbStackEntryKind.page, NbStackEntryKind.dialog];
-
 /** One route on the navigator's stack. Entries are immutable; the stack is replaced on every change. */
 export interface NbStackEntry {
   /** Unique for the life of the router. */

@@ -8,11 +8,5 @@ export const NbTransition = {
 
 export type NbTransition = (typeof NbTransition)[keyof typeof NbTransition];
 
-export const nbTransitions: readonly NbTransition[] = [
-  NbTransition.cupertino,
-  NbTransition.fadeIn,
-  NbTransition.slideFromBottom,
-];
-
 /** Every transition, the default one included, takes this long. */
 export const nbTransitionDurationMs = 250;

@@ -6,7 +6,6 @@ import {
   type SignInResult,
 } from '#platform/identity';
 import { SocialSignInError, SocialSignInErrorCode, type SocialSignIn } from '#platform/social-sign-in';
-import type { AnalyticsManager } from '#shared/managers';
 import { NbMessage } from '#shared/messages';
 import { FirebaseErrorMapper } from '#shared/models';
 import { Logger } from '#toolkit';
@@ -21,6 +20,12 @@ const facebookUserFields = 'name,email,picture.width(200)';
 const canceled = (provider: string): SocialSignInError =>
   new SocialSignInError(signInCanceledCode, `The ${provider} sign-in was cancelled.`);
 
+/** The analytics events of the ways into an account (the analytics manager's). */
+export interface SignInAnalytics {
+  logLogin(method: string): Promise<void>;
+  logSignUp(method: string): Promise<void>;
+}
+
 /**
  * The ways into an account: the identity service, Google and Facebook sign-in, linking a credential to the
  * anonymous user, and the analytics log-in and sign-up events. It lets most failures through to `AuthManager`.
@@ -29,7 +34,7 @@ export class AuthDataProvider {
   constructor(
     private readonly identity: IdentityService,
     private readonly socialSignIn: SocialSignIn,
-    private readonly analytics: AnalyticsManager,
+    private readonly analytics: SignInAnalytics,
     private readonly logger: Logger = new Logger('AuthDataProvider'),
   ) {}
 

@@ -1,4 +1,4 @@
-export { recordOf, recordsOf } from './document-records';
+export { recordOf } from './document-records';
 export { CollectionProvider } from './collection-provider';
 export { NbUserDataProvider } from './nb-user-data-provider';
 export { ActionDataProvider } from './action-data-provider';
@@ -14,4 +14,4 @@ export { LessonCategoryDataProvider } from './lesson-category-data-provider';
 export { AuthDataProvider, signInCanceledCode } from './auth-data-provider';
 export { CloudFunctionsDataProvider } from './cloud-functions-data-provider';
 export { UploadResourceProvider } from './upload-resource-provider';
-export { LoggedFailure, loggedFailure } from './logged-failure';
+export { loggedFailure } from './logged-failure';

@@ -5,8 +5,6 @@ export const NbThemeType = {
 
 export type NbThemeType = (typeof NbThemeType)[keyof typeof NbThemeType];
 
-export const nbThemeTypes: readonly NbThemeType[] = [NbThemeType.light, NbThemeType.dark];
-
 /** The preference that names the theme; nothing in the app writes it. */
 export const themeTypeKey = 'themeTypeKey';
 

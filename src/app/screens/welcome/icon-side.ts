@@ -5,5 +5,3 @@ export const IconSide = {
 } as const;
 
 export type IconSide = (typeof IconSide)[keyof typeof IconSide];
-
-export const iconSides: readonly IconSide[] = [IconSide.left, IconSide.right];

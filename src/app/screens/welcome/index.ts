@@ -1,4 +1,4 @@
 export { WelcomeScreen } from './welcome-screen';
 export { UnauthorizedScreen } from './unauthorized-screen';
-export { IconSide, iconSides } from './icon-side';
+export { IconSide } from './icon-side';
 export { registerWelcomeFeature } from './register-welcome-feature';

@@ -1,2 +1,2 @@
 export { NbUserDataManager } from './nb-user-data-manager';
-export { NbUserCreateResult, nbUserCreateResults } from './nb-user-create-result';
+export { NbUserCreateResult } from './nb-user-create-result';

@@ -9,9 +9,3 @@ export const NbUserCreateResult = {
 } as const;
 
 export type NbUserCreateResult = (typeof NbUserCreateResult)[keyof typeof NbUserCreateResult];
-
-export const nbUserCreateResults: readonly NbUserCreateResult[] = [
-  NbUserCreateResult.created,
-  NbUserCreateResult.existing,
-  NbUserCreateResult.failed,
-];

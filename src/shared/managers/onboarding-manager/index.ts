@@ -1,3 +1,2 @@
 export { OnboardingManager } from './onboarding-manager';
-export { OnboardingDataFactory } from './onboarding-data-factory';
-export { OnboardingDataKeys, type OnboardingDataKey } from './onboarding-data-keys';
+export { OnboardingDataKeys } from './onboarding-data-keys';

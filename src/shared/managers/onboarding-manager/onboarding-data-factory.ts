@@ -172,35 +172,35 @@ export class OnboardingDataFactory {
   }
 
   private _getBrainFunctions(preferences: PreferencesManager): Promise<BrainFunctions | null> {
-    return this.category(preferences, OnboardingDataKeys.brainFunctionsKey, BrainFunctions.fromJson, {
+    return this.category(preferences, OnboardingDataKeys.brainFunctionsKey, (json) => BrainFunctions.fromJson(json), {
       missing: 'brainFunctionsString is null.',
       unparsable: 'Couldnt parse brainFunctionsMap.',
     });
   }
 
   private _getEnergyLevel(preferences: PreferencesManager): Promise<EnergyLevel | null> {
-    return this.category(preferences, OnboardingDataKeys.energyLevelKey, EnergyLevel.fromJson, {
+    return this.category(preferences, OnboardingDataKeys.energyLevelKey, (json) => EnergyLevel.fromJson(json), {
       missing: 'energyLevelStringString is null.',
       unparsable: 'Couldnt parse energyLevelMap.',
     });
   }
 
   private _getPhysicalPerformance(preferences: PreferencesManager): Promise<PhysicalPerformance | null> {
-    return this.category(preferences, OnboardingDataKeys.physicalPerformanceKey, PhysicalPerformance.fromJson, {
+    return this.category(preferences, OnboardingDataKeys.physicalPerformanceKey, (json) => PhysicalPerformance.fromJson(json), {
       missing: 'physicalPerformanceString is null.',
       unparsable: 'Couldnt parse physicalPerformanceMap.',
     });
   }
 
   private _getWellBeing(preferences: PreferencesManager): Promise<WellBeing | null> {
-    return this.category(preferences, OnboardingDataKeys.wellBeingKey, WellBeing.fromJson, {
+    return this.category(preferences, OnboardingDataKeys.wellBeingKey, (json) => WellBeing.fromJson(json), {
       missing: 'wellBeingString is null.',
       unparsable: 'Couldnt parse wellBeingMap.',
     });
   }
 
   private _getSleepQuality(preferences: PreferencesManager): Promise<SleepQuality | null> {
-    return this.category(preferences, OnboardingDataKeys.sleepQualityKey, SleepQuality.fromJson, {
+    return this.category(preferences, OnboardingDataKeys.sleepQualityKey, (json) => SleepQuality.fromJson(json), {
       missing: 'sleepQualityString is null.',
       unparsable: 'Couldnt parse sleepQualityMap.',
     });

@@ -1,2 +1,2 @@
-export { ActionCategory, actionCategoryValues } from './action-category';
+export { ActionCategory } from './action-category';
 export { ActionCategoryMapper } from './action-category-mapper';

@@ -1,2 +1,2 @@
-export { ActionLevel, actionLevelValues } from './action-level';
+export { ActionLevel } from './action-level';
 export { ActionLevelMapper } from './action-level-mapper';

@@ -1,3 +1,3 @@
 export { Action, actions } from './action';
 export { ActionWriteRequest } from './action-write-request';
-export { newOwnAction, type NewOwnActionOptions } from './new-own-action';
+export { newOwnAction } from './new-own-action';

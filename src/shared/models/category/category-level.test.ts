@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserLevel } from '../user-level';
-import { Category, CategoryNextLevelHelper, type LevelProgram, type LevelUserProgram, levelFromPercent } from '.';
+import { Category, CategoryNextLevelHelper } from '.';
+import { type LevelProgram, type LevelUserProgram, levelFromPercent } from './category-level';
 
 function program(id: string, categoryId: string, lessons: number): LevelProgram {
   return {

@@ -50,14 +50,9 @@ export function defaultedField<V>(key: string, schema: z.ZodType<V>, fallback: V
   return { key, schema: defaulted(schema, fallback), toJson, optional: true, fallback };
 }
 
-/** A record nested in the document (or a list of them), read with its class's `schema`, written with its `toJson`. */
-interface Nested<T> {
-  readonly schema: z.ZodType<T>;
-}
-
-/** A required list of nested records. */
-export function nestedListField<T extends { toJson(): JsonValue }>(key: string, nested: Nested<T>): Field<readonly T[], false> {
-  return { key, schema: z.array(nested.schema), toJson: (values) => values.map((value) => value.toJson()), optional: false };
+/** A required list of records or values nested in the document, read with `schema`, written with their `toJson`. */
+export function nestedListField<T extends { toJson(): JsonValue }>(key: string, schema: z.ZodType<T>): Field<readonly T[], false> {
+  return { key, schema: z.array(schema), toJson: (values) => values.map((value) => value.toJson()), optional: false };
 }
 
 /** A required list of texts. */
@@ -70,3 +65,6 @@ export function pickFields<F extends Fields, const N extends readonly (keyof F &
 ): { readonly [K in N[number]]: F[K] } {
   return Object.fromEntries(names.map((name) => [name, fields[name]])) as { readonly [K in N[number]]: F[K] };
 }
+
+/** A rating from 0 to 10 that may be absent (null). */
+export const ratingField = (key: string) => nullableField(key, z.int());

@@ -114,12 +114,15 @@ export function recordClass<const F extends Fields>(tag: string, declare: () => 
       return schema as z.ZodType<T>;
     }
 
-    static fromJson<T>(this: Constructor<T, RecordInput<F>> & typeof StoredRecord, json: unknown): T {
-      return this.schemaOf().parse(json) as T;
+    // Getters, so that `Feedback.fromJsonSafe` handed on as a function still reads into a `Feedback`.
+    static get fromJson(): (json: unknown) => unknown {
+      const schema = this.schemaOf();
+      return (json) => schema.parse(json);
     }
 
-    static fromJsonSafe<T>(this: Constructor<T, RecordInput<F>> & typeof StoredRecord, value: unknown): T | null {
-      return readJsonSafely(tag, value, (json) => this.fromJson(json) as T);
+    static get fromJsonSafe(): (value: unknown) => unknown {
+      const read = this.fromJson;
+      return (value) => readJsonSafely(tag, value, read);
     }
 
     toJson(): JsonObject {
@@ -168,4 +171,59 @@ export function writeRequestClass<const F extends Fields>(tag: string, declare: 
     }
   }
   return WriteRequest as unknown as WriteRequestClass<F>;
+}
+
+type ValueArgs<F extends Fields> = [RequiredNames<F>] extends [never] ? [values?: FieldsInput<F>] : [values: FieldsInput<F>];
+
+/** The class made by `valueClass`: extend it to name the value (`class BrainFunctions extends valueClass(…) {}`). */
+export interface ValueClass<F extends Fields> {
+  new (...args: ValueArgs<F>): { readonly [K in keyof F]: ValueOf<F[K]> } & RecordMethods;
+  /** The reader of the value's stored JSON object into this class's value. */
+  schemaOf<T>(this: new (values: FieldsInput<F>) => T): z.ZodType<T>;
+  /** Reads the value; raises when the object cannot be read. */
+  fromJson<T>(this: new (values: FieldsInput<F>) => T, json: unknown): T;
+}
+
+/**
+ * A value stored inside a document (no id of its own) from its fields, each declared once with its stored JSON
+ * key: the constructor, the reader, `toJson`, `equals` and a `toString` naming `tag` and every field follow.
+ */
+export function valueClass<const F extends Fields>(tag: string, declare: () => F): ValueClass<F> {
+  const fields = lazy(declare);
+  const schemas = new WeakMap<object, z.ZodType<unknown>>();
+  class StoredValue {
+    constructor(values: FieldsInput<F> = {} as FieldsInput<F>) {
+      assignFields(this, fields(), values);
+    }
+
+    static schemaOf<T>(this: new (values: FieldsInput<F>) => T): z.ZodType<T> {
+      let schema = schemas.get(this);
+      if (schema === undefined) {
+        const make = (values: FieldsInput<F>) => new this(values);
+        schema = storedSchema(fields()).transform((json) => make(valuesOf(fields(), json) as FieldsInput<F>));
+        schemas.set(this, schema);
+      }
+      return schema as z.ZodType<T>;
+    }
+
+    // A getter, so that `BrainFunctions.fromJson` handed on as a function still reads into a `BrainFunctions`.
+    static get fromJson(): (json: unknown) => unknown {
+      const schema = this.schemaOf();
+      return (json) => schema.parse(json);
+    }
+
+    toJson(): JsonObject {
+      return jsonOf(fields(), this as unknown as Record<string, unknown>);
+    }
+
+    equals(other: unknown): boolean {
+      return recordEquals(this, other);
+    }
+
+    toString(): string {
+      const values = this as unknown as Record<string, unknown>;
+      return `${tag}(${Object.keys(fields()).map((name) => `${name}: ${String(values[name])}`).join(', ')})`;
+    }
+  }
+  return StoredValue as unknown as ValueClass<F>;
 }

@@ -1,1 +1,1 @@
-export { DailyCheck, type DailyCheckFields } from './daily-check';
+export { DailyCheck } from './daily-check';

@@ -1,6 +1,6 @@
 export { describedMapper } from './described-mapper';
 export { enumFromName, enumSchema, enumValues, type Enumeration } from './enum-schema';
 export { namedMapper } from './named-mapper';
-export { maxRating, minRating, ratingMapper, type RatingLabels } from './rating-mapper';
+export { maxRating, minRating, ratingMapper } from './rating-mapper';
 export { tableOnlyMapper } from './table-only-mapper';
 export { TextTable } from './text-table';

@@ -1,2 +1,2 @@
 export { FactorsToTrack, factorsToTrackValues } from './factors-to-track';
-export { FactorsToTrackMapper, type RatingLabel } from './factors-to-track-mapper';
+export { FactorsToTrackMapper } from './factors-to-track-mapper';

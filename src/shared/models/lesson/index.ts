@@ -1,4 +1,4 @@
-export { Lesson, type LessonFields } from './lesson';
+export { Lesson } from './lesson';
 export { LessonCategory, lessonCategories } from './lesson-category';
-export { LessonContent, type LessonContentFields } from './lesson-content';
+export { LessonContent } from './lesson-content';
 export { SimpleLesson, simpleLessons } from './simple-lesson';

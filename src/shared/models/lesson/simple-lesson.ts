@@ -21,7 +21,7 @@ export class SimpleLesson extends recordClass('SimpleLesson', () => ({
   /** Defaults to true. */
   free: defaultedField('free', z.boolean(), true),
   ready: flagField('ready'),
-  lessonContent: nestedListField('lesson_content', LessonContent),
+  lessonContent: nestedListField('lesson_content', LessonContent.schemaOf()),
   lessonOutcomes: textListField('lesson_outcomes'),
   tags: textListField('tags'),
   categoryIds: textListField('category_ids'),

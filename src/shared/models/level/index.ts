@@ -1,2 +1,2 @@
-export { Level, levelValues } from './level';
+export { Level } from './level';
 export { LevelMapper } from './level-mapper';

@@ -1,1 +1,1 @@
-export { NbNotificationsType, nbNotificationsTypeValues } from './nb-notifications-type';
+export { NbNotificationsType } from './nb-notifications-type';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nbNotificationsTypeValues } from '.';
+import { nbNotificationsTypeValues } from './nb-notifications-type';
 
 describe('NbNotificationsType', () => {
   it('keeps the stored names, upper-case H included', () => {

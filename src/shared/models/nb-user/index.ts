@@ -1,3 +1,3 @@
-export { NbNotification, type NbNotificationFields } from './nb-notification';
-export { NbUser, NbUserList, nbUsers, type NbUserFields } from './nb-user';
-export { NbUserWriteRequest, type NbUserWriteRequestFields } from './nb-user-write-request';
+export { NbNotification } from './nb-notification';
+export { NbUser, NbUserList, nbUsers } from './nb-user';
+export { NbUserWriteRequest } from './nb-user-write-request';

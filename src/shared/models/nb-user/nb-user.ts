@@ -94,11 +94,11 @@ export class NbUser {
     return (NbUser.builtSchema ??= z
       .object({
         id: z.string(),
-        notifications: listOf(NbNotification.schema),
+        notifications: listOf(NbNotification.schemaOf()),
         onboarding_data: OnboardingData.schema,
         daily_checks: listOf(DailyCheck.schema),
         factors_to_track: listOf(enumSchema(FactorsToTrack)),
-        routine: listOf(UserAction.schema).nullish().transform((list) => list ?? noList),
+        routine: listOf(UserAction.schemaOf()).nullish().transform((list) => list ?? noList),
         vitality_distribution: listOf(VitalityDistribution.schema).nullish(),
         // Written only by the device's own cache, so that a partial copy stays known as such.
         unreadable_lists: z.array(z.enum(nbUserLists as [NbUserList, ...NbUserList[]])).optional(),

@@ -6,5 +6,3 @@ export const LessonType = {
 } as const;
 
 export type LessonType = (typeof LessonType)[keyof typeof LessonType];
-
-export const lessonTypes: readonly LessonType[] = [LessonType.welcome, LessonType.lesson, LessonType.ending];

@@ -29,9 +29,9 @@ export const programFields = () => ({
   ready: defaultedField('ready', z.boolean(), true),
   /** Ids of the users on the waiting list. Defaults to none. */
   waitingList: defaultedField<readonly string[]>('waiting_list', z.array(z.string()), []),
-  lessons: nestedListField('lessons', Lesson),
-  welcome: nullableField('welcome', Lesson.schema, lessonJson),
-  ending: nullableField('ending', Lesson.schema, lessonJson),
+  lessons: nestedListField('lessons', Lesson.schemaOf()),
+  welcome: nullableField('welcome', Lesson.schemaOf(), lessonJson),
+  ending: nullableField('ending', Lesson.schemaOf(), lessonJson),
   programFactorsValues: field('program_factors_values', ProgramFactorsValues.schema, (values) => values.toJson()),
   participants: defaultedField('participants', z.int(), 0),
   randomParticipants: defaultedField('random_participants', z.int(), 0),

@@ -1,2 +1,2 @@
-export { ScheduledLesson, scheduledLessonValues } from './scheduled-lesson';
+export { ScheduledLesson } from './scheduled-lesson';
 export { ScheduledLessonMapper } from './scheduled-lesson-mapper';

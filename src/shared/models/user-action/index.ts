@@ -1,1 +1,1 @@
-export { UserAction, type UserActionFields } from './user-action';
+export { UserAction } from './user-action';

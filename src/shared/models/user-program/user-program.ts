@@ -7,7 +7,7 @@ export const userProgramFields = () => ({
   userId: textField('user_id'),
   programId: textField('program_id'),
   /** In the order completed. */
-  lessonsCompleted: nestedListField('lessons_completed', CompletedLesson),
+  lessonsCompleted: nestedListField('lessons_completed', CompletedLesson.schemaOf()),
   /** Whether the user completed the whole program. */
   completed: flagField('completed'),
   /** When the user started the program or last completed one of its lessons. */

@@ -52,11 +52,11 @@ export class VitalityDistribution {
     return (VitalityDistribution.builtSchema ??= z
       .object({
         date_of_redistribution: dateField,
-        energy_level: optionalField(EnergyLevel.schema),
-        brain_functions: optionalField(BrainFunctions.schema),
-        physical_performance: optionalField(PhysicalPerformance.schema),
-        sleep_quality: optionalField(SleepQuality.schema),
-        well_being: optionalField(WellBeing.schema),
+        energy_level: optionalField(EnergyLevel.schemaOf()),
+        brain_functions: optionalField(BrainFunctions.schemaOf()),
+        physical_performance: optionalField(PhysicalPerformance.schemaOf()),
+        sleep_quality: optionalField(SleepQuality.schemaOf()),
+        well_being: optionalField(WellBeing.schemaOf()),
       })
       .transform(
         (json) =>

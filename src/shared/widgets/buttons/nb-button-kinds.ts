@@ -14,9 +14,3 @@ export const NbPrimaryButtonStyle = {
 } as const;
 
 export type NbPrimaryButtonStyle = (typeof NbPrimaryButtonStyle)[keyof typeof NbPrimaryButtonStyle];
-
-export const nbPrimaryButtonStyles: readonly NbPrimaryButtonStyle[] = [
-  NbPrimaryButtonStyle.primary,
-  NbPrimaryButtonStyle.secondary,
-  NbPrimaryButtonStyle.justText,
-];

@@ -26,5 +26,3 @@ export const NbOnboardingCheckboxSide = {
 } as const;
 
 export type NbOnboardingCheckboxSide = (typeof NbOnboardingCheckboxSide)[keyof typeof NbOnboardingCheckboxSide];
-
-export const nbOnboardingCheckboxSides: readonly NbOnboardingCheckboxSide[] = [NbOnboardingCheckboxSide.left];

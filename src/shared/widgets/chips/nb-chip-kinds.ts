@@ -24,5 +24,3 @@ export const NbChipChoiceRole = {
 } as const;
 
 export type NbChipChoiceRole = (typeof NbChipChoiceRole)[keyof typeof NbChipChoiceRole];
-
-export const nbChipChoiceRoles: readonly NbChipChoiceRole[] = [NbChipChoiceRole.radio, NbChipChoiceRole.checkbox];

@@ -10,13 +10,6 @@ export const OsTextCapitalization = {
 
 export type OsTextCapitalization = (typeof OsTextCapitalization)[keyof typeof OsTextCapitalization];
 
-export const osTextCapitalizations: readonly OsTextCapitalization[] = [
-  OsTextCapitalization.none,
-  OsTextCapitalization.sentences,
-  OsTextCapitalization.words,
-  OsTextCapitalization.characters,
-];
-
 /** The looks of a toolkit field: CSS colours and the borders of its error states. */
 export interface OsTextInputLooks {
   readonly textColor?: string;

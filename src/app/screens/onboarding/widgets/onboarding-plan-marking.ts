@@ -1,5 +1,3 @@
-import { enumValues } from '#shared/models';
-
 /** How far the step marked as current has come. `notStared` (no step begun) keeps its stored spelling. */
 export const LastRowStatus = {
   notStared: 'notStared',
@@ -8,8 +6,6 @@ export const LastRowStatus = {
 } as const;
 
 export type LastRowStatus = (typeof LastRowStatus)[keyof typeof LastRowStatus];
-
-export const lastRowStatusValues: readonly LastRowStatus[] = enumValues(LastRowStatus);
 
 /** The badge of a plan row: its number on blue (the step under way), a check, or a dimmed number. */
 export const PlanBadge = {

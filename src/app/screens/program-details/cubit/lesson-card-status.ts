@@ -7,10 +7,3 @@ export const LessonCardStatus = {
 } as const;
 
 export type LessonCardStatus = (typeof LessonCardStatus)[keyof typeof LessonCardStatus];
-
-export const lessonCardStatuses: readonly LessonCardStatus[] = [
-  LessonCardStatus.defaultStatus,
-  LessonCardStatus.completed,
-  LessonCardStatus.quest,
-  LessonCardStatus.questActive,
-];

@@ -1,0 +1,1 @@
+export { silentLog, type InfoLog } from './port';
