@@ -1,5 +1,5 @@
 import type { BoxStore } from '#platform/box-store';
-import type { AnyCollection, Collection } from '#shared/models';
+import type { AnyCollection, Collection, Ownership } from '#shared/models';
 import type { CollectionProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
@@ -102,6 +102,10 @@ export abstract class CollectionDataManager<
   }
 }
 
+function ownerReaderOf<T extends { readonly id: string }>(ownership: Ownership<T>): (record: T) => string | null {
+  return ownership.kind === 'field' ? ownership.ownerOf : (record) => record.id;
+}
+
 /**
  * The cached store of a user-owned collection: it knows each record's owner, reads and filters by owner, and
  * empties the user's records on sign-out and account deletion (`UserDataClearable`).
@@ -110,11 +114,11 @@ export abstract class OwnedCollectionDataManager<
   T extends { readonly id: string },
   P extends ProviderOf<T> = ProviderOf<T>,
 > extends CollectionDataManager<T, P> {
-  /** The owner of the record: its field, or its id for a collection kept under the user's id. */
-  protected ownerOf(record: T): string | null {
-    const { ownership } = this.provider.collection;
-    return ownership.kind === 'field' ? ownership.ownerOf(record) : record.id;
-  }
+  /**
+   * The owner of the record: its field, or its id for a collection kept under the user's id. Chosen once: the
+   * owner slices ask it of every record at every publication.
+   */
+  protected readonly ownerOf: (record: T) => string | null = ownerReaderOf(this.provider.collection.ownership);
 
   /** Replaces the user's cached records with the stored ones; other users' stay. */
   protected fetchOwnedBy(userId: string, failure: string): Promise<boolean> {
