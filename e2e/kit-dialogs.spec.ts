@@ -109,7 +109,7 @@ test.describe('routine-entry sheets', () => {
     await expect(result(page)).toHaveText('Added: Morning swim, ❄️, Evening, reminder 09:45, order none');
   });
 
-  test('the edit sheet keeps order and part of day, and cancels a reminder switched off only when it saves', async ({ page }) => {
+  test('the edit sheet keeps order and part of day, and hands on a reminder switched off only when it saves', async ({ page }) => {
     const edit = page.getByRole('button', { name: 'Edit evening sauna' });
     const sheet = page.getByRole('dialog', { name: 'Edit activity' });
 
@@ -122,13 +122,11 @@ test.describe('routine-entry sheets', () => {
     await sheet.getByRole('switch', { name: 'Set reminder' }).click();
     await page.keyboard.press('Escape');
     await expect(sheet).toBeHidden();
-    await expect(page.getByText('Reminder of gallery-entry cancelled')).toHaveCount(0);
+    await expect(result(page)).toHaveText('Saved: Evening sauna, 🧖, Evening, reminder 20:15, order 2');
 
     await edit.click();
     await sheet.getByRole('switch', { name: 'Set reminder' }).click();
-    await expect(page.getByText('Reminder of gallery-entry cancelled')).toHaveCount(0);
     await sheet.getByRole('button', { name: 'Save' }).click();
-    await expect(page.getByText('Reminder of gallery-entry cancelled')).toBeVisible();
     await expect(result(page)).toHaveText('Saved: Evening sauna, 🧖, Evening, no reminder, order 2');
   });
 

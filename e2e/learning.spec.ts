@@ -149,6 +149,22 @@ test.describe('learning programs', () => {
     await expect(page.getByRole('heading', { name: 'A steady rhythm', exact: true })).toBeVisible();
   });
 
+  test('"Start program" tapped in two tabs of one account leaves one user program', async ({ page, context }) => {
+    const { learning, userId } = await signedInLearner(page);
+    // A second tab shares the embedded store, as a second device shares the cloud one.
+    const other = await context.newPage();
+    await other.goto('/');
+    const tabs = [learning, new LearningPages(other)];
+    for (const tab of tabs) await tab.openProgram('Cold Exposure Basics');
+
+    await Promise.all(tabs.map((tab) => tab.button('Start program').click()));
+    await expect(page.getByText('0% Done')).toBeVisible();
+    await expect(other.getByText('0% Done')).toBeVisible();
+
+    const userPrograms = await learning.documents('user_programs', 'user_id', userId);
+    expect(userPrograms.map((userProgram) => userProgram.program_id)).toEqual(['cold-exposure-basics']);
+  });
+
   test('a lesson played online plays again with the network off, after a reload', async ({ page, context }) => {
     test.setTimeout(90_000);
     const { learning } = await signedInLearner(page);

@@ -10,6 +10,7 @@ export const kitTextsEn = {
 
   closeRoutineEntry: 'Close',
   nameRoutineEntry: 'Name',
+  nameRequiredRoutineEntry: 'Required field',
   iconRoutineEntry: 'Icon',
   noIconRoutineEntry: 'Icon: none',
   iconChosenRoutineEntry: (icon: string) => `Icon: ${icon}`,

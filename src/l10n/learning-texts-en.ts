@@ -7,6 +7,7 @@ export const learningTextsEn = {
   comingSoonCategoriesScreen: 'Coming soon',
   percentCompletedCategoriesScreen: '% completed',
   startProgramProgramDetailsScreen: 'Start program',
+  programNotStartedProgramDetailsScreen: 'The program could not be started. Please try again.',
   joinWaitingListProgramDetailsScreen: 'Join waiting list',
   onWaitingListProgramDetailsScreen: 'You are on the waiting list',
   oneLessonProgramDetailsScreen: '1 lesson',

@@ -5,6 +5,7 @@ import type { PlayerCubitSource } from '#shared/core';
 import { Lesson } from '#shared/models';
 import { AudioPlayerManager, sl } from '#toolkit';
 import { NbStackEntryKind, type NbRouter } from '#shared/navigation';
+import { setThemeType, type NbThemeType } from '#shared/theme';
 
 /** What browser tests may do to the running app; present only in development and browser-test builds. */
 export interface QuelloraTestHandle {
@@ -28,6 +29,8 @@ export interface QuelloraTestHandle {
   playLessonAudio(lesson: { readonly id: string; readonly title: string; readonly url: string }, programId: string): Promise<void>;
   /** Starts a daily check-in for the day (an ISO date-time; now when absent), as the Today page's button does. */
   startDailyCheck(day?: string): void;
+  /** Draws the app in the theme from now on, as a stored theme preference does at start. */
+  setThemeType(type: NbThemeType): void;
 }
 
 /** Which player a test drives: the browser's own, or the phone's over the media-session plugin's web side. */
@@ -92,5 +95,6 @@ export function installTestHandle(
       win.__audioLab = { player: createAudioLabPlayer(adapter) };
     },
     startDailyCheck: (day) => startDailyCheck(day === undefined ? new Date() : new Date(day)),
+    setThemeType,
   };
 }

@@ -1,4 +1,5 @@
 import { appLocalizationsEn } from '#l10n';
+import type { NotificationSettingsPlace } from '#platform/local-notifications';
 
 // The reminders' texts, from the catalogue. Read from it directly: the notification service is made, and may
 // schedule, before the screens have loaded `Strings`.
@@ -17,3 +18,8 @@ export const dailyLessonBodies: readonly string[] = texts.dailyLessonReminderBod
 export const energyCheckTitles: readonly string[] = texts.energyCheckReminderTitles;
 
 export const energyCheckBodies: readonly string[] = texts.energyCheckReminderBodies;
+
+/** Tells the user that notifications are blocked and where to allow them again. */
+export function notificationsBlockedText(place: NotificationSettingsPlace): string {
+  return place === 'browser' ? texts.notificationsBlockedBrowserNotificationsScreen : texts.notificationsBlockedNotificationsScreen;
+}

@@ -183,7 +183,10 @@ const rows: [Who, Operation, boolean][] = [
 
   // Shared counters move by exactly one, stay at zero or above, and nothing else of the document changes.
   ['bob', { update: 'actions/ice-bath', data: { participants: increment(1), random_practiced: increment(1) } }, true],
-  ['bob', { update: 'actions/ice-bath', data: { practiced: increment(-1) } }, true],
+  ['bob', { update: 'actions/ice-bath', data: { practiced: increment(1), random_practiced: increment(1) } }, true],
+  ['bob', { update: 'actions/ice-bath', data: { practiced: increment(-1) } }, false],
+  ['bob', { update: 'actions/ice-bath', data: { random_practiced: increment(-1) } }, false],
+  ['bob', { update: 'actions/ice-bath', data: { practiced: 2 } }, false],
   ['bob', { update: 'actions/ice-bath', data: { participants: increment(-1) } }, false],
   ['bob', { update: 'actions/ice-bath', data: { practiced: increment(2) } }, false],
   ['bob', { update: 'actions/ice-bath', data: { practiced: 4.5 } }, false],

@@ -33,9 +33,13 @@ export class CompletedActionDataProvider extends CollectionProvider<CompletedAct
     return this.query([{ field: 'user_id', op: '==', value: userId }, ...dated(start, end)]);
   }
 
-  /** Adds the completion under a generated id and gives that id. */
-  addCompleteAction(request: CompletedActionWriteRequest): Promise<string> {
-    return this.add(request);
+  /**
+   * Creates the completion under its entry-and-day id when that document is absent; gives the id and whether it
+   * was created (false: the entry was already completed that day, and nothing was written).
+   */
+  async addCompleteAction(request: CompletedActionWriteRequest): Promise<{ id: string; created: boolean }> {
+    const id = request.documentId();
+    return { id, created: await this.create(id, request) };
   }
 
   /**

@@ -46,13 +46,17 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
   }
 
   /**
-   * Appends the entry to the stored routine in one read-modify-write; an entry with the same id already there is
-   * left as it is. Rejects with "not-found" when the user has no document.
+   * Appends the entry to the stored routine in one read-modify-write and gives true; an entry with the same id
+   * already there is left as it is, and gives false. Rejects with "not-found" when the user has no document.
    */
-  async addUserAction(userId: string, userAction: UserAction): Promise<void> {
-    await this.modifyRoutine(userId, (routine) =>
-      routine.some((entry) => entryId(entry) === userAction.id) ? routine : [...routine, userAction.toJson()],
-    );
+  async addUserAction(userId: string, userAction: UserAction): Promise<boolean> {
+    let added = false;
+    await this.modifyRoutine(userId, (routine) => {
+      // The change may run again (a transaction's retry): each run decides afresh.
+      added = !routine.some((entry) => entryId(entry) === userAction.id);
+      return added ? [...routine, userAction.toJson()] : routine;
+    });
+    return added;
   }
 
   /**

@@ -1,6 +1,7 @@
-import type { DocumentStore } from '#platform/document-store';
+import { type DocumentStore, DocumentStoreError, DocumentStoreErrorCode, type WhereFilter } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
-import { type UserProgram, type UserProgramWriteRequest, userPrograms } from '#shared/models';
+import { type CompletedLesson, type UserProgram, type UserProgramWriteRequest, userPrograms } from '#shared/models';
+import { isJsonObject, RequiredTimestampConverter } from '#shared/utils';
 import { CollectionProvider } from './collection-provider';
 import { plainJson } from './plain-json';
 
@@ -24,9 +25,47 @@ export class UserProgramDataProvider extends CollectionProvider<UserProgram> {
     return new Map([...older, ...current]);
   }
 
-  /** Adds a user program under a generated id and gives that id. */
-  addUserProgram(request: UserProgramWriteRequest): Promise<string> {
-    return this.add(request);
+  /**
+   * Creates the user program under the id of its user and program unless the user has one of the program already
+   * (under that id, or an older one found by query, in either stored form); gives the id of the one stored and
+   * whether it was created.
+   */
+  async addUserProgram(request: UserProgramWriteRequest): Promise<{ id: string; created: boolean }> {
+    const owner: WhereFilter = { field: 'user_id', op: '==', value: request.userId };
+    const [current, older] = await Promise.all([
+      this.query([{ field: 'program_id', op: '==', value: request.programId }, owner]),
+      this.query([{ field: 'program.id', op: '==', value: request.programId }, owner]),
+    ]);
+    const [storedId] = [...current.keys(), ...older.keys()];
+    if (storedId !== undefined) return { id: storedId, created: false };
+    const id = request.documentId();
+    return { id, created: await this.create(id, request) };
+  }
+
+  /**
+   * Adds the lesson to the stored completed lessons in one read-modify-write, so lessons that another tab or
+   * device recorded meanwhile stay; a lesson already there keeps its first date. The user program becomes
+   * completed once every one of `programLessonIds` is recorded (never uncompleted), and its last activity is the
+   * lesson's date. Gives whether the lesson was new; rejects with "not-found" when the user program is gone.
+   */
+  async addCompletedLesson(userProgramId: string, lesson: CompletedLesson, programLessonIds: readonly string[]): Promise<boolean> {
+    let added = false;
+    await this.store.modify(this.collection.name, userProgramId, (current) => {
+      if (current === null) throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No user program ${userProgramId}`);
+      const stored: unknown[] = Array.isArray(current.lessons_completed) ? current.lessons_completed : [];
+      const ids = new Set(stored.map((entry) => (isJsonObject(entry) ? entry.lesson_id : undefined)));
+      // The change may run again (a transaction's retry): each run decides afresh.
+      added = !ids.has(lesson.lessonId);
+      ids.add(lesson.lessonId);
+      const covered = programLessonIds.length > 0 && programLessonIds.every((id) => ids.has(id));
+      return {
+        ...current,
+        lessons_completed: added ? [...stored, plainJson(lesson.toJson())] : stored,
+        completed: current.completed === true || covered,
+        last_activity: RequiredTimestampConverter.toJson(lesson.date),
+      };
+    });
+    return added;
   }
 
   /** Writes every field of the request into the user program's document. */

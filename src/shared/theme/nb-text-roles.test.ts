@@ -37,6 +37,7 @@ function surfaceOf(role: NbTextRole, palette: NbTheme): Rgba {
       return over(parse(palette.inputFill), page);
     case 'tabLabel':
     case 'dialogAction':
+    case 'quietText': // also on the page, darker than the card in the dark theme and the same white in the light one
       return over(parse(palette.card), page);
     case 'selectedChipText':
       return parse(palette.greenAccent);

@@ -21,6 +21,8 @@ export interface NbTextRoles {
   readonly selectedChipText: string;
   /** A link inside a sentence, on the page background. */
   readonly link: string;
+  /** Small secondary text (a time, a count, a note under a title), on the page background or a card. */
+  readonly quietText: string;
 }
 
 export type NbTextRole = keyof NbTextRoles;
@@ -33,6 +35,7 @@ export const nbTextRoleNames = [
   'dialogAction',
   'selectedChipText',
   'link',
+  'quietText',
 ] as const satisfies readonly NbTextRole[];
 
 // White (dark theme) or the ink colour (light theme) at the opacity each role needs on its surface.
@@ -45,6 +48,8 @@ export const darkTextRoles: NbTextRoles = Object.freeze({
   dialogAction: argb(0xffff91a4),
   selectedChipText: argb(0xff232a2f),
   link: argb(0xffffffff),
+  // Strong enough on the card, the lighter of the two surfaces.
+  quietText: argb(0x99ffffff),
 });
 
 export const lightTextRoles: NbTextRoles = Object.freeze({
@@ -55,6 +60,7 @@ export const lightTextRoles: NbTextRoles = Object.freeze({
   dialogAction: argb(0xffb72798),
   selectedChipText: argb(0xff232a2f),
   link: argb(0xffb72798),
+  quietText: argb(0xb3232a2f),
 });
 
 /** The text roles of a theme. */

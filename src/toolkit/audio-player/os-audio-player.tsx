@@ -34,6 +34,8 @@ export interface OsAudioPlayerSkin extends AudioControlsPictures {
   readonly backgroundColor: string;
   /** The colour of titles, times and icons. */
   readonly foregroundColor: string;
+  /** The colour of the mini player's time under the title, quieter than the title but still readable. */
+  readonly quietTextColor: string;
 }
 
 /** The player's texts: the time formats and the accessible names. */
@@ -95,17 +97,21 @@ export function OsAudioPlayer(props: OsAudioPlayerProps) {
     <span className={styles.emptyTitle} />
   );
   const tapName = !expandable ? texts.openLesson : expanded ? texts.collapse : texts.expand;
+  // The name starts with the title the button shows, so that a spoken command of what is seen finds it.
   const titleButton = (
-    <button type="button" className={styles.titleButton} aria-label={`${tapName}: ${mediaItem?.title ?? ''}`}>
+    <button type="button" className={styles.titleButton} aria-label={mediaItem?.title ? `${mediaItem.title}, ${tapName}` : tapName}>
       {title}
-      {!expanded &&
-        (data === undefined ? (
-          <span className={styles.emptyTime} />
-        ) : (
-          <span className={styles.timeText}>{playerTimeText(data, texts)}</span>
-        ))}
     </button>
   );
+  // Beside the button, not in it: a name that changed every second would be read out again and again.
+  const time =
+    expanded ? null : data === undefined ? (
+      <span className={styles.emptyTime} />
+    ) : (
+      <span className={styles.timeText} style={{ color: skin.quietTextColor }}>
+        {playerTimeText(data, texts)}
+      </span>
+    );
   const controls = (
     <AudioControls
       key={expanded ? 'expanded' : 'collapsed'}
@@ -150,7 +156,10 @@ export function OsAudioPlayer(props: OsAudioPlayerProps) {
     return (
       <section className={styles.collapsed} style={look} onClick={tap} aria-label={texts.region} data-testid="audio-player" data-expanded="false">
         <div className={styles.row}>
-          <div className={styles.texts}>{titleButton}</div>
+          <div className={styles.texts}>
+            {titleButton}
+            {time}
+          </div>
           {controls}
         </div>
         {bar}

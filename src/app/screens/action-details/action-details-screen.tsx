@@ -22,7 +22,7 @@ export function ActionDetailsScreen({ id, userActionId }: ActionDetailsScreenPro
     state instanceof ActionDetailsLoadingState ? (
       <LoadingView />
     ) : state instanceof ActionDetailsLoadedState ? (
-      <ActionDetailsBody state={state} cubit={cubit} userId={cubit.userIdNow} reminders={cubit.reminders} />
+      <ActionDetailsBody state={state} cubit={cubit} userId={cubit.userIdNow} />
     ) : (
       ErrorView.unhandledState(state)
     );

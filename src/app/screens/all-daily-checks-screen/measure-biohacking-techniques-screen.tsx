@@ -1,6 +1,5 @@
 import { useMemo, useRef } from 'react';
 import { Strings } from '#app/core';
-import { NotificationService } from '#app/notifications';
 import { type Action, type DailyCheck, newOwnAction } from '#shared/models';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
 import {
@@ -59,7 +58,6 @@ export function MeasureBiohackingTechniquesScreen({ dailyCheck }: MeasureBiohack
     await ActivityDialog.show({
       action,
       userId: user.id,
-      reminders: NotificationService.instance,
       onAdd: (entry) => {
         if (!state.actions.some((each) => each.id === entry.action.id)) void cubit.addActionWithId(entry.action);
       },

@@ -21,7 +21,8 @@ export function BiohackingScreen() {
       backgroundGradient={biohackingHeaderGradient}
       body={
         <div className={styles.pinnedPage}>
-          <div className={styles.pinnedScroll}>
+          {/* Focusable, so that a keyboard scrolls a page that has no control of its own. */}
+          <div className={styles.pinnedScroll} tabIndex={0}>
             <div className={styles.biohacking}>
               <h1 className={styles.introTitle}>
                 {texts.titleBiohackingScreen}

@@ -71,7 +71,7 @@ function ChooseBiohackingMethodsPage() {
       floatingBackArrow
       body={
         <div className={styles.pinnedPage}>
-          <div className={styles.pinnedScroll}>
+          <div className={styles.pinnedScroll} tabIndex={0}>
             <NbForm className={styles.methods}>
               <h1 className={styles.methodsTitle}>{Strings.i.titleChooseBiohackingMethodsScreen}</h1>
               <TechniqueGroup

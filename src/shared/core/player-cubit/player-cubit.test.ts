@@ -67,6 +67,8 @@ interface Fixture {
   readonly playLesson: (id: string, audioUrl?: string | null) => Promise<void>;
   readonly stored: (lessonId: string) => Promise<number | null>;
   readonly userPrograms: () => Promise<Record<string, unknown>[]>;
+  /** Stores the user program's completed lessons as another tab or device would. */
+  readonly storeLessons: (userProgramId: string, lessonIds: readonly string[]) => Promise<void>;
   readonly userId: string;
   readonly events: () => string[];
   readonly levelsSent: () => unknown[];
@@ -145,6 +147,10 @@ async function fixture(): Promise<Fixture> {
     playLesson: (id, audioUrl) => cubit.play({ url: audioUrl === undefined ? `https://cdn.test/${id}.wav` : audioUrl }, lesson(id, audioUrl ?? null), null, 'p1', `Lesson ${id}`),
     stored: (lessonId) => sl(PreferencesManager).getInt(resumePositionKey(lessonId)),
     userPrograms: async () => (await platform.documentStore.getAll('user_programs')).map((document) => document.data),
+    storeLessons: (userProgramId, lessonIds) =>
+      platform.documentStore.update('user_programs', userProgramId, {
+        lessons_completed: lessonIds.map((lessonId) => ({ lesson_id: lessonId, date: { _seconds: 1_700_000_000 } })),
+      }),
     userId: user.uid,
     events: () => platform.analytics.records.flatMap((record) => (record.kind === 'event' ? [record.name] : [])),
     levelsSent: () =>
@@ -423,11 +429,12 @@ describe('PlayerCubit.markAsComplete', () => {
     ['stores a lesson completed again only once', ['l1'], 'l1', ['l1'], false],
     ['does not count a duplicate towards completion', ['l1', 'l1'], 'l1', ['l1', 'l1'], false],
   ])('%s', async (_what, before, lessonId, after, completed) => {
-    const { sl, cubit, userPrograms, userId } = await fixture();
+    const { sl, cubit, userPrograms, storeLessons, userId } = await fixture();
     const upm = sl(UserProgramDataManager);
     await cubit.markAsComplete(program(sl, 'p1'), userId, null, [], before[0] ?? 'welcome');
     await vi.waitFor(async () => expect(await userPrograms()).toHaveLength(1));
     const created = upm.lastKnownValues()[0]!;
+    await storeLessons(created.id, before);
     const existing = new UserProgram({
       ...created,
       lessonsCompleted: before.map((id) => new CompletedLesson({ lessonId: id, date: new Date() })),
@@ -437,6 +444,27 @@ describe('PlayerCubit.markAsComplete', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect((await userPrograms())[0]).toMatchObject({ completed });
     expect(await userPrograms()).toHaveLength(1);
+  });
+
+  it('keeps a lesson that another tab recorded after this one read the user program', async () => {
+    const { sl, cubit, userPrograms, storeLessons, userId } = await fixture();
+    await cubit.markAsComplete(program(sl, 'p1'), userId, null, [], 'welcome');
+    await vi.waitFor(async () => expect(await userPrograms()).toHaveLength(1));
+    const readHere = sl(UserProgramDataManager).lastKnownValues()[0]!;
+    await storeLessons(readHere.id, ['welcome', 'l1']);
+    await cubit.markAsComplete(program(sl, 'p1'), userId, readHere, [readHere], 'l2');
+    await vi.waitFor(async () => expect(doneIds((await userPrograms())[0])).toEqual(['welcome', 'l1', 'l2']));
+    await vi.waitFor(async () => expect((await userPrograms())[0]).toMatchObject({ completed: true }));
+  });
+
+  it('a first completion in a program that another tab started meanwhile goes into that user program', async () => {
+    const { sl, cubit, userPrograms, userId, events } = await fixture();
+    await cubit.markAsComplete(program(sl, 'p1'), userId, null, [], 'l1');
+    await vi.waitFor(async () => expect(await userPrograms()).toHaveLength(1));
+    await cubit.markAsComplete(program(sl, 'p1'), userId, null, [], 'l2');
+    await vi.waitFor(async () => expect(doneIds((await userPrograms())[0])).toEqual(['l1', 'l2']));
+    expect(await userPrograms()).toHaveLength(1);
+    expect(events().filter((name) => name === 'program_start')).toHaveLength(1);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { ProcessingState, type AudioPlayerStatus } from '#platform/audio';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import { NbCubit } from '#shared/cubit';
 import {
+  CreateResult,
   NoFetchingParams,
   type AnalyticsManager,
   type ProgramDataManager,
@@ -265,9 +266,10 @@ export class PlayerCubit extends NbCubit<PlayerState> {
 
   /**
    * Records the lesson (the given one, else the loaded one) as completed in the user's program: creates the user
-   * program on a first completion, adds a lesson not yet recorded otherwise, and marks the program complete once
-   * all its lessons are covered. Then stops the audio. True once the lesson is stored; false when there is no
-   * lesson or the store refused it.
+   * program on a first completion, adds a lesson not yet recorded otherwise (to the stored list, never by writing
+   * back the cached one, so another tab's or device's lessons stay), and marks the program complete once all its
+   * lessons are covered. Then stops the audio. True once the lesson is stored; false when there is no lesson or
+   * the store refused it.
    */
   async markAsComplete(
     program: Program,
@@ -284,40 +286,30 @@ export class PlayerCubit extends NbCubit<PlayerState> {
     const upm = this.userProgramDataManager;
     let stored: boolean;
 
+    const programLessonIds = program.lessons.map((lesson) => lesson.id);
     if (!userProgram) {
-      const newId = await upm.addUserProgram(
+      const added = await upm.addUserProgram(
         new UserProgramWriteRequest({
           userId,
           programId: program.id,
           lessonsCompleted: [completedLesson],
-          completed: false,
+          completed: coversAllLessons(program, [lessonId]),
           lastActivity: now,
         }),
       );
-      stored = newId !== null;
-      if (stored) {
-        void this.analyticsManager.logProgramStart(program.id, program.title);
-        void upm.fetchWithProgramId(program.id);
+      stored = added.result !== CreateResult.failed;
+      if (added.result === CreateResult.created) void this.analyticsManager.logProgramStart(program.id, program.title);
+      // Started meanwhile in another tab or on another device: the lesson goes into that one.
+      if (added.result === CreateResult.existing && added.id !== null) {
+        stored = (await upm.addCompletedLesson(added.id, completedLesson, programLessonIds)) !== null;
       }
-      if (newId !== null && coversAllLessons(program, [lessonId])) await upm.markProgramAsComplete(newId);
+      if (stored) void upm.fetchWithProgramId(program.id);
     } else {
       const isNew = !userProgram.lessonsCompleted.some((done) => done.lessonId === lessonId);
-      const lessonsCompleted = isNew ? [...userProgram.lessonsCompleted, completedLesson] : userProgram.lessonsCompleted;
       const helper =
         isNew && programLesson ? new CategoryNextLevelHelper(this.programDataManager.lastKnownValues(), userPrograms, program) : null;
       const nextLevel = helper?.willLevelUp() ? helper.nextLevel : null;
-      const completesProgram = !userProgram.completed && coversAllLessons(program, lessonsCompleted.map((done) => done.lessonId));
-      const request = new UserProgramWriteRequest({
-        userId: userProgram.userId,
-        programId: program.id,
-        lessonsCompleted,
-        completed: userProgram.completed || completesProgram,
-        lastActivity: now,
-      });
-      // One after the other: marking complete must not land before the update that would clear it again.
-      stored = await upm.updateUserProgram(userProgram.id, request);
-      if (stored && completesProgram) await upm.markProgramAsComplete(userProgram.id);
-      if (stored) void upm.fetchWithId(userProgram.id);
+      stored = (await upm.addCompletedLesson(userProgram.id, completedLesson, programLessonIds)) !== null;
       if (stored && nextLevel) void this.analyticsManager.logProgramsNextLevel(nextLevel);
     }
     if (stored && programLesson) {

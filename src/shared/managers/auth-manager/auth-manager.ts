@@ -178,7 +178,9 @@ export class AuthManager {
       const user = this.identity.currentUser;
       if (user === null) throw noUser();
       const request = new ProfileWriteRequest({ name: this.profileName(name, typedByUser) });
-      return await this.profilesDataManager.createWithId(user.uid, request);
+      const written = await this.profilesDataManager.createWithId(user.uid, request);
+      if (written) await this.forgetRegistrationName();
+      return written;
     } catch (error) {
       this.logger.error('createProfileIfNotExist, error', loggedFailure(error));
       return false;
@@ -204,7 +206,10 @@ export class AuthManager {
       }
       if (this.profilesDataManager.dataWithUserId(user.uid) !== null) return true;
       const request = new ProfileWriteRequest({ name: this.profileName(null, false) });
-      if (await this.profilesDataManager.createIfAbsent(user.uid, request)) return true;
+      if (await this.profilesDataManager.createIfAbsent(user.uid, request)) {
+        await this.forgetRegistrationName();
+        return true;
+      }
       throw new Error('The profile could not be created, or the stored one cannot be read; it is left as it is.');
     } catch (error) {
       this.logger.error('createProfileIfNotExist, error', loggedFailure(error));
@@ -245,8 +250,19 @@ export class AuthManager {
     }
   }
 
+  // Once a profile carries a name, a name typed before no longer waits for one.
+  private async forgetRegistrationName(): Promise<void> {
+    if (this.onboardingManager.registrationName === null) return;
+    await this.onboardingManager.setRegistrationName(null).catch((error: unknown) => {
+      this.logger.error('forgetRegistrationName, could not forget the typed name', loggedFailure(error));
+    });
+  }
+
   private profileName(name: string | null, typedByUser: boolean): string {
     if (typedByUser && given(name)) return name;
+    // Typed on the registration form by a sign-up whose profile was not written then.
+    const registrationName = this.onboardingManager.registrationName;
+    if (given(registrationName)) return registrationName;
     const onboardingName = this.onboardingManager.onboardingData.name;
     if (given(onboardingName)) return onboardingName;
     return given(name) ? name : 'anonymous';

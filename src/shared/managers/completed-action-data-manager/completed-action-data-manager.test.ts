@@ -52,13 +52,43 @@ describe('CompletedActionDataManager', () => {
     });
   });
 
-  it('addCompletedAction stores the completion and reads it back by its new id', async () => {
-    const { store, manager } = await fixture();
-    const date = local('2026-03-05T08:15:30');
-    expect(await manager.addCompletedAction(new CompletedActionWriteRequest({ userId: 'u1', userActionId: 'e1', date }))).toBe(true);
-    const [cached] = manager.lastKnownValues();
-    expect(cached?.date).toStrictEqual(date);
-    expect((await store.get('completed_actions', cached?.id ?? ''))?.data).toStrictEqual({ user_id: 'u1', user_action_id: 'e1', date: { _seconds: date.getTime() / 1000 } });
+  describe('addCompletedAction', () => {
+    const request = (date: Date, userActionId = 'e1', userId = 'u1') => new CompletedActionWriteRequest({ userId, userActionId, date });
+
+    it('stores the completion under the id of its user, entry and local day, and reads it back', async () => {
+      const { store, manager } = await fixture();
+      const date = local('2026-03-05T08:15:30');
+      expect(await manager.addCompletedAction(request(date))).toBe('created');
+      const [cached] = manager.lastKnownValues();
+      expect(cached?.id).toBe('u1_e1_2026-03-05');
+      expect(cached?.date).toStrictEqual(date);
+      expect((await store.get('completed_actions', 'u1_e1_2026-03-05'))?.data).toStrictEqual({ user_id: 'u1', user_action_id: 'e1', date: { _seconds: date.getTime() / 1000 } });
+    });
+
+    it.each([
+      ['later that day', 'e1', '2026-03-05T23:59:59', 'existing', 1],
+      ['at the local midnight after', 'e1', '2026-03-06T00:00:00', 'created', 2],
+      ['of another entry that day', 'e2', '2026-03-05T08:00:00', 'created', 2],
+    ])('a second completion %s is %s', async (_when, userActionId, at, written, stored) => {
+      const { store, manager } = await fixture();
+      await manager.addCompletedAction(request(local('2026-03-05T00:00:00')));
+      expect(await manager.addCompletedAction(request(local(at), userActionId))).toBe(written);
+      expect(await store.query('completed_actions', [])).toHaveLength(stored);
+    });
+
+    it('keeps the first completion of the day as it was stored', async () => {
+      const { store, manager } = await fixture();
+      await manager.addCompletedAction(request(local('2026-03-05T08:00:00')));
+      await manager.addCompletedAction(request(local('2026-03-05T20:00:00')));
+      expect((await store.get('completed_actions', 'u1_e1_2026-03-05'))?.data['date']).toStrictEqual({ _seconds: local('2026-03-05T08:00:00').getTime() / 1000 });
+    });
+
+    it('two completions of one entry and day at once store one', async () => {
+      const { store, manager } = await fixture();
+      const results = await Promise.all([manager.addCompletedAction(request(local('2026-03-05T08:00:00'))), manager.addCompletedAction(request(local('2026-03-05T08:00:01')))]);
+      expect(results.toSorted()).toStrictEqual(['created', 'existing']);
+      expect(await store.query('completed_actions', [])).toHaveLength(1);
+    });
   });
 
   it('fetchWithUserId replaces that user’s slice and keeps the others’ cached completions', async () => {
@@ -182,7 +212,7 @@ describe('CompletedActionDataManager', () => {
     [
       'addCompletedAction',
       'addCompletedAction, could not add completedAction',
-      (m: CompletedActionDataManager) => m.addCompletedAction(new CompletedActionWriteRequest({ userId: 'u1', userActionId: 'e1', date: new Date() })),
+      async (m: CompletedActionDataManager) => (await m.addCompletedAction(new CompletedActionWriteRequest({ userId: 'u1', userActionId: 'e1', date: new Date() }))) !== 'failed',
     ],
     [
       'deleteByUserActionIdAndDate',
@@ -192,7 +222,7 @@ describe('CompletedActionDataManager', () => {
   ])('%s logs a failing store and gives false', async (_name, text, call) => {
     const { store, manager, errors } = await fixture();
     const failure = new DocumentStoreError('unavailable', 'offline');
-    for (const method of ['get', 'query', 'add'] as const) vi.spyOn(store, method).mockRejectedValue(failure);
+    for (const method of ['get', 'query', 'create'] as const) vi.spyOn(store, method).mockRejectedValue(failure);
     expect(await call(manager)).toBe(false);
     expect(errors).toHaveBeenCalledWith(text, { error: failure, stackTrace: failure.stack });
   });

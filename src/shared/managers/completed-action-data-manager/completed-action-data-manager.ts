@@ -2,7 +2,7 @@ import type { CompletedAction, CompletedActionWriteRequest } from '#shared/model
 import type { CompletedActionDataProvider } from '#shared/providers';
 import { localDayWindow } from '#shared/utils';
 import type { Observable } from 'rxjs';
-import { OwnedCollectionDataManager } from '../data-manager';
+import { CreateResult, OwnedCollectionDataManager } from '../data-manager';
 
 /** The cached completions of routine entries of "completed_actions", by document id. */
 export class CompletedActionDataManager extends OwnedCollectionDataManager<CompletedAction, CompletedActionDataProvider> {
@@ -29,13 +29,22 @@ export class CompletedActionDataManager extends OwnedCollectionDataManager<Compl
     );
   }
 
-  /** Adds the completion, then reads it back; true once added, whatever the read-back gave. */
-  addCompletedAction(request: CompletedActionWriteRequest): Promise<boolean> {
-    return this.writeThenRead(
+  /**
+   * Stores the completion unless the entry is already completed on its local day (then nothing is written), and
+   * reads it back; the read-back's result does not change the answer.
+   */
+  async addCompletedAction(request: CompletedActionWriteRequest): Promise<CreateResult> {
+    let created = false;
+    const stored = await this.writeThenRead(
       'addCompletedAction, could not add completedAction',
       () => this.provider.addCompleteAction(request),
-      (id) => this.fetchWithId(id),
+      (written) => {
+        created = written.created;
+        return this.fetchWithId(written.id);
+      },
     );
+    if (!stored) return CreateResult.failed;
+    return created ? CreateResult.created : CreateResult.existing;
   }
 
   /**

@@ -1,11 +1,6 @@
-/** What `NbUserDataManager.createIfAbsent` did. */
-export const NbUserCreateResult = {
-  /** There was no user document; it has been written. */
-  created: 'created',
-  /** A user document was already there (readable or not); nothing was written. */
-  existing: 'existing',
-  /** The document store failed; nothing is known to be written. */
-  failed: 'failed',
-} as const;
+import { CreateResult } from '../data-manager';
 
-export type NbUserCreateResult = (typeof NbUserCreateResult)[keyof typeof NbUserCreateResult];
+/** What `NbUserDataManager.createIfAbsent` did. */
+export const NbUserCreateResult = CreateResult;
+
+export type NbUserCreateResult = CreateResult;

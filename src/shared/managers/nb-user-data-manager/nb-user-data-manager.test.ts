@@ -15,7 +15,7 @@ import { NbUserDataProvider } from '#shared/providers';
 import { Logger, TimeOfDay } from '#toolkit';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoFetchingParams } from '../data-manager';
+import { CreateResult, NoFetchingParams } from '../data-manager';
 import { NbUserCreateResult } from './nb-user-create-result';
 import { NbUserDataManager } from './nb-user-data-manager';
 
@@ -149,11 +149,11 @@ describe('NbUserDataManager', () => {
   });
 
   describe('routine', () => {
-    it('addUserAction adds the entry once and leaves the cache to the caller’s refetch', async () => {
+    it('addUserAction adds the entry once, says when it was stored already, and leaves the cache to the caller’s refetch', async () => {
       const { store, manager } = await fixture();
       await manager.createWithId(request(), 'u1');
-      expect(await manager.addUserAction('u1', entry('e1'))).toBe(true);
-      expect(await manager.addUserAction('u1', entry('e1'))).toBe(true);
+      expect(await manager.addUserAction('u1', entry('e1'))).toBe(CreateResult.created);
+      expect(await manager.addUserAction('u1', entry('e1'))).toBe(CreateResult.existing);
       expect(manager.dataWithUserId('u1')?.routine).toStrictEqual([]);
       expect((await store.get('nb_users', 'u1'))?.data.routine).toStrictEqual([entry('e1').toJson()]);
     });
@@ -231,7 +231,7 @@ describe('NbUserDataManager', () => {
     });
 
     it.each([
-      ['addUserAction', (manager: NbUserDataManager) => manager.addUserAction('u1', entry('a'))],
+      ['addUserAction', async (manager: NbUserDataManager) => (await manager.addUserAction('u1', entry('a'))) !== CreateResult.failed],
       ['updateUserAction', (manager: NbUserDataManager) => manager.updateUserAction('u1', entry('a'))],
       ['reorderRoutine', (manager: NbUserDataManager) => manager.reorderRoutine('u1', [entry('a')])],
     ])('%s gives false, logged, and creates no document when the user has none', async (_name, change) => {
@@ -266,7 +266,7 @@ describe('NbUserDataManager', () => {
   });
 
   it.each([
-    ['addUserAction', 'addUserAction, could not add userAction', (m: NbUserDataManager) => m.addUserAction('u1', entry('e1'))],
+    ['addUserAction', 'addUserAction, could not add userAction', async (m: NbUserDataManager) => (await m.addUserAction('u1', entry('e1'))) !== CreateResult.failed],
     ['removeUserAction', 'removeUserAction, could not remove userAction', (m: NbUserDataManager) => m.removeUserAction('u1', entry('e1'))],
     ['updateRoutine', 'updateUserActions, could not update user actions', (m: NbUserDataManager) => m.updateRoutine('u1', [])],
     ['updateAllDailyChecks', 'updateAllDailyChecks, could not update user daily checks', (m: NbUserDataManager) => m.updateAllDailyChecks([], 'u1')],
@@ -305,7 +305,7 @@ describe('NbUserDataManager', () => {
 
   it('an update of a user without a document fails as not found', async () => {
     const { manager, errors } = await fixture();
-    expect(await manager.addUserAction('u1', entry('e1'))).toBe(false);
+    expect(await manager.addUserAction('u1', entry('e1'))).toBe(CreateResult.failed);
     expect(errors).toHaveBeenCalledWith('addUserAction, could not add userAction', expect.objectContaining({ error: expect.objectContaining({ code: 'not-found' }) }));
   });
 

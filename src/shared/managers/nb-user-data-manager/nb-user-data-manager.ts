@@ -8,7 +8,7 @@ import type {
 } from '#shared/models';
 import { type NbUser, NbUserList } from '#shared/models';
 import type { NbUserDataProvider } from '#shared/providers';
-import { OwnedCollectionDataManager } from '../data-manager';
+import { CreateResult, OwnedCollectionDataManager } from '../data-manager';
 import { NbUserCreateResult } from './nb-user-create-result';
 
 /** The cached user documents of "nb_users", by user id. */
@@ -39,9 +39,17 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
     return created ? NbUserCreateResult.created : NbUserCreateResult.existing;
   }
 
-  /** Adds the entry to the stored routine; the caller fetches the user afterwards. */
-  addUserAction(userId: string, userAction: UserAction): Promise<boolean> {
-    return this.written('addUserAction, could not add userAction', () => this.provider.addUserAction(userId, userAction));
+  /**
+   * Adds the entry to the stored routine unless an entry with its id is stored already (then nothing is written);
+   * the caller fetches the user afterwards.
+   */
+  async addUserAction(userId: string, userAction: UserAction): Promise<CreateResult> {
+    let added = false;
+    const stored = await this.written('addUserAction, could not add userAction', async () => {
+      added = await this.provider.addUserAction(userId, userAction);
+    });
+    if (!stored) return CreateResult.failed;
+    return added ? CreateResult.created : CreateResult.existing;
   }
 
   /**

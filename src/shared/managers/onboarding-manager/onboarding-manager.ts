@@ -30,6 +30,9 @@ import type { PreferencesManager } from '#toolkit';
 import { OnboardingDataFactory } from './onboarding-data-factory';
 import { type OnboardingDataKey, OnboardingDataKeys } from './onboarding-data-keys';
 
+// Not an answer of the questionnaire, so kept beside them and never sent with them.
+const registrationNameKey = 'registrationNameKey';
+
 /**
  * The questionnaire answers of a signed-out user: the current record in memory, each answer also kept under its
  * preference key so that it survives a restart. Every setter writes first and replaces the record after, so a
@@ -39,8 +42,25 @@ export class OnboardingManager {
   private readonly dataFactory = new OnboardingDataFactory();
   private startedPrograms = new Set<Program>();
   private data: OnboardingData = OnboardingData.empty;
+  private typedName: string | null = null;
 
   constructor(private readonly preferences: PreferencesManager) {}
+
+  /** The name typed on the registration form while no profile carries it yet; null otherwise. */
+  get registrationName(): string | null {
+    return this.typedName;
+  }
+
+  /**
+   * Keeps the name typed on the registration form (cut to the longest name allowed) until a profile carries it,
+   * so that a sign-up finished later, after a reload too, is named with it; null forgets it.
+   */
+  async setRegistrationName(name: string | null): Promise<void> {
+    const kept = name === null ? null : limitedName(name);
+    if (kept === null) await this.preferences.remove(registrationNameKey);
+    else await this.preferences.setString(registrationNameKey, kept);
+    this.typedName = kept;
+  }
 
   /** The current answers. */
   get onboardingData(): OnboardingData {
@@ -58,6 +78,7 @@ export class OnboardingManager {
    */
   async init(): Promise<void> {
     this.data = await this.dataFactory.build(this.preferences);
+    this.typedName = await this.preferences.getString(registrationNameKey).catch(() => null);
     this.startedPrograms = new Set();
   }
 

@@ -1,1 +1,1 @@
-export { UserProgramDataManager } from './user-program-data-manager';
+export { UserProgramDataManager, type UserProgramAdded } from './user-program-data-manager';

@@ -1,8 +1,10 @@
+import { MemoryBoxStore } from '#platform/box-store';
+import { LocalDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { CompletedLesson, UserProgram, UserProgramWriteRequest } from '#shared/models';
 import { UserProgramDataProvider } from '#shared/providers';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoFetchingParams } from '../data-manager';
+import { CreateResult, NoFetchingParams } from '../data-manager';
 import { cachedManagerFixture, unavailable } from '../testing';
 import { UserProgramDataManager } from './user-program-data-manager';
 
@@ -113,27 +115,115 @@ describe('UserProgramDataManager', () => {
 
   it('keeps a user program just added when a fetch by program finds nothing', async () => {
     const { store, manager, ids } = await setup();
-    const id = await manager.addUserProgram(request('u1', 'p1'));
+    const { id } = await manager.addUserProgram(request('u1', 'p1'));
     vi.spyOn(store, 'query').mockResolvedValue([]);
     expect(await manager.fetchWithProgramId('p1')).toBe(true);
     expect(ids()).toStrictEqual([id]);
   });
 
-  it('adds a user program under "program_id", caches it and gives its id', async () => {
+  it('adds a user program under "program_id" and the id of its user and program, caches it and gives its id', async () => {
     const { store, manager } = await setup();
     const lesson = new CompletedLesson({ date: new Date(1_700_000_100_000), lessonId: 'l1' });
-    const id = await manager.addUserProgram(request('u1', 'p1', { lessonsCompleted: [lesson] }));
-    expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+    const { result, id } = await manager.addUserProgram(request('u1', 'p1', { lessonsCompleted: [lesson] }));
+    expect({ result, id }).toStrictEqual({ result: CreateResult.created, id: 'u1_p1' });
     expect((await store.get('user_programs', id ?? ''))?.data).toStrictEqual(
       userProgramJson('u1', 'p1', { lessons_completed: [{ date: { _seconds: 1_700_000_100 }, lesson_id: 'l1' }] }),
     );
     expect(manager.lastKnownValueForId(id ?? '')?.lessonsCompleted).toStrictEqual([lesson]);
   });
 
+  describe('one user program per user and program', () => {
+    it.each([
+      ['one stored under the id of user and program', { u1_p1: userProgramJson('u1', 'p1') }, 'u1_p1'],
+      ['an older one under a generated id', { olderGeneratedId: userProgramJson('u1', 'p1') }, 'olderGeneratedId'],
+    ])('a start finds %s and writes nothing', async (_case, documents, storedId) => {
+      const { store, manager } = await setup(documents);
+      expect(await manager.addUserProgram(request('u1', 'p1'))).toStrictEqual({ result: CreateResult.existing, id: storedId });
+      expect((await store.query('user_programs', [])).map((document) => document.id)).toStrictEqual([storedId]);
+      expect(manager.lastKnownValueForId(storedId)?.programId).toBe('p1');
+    });
+
+    it('two starts at once store one user program', async () => {
+      const { store, manager } = await setup();
+      const results = await Promise.all([manager.addUserProgram(request('u1', 'p1')), manager.addUserProgram(request('u1', 'p1'))]);
+      expect(results.map(({ result }) => result).toSorted()).toStrictEqual([CreateResult.created, CreateResult.existing]);
+      expect(await store.query('user_programs', [])).toHaveLength(1);
+    });
+
+    it("another user's or another program's user program is no reason not to start", async () => {
+      const { manager } = await setup({ a: userProgramJson('u2', 'p1'), b: userProgramJson('u1', 'p2') });
+      expect((await manager.addUserProgram(request('u1', 'p1'))).result).toBe(CreateResult.created);
+    });
+  });
+
+  describe('addCompletedLesson', () => {
+    const lesson = (lessonId: string, seconds = 1_700_000_500) => new CompletedLesson({ date: new Date(seconds * 1000), lessonId });
+    const storedLesson = (lessonId: string, seconds = 1_700_000_100) => ({ date: { _seconds: seconds }, lesson_id: lessonId });
+
+    it.each([
+      ['keeps a lesson recorded meanwhile elsewhere, adding the new one after it', [storedLesson('l1')], 'l2', true, ['l1', 'l2'], false],
+      ['keeps the first date of a lesson recorded already', [storedLesson('l2')], 'l2', false, ['l2'], false],
+      ['completes the program once every lesson is recorded', [storedLesson('l1'), storedLesson('l2')], 'l3', true, ['l1', 'l2', 'l3'], true],
+      ['counts a welcome lesson, not among the lessons, towards nothing', [storedLesson('l1'), storedLesson('l2')], 'welcome', true, ['l1', 'l2', 'welcome'], false],
+    ])('%s', async (_case, stored, lessonId, isNew, recorded, completed) => {
+      const { store, manager } = await setup({ a: userProgramJson('u1', 'p1', { lessons_completed: stored }) });
+      // The cache holds the user program as it was before the other tab's lesson: its list is not written back.
+      expect(await manager.addCompletedLesson('a', lesson(lessonId), ['l1', 'l2', 'l3'])).toBe(isNew);
+      const data = (await store.get('user_programs', 'a'))?.data;
+      expect((data?.lessons_completed as { lesson_id: string }[]).map((each) => each.lesson_id)).toStrictEqual(recorded);
+      expect(data?.completed).toBe(completed);
+      expect(data?.last_activity).toStrictEqual({ _seconds: 1_700_000_500 });
+      expect(manager.lastKnownValueForId('a')?.lessonsCompleted.map((each) => each.lessonId)).toStrictEqual(recorded);
+    });
+
+    it('two lessons completed at once in two tabs are both kept', async () => {
+      const { store, manager } = await setup({ a: userProgramJson('u1', 'p1') });
+      await Promise.all([manager.addCompletedLesson('a', lesson('l1'), ['l1', 'l2', 'l3']), manager.addCompletedLesson('a', lesson('l2'), ['l1', 'l2', 'l3'])]);
+      const data = (await store.get('user_programs', 'a'))?.data;
+      expect((data?.lessons_completed as { lesson_id: string }[]).map((each) => each.lesson_id).toSorted()).toStrictEqual(['l1', 'l2']);
+    });
+
+    it('two tabs on the embedded store, each completing a different lesson from its own copy, keep both', async () => {
+      const name = `user-programs-tabs-${Math.random()}`;
+      const tab = async () => {
+        const manager = new UserProgramDataManager(
+          new UserProgramDataProvider(await LocalDocumentStore.open(name), new SignedInUserIdHolder('u1')),
+          new MemoryBoxStore(),
+        );
+        await manager.init();
+        return manager;
+      };
+      const [first, second] = [await tab(), await tab()];
+      const { id } = await first.addUserProgram(request('u1', 'p1'));
+      await second.fetchWithUserId('u1');
+      await first.addCompletedLesson(id ?? '', lesson('l1'), ['l1', 'l2']);
+      // The second tab's copy still lists no lesson when it completes its own.
+      expect(second.lastKnownValueForId(id ?? '')?.lessonsCompleted).toStrictEqual([]);
+      await second.addCompletedLesson(id ?? '', lesson('l2'), ['l1', 'l2']);
+      expect(second.lastKnownValueForId(id ?? '')).toMatchObject({ completed: true });
+      expect(second.lastKnownValueForId(id ?? '')?.lessonsCompleted.map((each) => each.lessonId)).toStrictEqual(['l1', 'l2']);
+    });
+
+    it('never completes a program that has no lessons, and never uncompletes one', async () => {
+      const { store, manager } = await setup({ a: userProgramJson('u1', 'p1'), b: userProgramJson('u1', 'p2', { completed: true }) });
+      await manager.addCompletedLesson('a', lesson('welcome'), []);
+      await manager.addCompletedLesson('b', lesson('l1'), ['l1', 'l2']);
+      expect((await store.get('user_programs', 'a'))?.data.completed).toBe(false);
+      expect((await store.get('user_programs', 'b'))?.data.completed).toBe(true);
+    });
+
+    it('gives null, logged, and creates nothing when the user program is gone', async () => {
+      const { store, manager, errors } = await setup();
+      expect(await manager.addCompletedLesson('gone', lesson('l1'), ['l1'])).toBeNull();
+      expect(await store.get('user_programs', 'gone')).toBeNull();
+      expect(errors.mock.calls.map(([text]) => text)).toStrictEqual(['addCompletedLesson, could not add the completed lesson']);
+    });
+  });
+
   it('gives the new id when only the read-back after adding fails', async () => {
     const { store, manager, errors } = await setup();
     vi.spyOn(store, 'get').mockRejectedValueOnce(unavailable());
-    expect(await manager.addUserProgram(request('u1', 'p1'))).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(await manager.addUserProgram(request('u1', 'p1'))).toStrictEqual({ result: CreateResult.created, id: 'u1_p1' });
     expect(errors.mock.calls.map(([text]) => text)).toStrictEqual(['fetchWithId, could not fetchWithId UserProgram']);
   });
 
@@ -164,8 +254,8 @@ describe('UserProgramDataManager', () => {
     ],
     [
       'addUserProgram',
-      (m: UserProgramDataManager) => m.addUserProgram(request('u1', 'p1')),
-      'add',
+      async (m: UserProgramDataManager) => (await m.addUserProgram(request('u1', 'p1'))).id,
+      'query',
       null,
       'addUserProgram, could not add UserProgram',
     ],

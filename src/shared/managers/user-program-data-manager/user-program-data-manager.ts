@@ -1,7 +1,13 @@
-import type { UserProgram, UserProgramWriteRequest } from '#shared/models';
+import type { CompletedLesson, UserProgram, UserProgramWriteRequest } from '#shared/models';
 import type { UserProgramDataProvider } from '#shared/providers';
 import { map, type Observable } from 'rxjs';
-import { OwnedCollectionDataManager } from '../data-manager';
+import { CreateResult, OwnedCollectionDataManager } from '../data-manager';
+
+/** What `UserProgramDataManager.addUserProgram` did, and the id of the user program stored (null on failure). */
+export interface UserProgramAdded {
+  readonly result: CreateResult;
+  readonly id: string | null;
+}
 
 /** The signed-in user's progress in the programs ("user_programs"), cached. */
 export class UserProgramDataManager extends OwnedCollectionDataManager<UserProgram, UserProgramDataProvider> {
@@ -33,15 +39,39 @@ export class UserProgramDataManager extends OwnedCollectionDataManager<UserProgr
     );
   }
 
-  /** Adds the user program and reads it back; gives its new id, or null when it could not be added. */
-  async addUserProgram(request: UserProgramWriteRequest): Promise<string | null> {
-    let added: string | null = null;
+  /**
+   * Adds the user program unless the user has one of the program already (then nothing is written), and reads
+   * the stored one back; gives what happened and the stored one's id (null when the store failed).
+   */
+  async addUserProgram(request: UserProgramWriteRequest): Promise<UserProgramAdded> {
+    const outcome: UserProgramAdded[] = [];
     await this.writeThenRead(
       'addUserProgram, could not add UserProgram',
       () => this.provider.addUserProgram(request),
-      (userProgramId) => this.fetchWithId((added = userProgramId)),
+      (written) => {
+        outcome.push({ result: written.created ? CreateResult.created : CreateResult.existing, id: written.id });
+        return this.fetchWithId(written.id);
+      },
     );
-    return added;
+    return outcome[0] ?? { result: CreateResult.failed, id: null };
+  }
+
+  /**
+   * Records the lesson as completed in the stored user program, keeping what other tabs or devices recorded
+   * meanwhile, and completes the program once all of `programLessonIds` are recorded; then reads it back. Gives
+   * whether the lesson was new, or null when the store failed.
+   */
+  async addCompletedLesson(userProgramId: string, lesson: CompletedLesson, programLessonIds: readonly string[]): Promise<boolean | null> {
+    const added: boolean[] = [];
+    await this.writeThenRead(
+      'addCompletedLesson, could not add the completed lesson',
+      () => this.provider.addCompletedLesson(userProgramId, lesson, programLessonIds),
+      (isNew) => {
+        added.push(isNew);
+        return this.fetchWithId(userProgramId);
+      },
+    );
+    return added[0] ?? null;
   }
 
   /** Writes every field of the request into the user program, then reads it back. */

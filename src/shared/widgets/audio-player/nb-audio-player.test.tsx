@@ -76,6 +76,15 @@ describe('NbAudioPlayer', () => {
     expect(events).toEqual(['openBig']);
   });
 
+  it.each([
+    [false, 'Cold basics, Open the lesson'],
+    [true, 'Cold basics, Expand the player'],
+  ])('with a tap that expands (%s), names its title button by the title it shows first', async (isAlwaysPlayerRoute, name) => {
+    await renderPlayer(isAlwaysPlayerRoute);
+    const button = await screen.findByRole('button', { name });
+    expect(button.textContent).toBe('Cold basics');
+  });
+
   it('plays from the first-play button, then shows the time left and pauses', async () => {
     const { player, events } = await renderPlayer(false);
     await userEvent.click(await screen.findByRole('button', { name: 'Play' }));

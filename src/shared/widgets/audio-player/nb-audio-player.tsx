@@ -39,6 +39,7 @@ const skin: OsAudioPlayerSkin = {
   backgroundColor: 'var(--nb-card)',
   // The text colour rather than a fixed white: the light palette's card is white.
   foregroundColor: 'var(--nb-text-primary)',
+  quietTextColor: 'var(--nb-text-role-quiet-text)',
   loadingColor: 'var(--nb-accent)',
   playCircle: <PlayCircleIcon />,
   backIcon: <Backward15Icon />,

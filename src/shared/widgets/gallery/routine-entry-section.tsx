@@ -7,7 +7,6 @@ import { ActivityDialog } from '../routine-entry/activity-dialog';
 import { AddEmojiDialog } from '../routine-entry/add-emoji-dialog';
 import { CustomActivityDialog } from '../routine-entry/custom-activity-dialog';
 import { partOfDayLabel } from '../routine-entry/routine-entry-texts';
-import type { UserActionReminders } from '../routine-entry/user-action-reminders';
 import { NbSwitch } from '../switch/nb-switch';
 import { GalleryItem } from './gallery-item';
 import { GallerySection } from './gallery-section';
@@ -36,17 +35,12 @@ function summary(entry: UserAction): string {
 
 export function RoutineEntrySection() {
   const [result, setResult] = useState('Nothing handed on yet');
-  const [cancelled, setCancelled] = useState<string | null>(null);
   const [on, setOn] = useState(true);
-  const reminders: UserActionReminders = {
-    removeUserActionNotification: async (entry) => setCancelled(`Reminder of ${entry.id} cancelled`),
-  };
   const open = (action: Action, initialUserAction?: UserAction) =>
     ActivityDialog.show({
       action,
       initialUserAction,
       userId: 'gallery-user',
-      reminders,
       onAdd: (entry) => setResult(`Added: ${summary(entry)}`),
       onUpdate: (entry) => setResult(`Saved: ${summary(entry)}`),
       onRemove: (entry) => setResult(`Removed: ${entry.id}`),
@@ -79,7 +73,6 @@ export function RoutineEntrySection() {
           <p className={styles.note} data-testid="routine-entry-result">
             {result}
           </p>
-          {cancelled && <p className={styles.note}>{cancelled}</p>}
         </div>
       </GalleryItem>
       <GalleryItem label="The icon rule: entry's icon, action's icon, technique emoji, none">

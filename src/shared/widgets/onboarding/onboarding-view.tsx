@@ -27,7 +27,10 @@ export function OnboardingView({ header, onBack, onContinue, progress, body }: O
             <div className={styles.progress}>
               <NbLinearProgressBar fraction={progress} lineHeight={11} label="Questionnaire progress" />
             </div>
-            <div className={styles.scroll}>{body}</div>
+            {/* Focusable, so that a keyboard scrolls a page that has no control of its own. */}
+            <div className={styles.scroll} tabIndex={0}>
+              {body}
+            </div>
           </div>
           <div className={styles.fade} aria-hidden="true" />
           <div className={styles.continue}>

@@ -35,13 +35,12 @@ interface Run {
   readonly added: UserAction[];
   readonly updated: UserAction[];
   readonly removed: UserAction[];
-  readonly cancelled: string[];
   closes: number;
 }
 
 // The sheet's content alone: the bottom sheet itself is driven in the browser tests.
 function openSheet(options: Partial<ActivityDialogOptions> & Pick<ActivityDialogOptions, 'action'>): Run {
-  const run: Run = { added: [], updated: [], removed: [], cancelled: [], closes: 0 };
+  const run: Run = { added: [], updated: [], removed: [], closes: 0 };
   render(
     <div data-testid="sheet">
       <ActivityDialog
@@ -49,11 +48,6 @@ function openSheet(options: Partial<ActivityDialogOptions> & Pick<ActivityDialog
         onUpdate={(entry) => run.updated.push(entry)}
         onRemove={(entry) => run.removed.push(entry)}
         userId="user-7"
-        reminders={{
-          removeUserActionNotification: async (entry) => {
-            run.cancelled.push(entry.id);
-          },
-        }}
         newId={() => 'new-entry'}
         onClose={() => {
           run.closes += 1;
@@ -81,7 +75,6 @@ describe('ActivityDialog', () => {
     const [saved] = run.updated;
     expect(saved).toMatchObject({ id: 'entry-1', order: 3, nbTimeOfDay: 'evening', reminder: false });
     expect(saved?.action).toMatchObject({ id: 'sauna', name: 'Evening sauna', icon: '🔥', createdBy: 'user-7', participants: 4 });
-    expect(run.cancelled).toEqual([]);
   });
 
   it('keeps the order when the reminder is switched on at 07:45, and schedules nothing itself', async () => {
@@ -102,25 +95,22 @@ describe('ActivityDialog', () => {
     expect(await sheet().findByRole('button', { name: 'Reminder time: Morning at 07:45' })).toBeTruthy();
     await user.click(sheet().getByRole('button', { name: 'Save' }));
     expect(run.updated[0]).toMatchObject({ id: 'entry-1', order: 3, reminder: true, notificationTime: new TimeOfDay(7, 45) });
-    expect(run.cancelled).toEqual([]);
   });
 
-  it('cancels a reminder switched off in the sheet only when the sheet saves', async () => {
+  it('hands on a reminder switched off in the sheet only when the sheet saves', async () => {
     const user = userEvent.setup();
     const withReminder = stored({ reminder: true, notificationTime: new TimeOfDay(7, 0) });
     const dismissed = openSheet({ action: action('sauna', 'Sauna'), initialUserAction: withReminder });
     await user.click(sheet().getByRole('switch', { name: 'Set reminder' }));
     await user.click(sheet().getByRole('button', { name: 'Close' }));
     expect(dismissed.closes).toBe(1);
-    expect(dismissed.cancelled).toEqual([]);
     expect(dismissed.updated).toEqual([]);
 
     cleanup();
     const saved = openSheet({ action: action('sauna', 'Sauna'), initialUserAction: withReminder });
     await user.click(sheet().getByRole('switch', { name: 'Set reminder' }));
-    expect(saved.cancelled).toEqual([]);
+    expect(saved.updated).toEqual([]);
     await user.click(sheet().getByRole('button', { name: 'Save' }));
-    expect(saved.cancelled).toEqual(['entry-1']);
     expect(saved.updated[0]).toMatchObject({ reminder: false, notificationTime: new TimeOfDay(7, 0) });
   });
 
@@ -166,6 +156,19 @@ describe('ActivityDialog', () => {
     expect(run.closes).toBe(0);
   });
 
+  it.each([
+    ['trims the name it hands on', '  Night walk  ', 'Night walk'],
+    ['refuses a name of blanks only', '   ', null],
+  ])('%s', async (_case, typed, handedOn) => {
+    const user = userEvent.setup();
+    const run = openSheet({ action: action(ownId, 'Make bed') });
+    await user.clear(sheet().getByLabelText('Name'));
+    await user.type(sheet().getByLabelText('Name'), typed);
+    await user.click(sheet().getByRole('button', { name: 'Add' }));
+    expect(run.added.map((entry) => entry.action.name)).toEqual(handedOn === null ? [] : [handedOn]);
+    expect(sheet().queryByRole('alert')?.textContent ?? null).toBe(handedOn === null ? 'Required field' : null);
+  });
+
   it('"Remove from the list" hands on the entry without asking', async () => {
     const user = userEvent.setup();
     const run = openSheet({ action: action('sauna', 'Sauna'), initialUserAction: stored() });
@@ -187,6 +190,20 @@ describe('CustomActivityDialog', () => {
     await user.type(screen.getByLabelText("Alright, what's the name of your new activity?"), 'Cold Plunge at 6');
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(names).toEqual(['Cold Plunge at 6']);
+  });
+
+  it.each([
+    ['surrounding blanks are dropped', '  Cold plunge ', ['Cold plunge']],
+    ['a name of blanks only is refused', '   ', []],
+    ['a name stops at 50 characters', 'x'.repeat(60), ['x'.repeat(50)]],
+  ])('%s', async (_case, typed, expected) => {
+    const user = userEvent.setup();
+    const names: string[] = [];
+    render(<CustomActivityDialog onContinue={(name) => names.push(name)} onClose={() => undefined} />);
+    await user.type(screen.getByLabelText("Alright, what's the name of your new activity?"), typed);
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(names).toEqual(expected);
+    expect(screen.queryByRole('alert')?.textContent ?? null).toBe(expected.length === 0 ? 'Required field' : null);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { v4 as uuidV4 } from 'uuid';
 import { routineEntryIcon } from '#shared/extensions';
-import { nbTimeOfDayValues, type Action, type NbTimeOfDay, type UserAction } from '#shared/models';
+import { maxNameLength, nbTimeOfDayValues, type Action, type NbTimeOfDay, type UserAction } from '#shared/models';
 import { showNbModal } from '../sheet/show-nb-modal';
 import { NbButton } from '../buttons/nb-button';
 import { NbChipsWrap } from '../chips/nb-chips-wrap';
@@ -11,10 +11,9 @@ import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
 import { ActivityNotificationSelector } from './activity-notification-selector';
 import { AddEmojiDialog } from './add-emoji-dialog';
 import { AssetIcon } from '../common/asset-icon';
-import { cancelsReminderOnSave, finalRoutineEntry, newRoutineEntry } from './routine-entry-builder';
+import { activityName, activityNameError, finalRoutineEntry, newRoutineEntry } from './routine-entry-builder';
 import styles from './routine-entry.module.css';
 import { partOfDayLabel } from './routine-entry-texts';
-import type { UserActionReminders } from './user-action-reminders';
 import { KitStrings } from '../kit-strings';
 
 export interface ActivityDialogOptions {
@@ -30,8 +29,6 @@ export interface ActivityDialogOptions {
   readonly initialUserAction?: UserAction | null;
   /** The signed-in user, written as the creator of the entry's action copy; null when nobody is signed in. */
   readonly userId: string | null;
-  /** Cancels the scheduled reminder of an entry saved with its reminder switched off. */
-  readonly reminders: UserActionReminders;
   /** The id of a new entry; a version-4 UUID by default. */
   readonly newId?: () => string;
 }
@@ -61,14 +58,11 @@ export function ActivityDialog(props: ActivityDialogProps) {
   const submit = () => {
     if (!nameKey.current?.validate()) return;
     const entry = finalRoutineEntry(reminderKey.value ?? firstEntry, {
-      name: nameKey.value ?? '',
+      name: activityName(nameKey.value ?? ''),
       icon,
       partOfDay: chosenPart(),
       userId: props.userId,
     });
-    // A reminder switched off in the sheet is cancelled only now, so closing without saving leaves it in step
-    // with the stored entry.
-    if (editing && cancelsReminderOnSave(initialUserAction, entry)) void props.reminders.removeUserActionNotification(entry);
     if (editing) props.onUpdate(entry);
     else props.onAdd(entry);
     onClose();
@@ -98,7 +92,8 @@ export function ActivityDialog(props: ActivityDialogProps) {
       <NbTextInput
         id={nameId}
         fieldKey={nameKey}
-        required
+        validator={activityNameError}
+        maxLength={maxNameLength}
         capitalization="none"
         initialValue={initialUserAction?.action.name ?? action.name}
       />

@@ -7,9 +7,11 @@ import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
 import { AssetIcon } from '../common/asset-icon';
 import styles from './routine-entry.module.css';
 import { KitStrings } from '../kit-strings';
+import { maxNameLength } from '#shared/models';
+import { activityName, activityNameError } from './routine-entry-builder';
 
 export interface CustomActivityDialogProps {
-  /** "Continue" with a name: the name as typed. */
+  /** "Continue" with a name: the name as typed, without surrounding blanks. */
   readonly onContinue: (name: string) => void;
   readonly onClose: () => void;
 }
@@ -19,7 +21,7 @@ export function CustomActivityDialog({ onContinue, onClose }: CustomActivityDial
   const questionId = useId();
   const nameKey = useFieldKey<string>('activity name');
   const submit = () => {
-    if (nameKey.current?.validate()) onContinue(nameKey.value ?? '');
+    if (nameKey.current?.validate()) onContinue(activityName(nameKey.value ?? ''));
   };
   return (
     <NbForm className={styles.content} onSubmit={submit}>
@@ -31,7 +33,14 @@ export function CustomActivityDialog({ onContinue, onClose }: CustomActivityDial
       <label className={styles.question} htmlFor={questionId}>
         {KitStrings.i.newActivityQuestionRoutineEntry}
       </label>
-      <NbTextInput id={questionId} fieldKey={nameKey} hint={KitStrings.i.newActivityHintRoutineEntry} required capitalization="sentences" />
+      <NbTextInput
+        id={questionId}
+        fieldKey={nameKey}
+        hint={KitStrings.i.newActivityHintRoutineEntry}
+        validator={activityNameError}
+        maxLength={maxNameLength}
+        capitalization="sentences"
+      />
       <div className={styles.continueRow}>
         <NbButton label={KitStrings.i.continueRoutineEntry} size="small" style="primary" onTap={submit} />
       </div>

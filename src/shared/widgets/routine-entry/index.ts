@@ -1,4 +1,3 @@
-export * from './user-action-reminders';
 export * from './routine-entry-texts';
 export * from './routine-entry-label';
 export * from './routine-entry-builder';

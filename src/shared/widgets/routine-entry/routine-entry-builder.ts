@@ -1,5 +1,16 @@
-import { Action, UserAction, type NbTimeOfDay } from '#shared/models';
+import { Action, limitedName, UserAction, type NbTimeOfDay } from '#shared/models';
 import { TimeOfDay } from '#toolkit';
+import { KitStrings } from '../kit-strings';
+
+/** The name an activity is stored under: the typed text without surrounding blanks, at most `maxNameLength` long. */
+export function activityName(text: string): string {
+  return limitedName(text.trim());
+}
+
+/** The error of an activity's name field: a name of blanks only is no name. */
+export function activityNameError(text: string): string | null {
+  return text.trim() === '' ? KitStrings.i.nameRequiredRoutineEntry : null;
+}
 
 /** The reminder time of a new entry. */
 export const defaultReminderTime = new TimeOfDay(9, 30);
@@ -51,9 +62,4 @@ export function finalRoutineEntry(row: UserAction, choices: RoutineEntryChoices)
     notificationTime: row.notificationTime,
     order: row.order,
   });
-}
-
-/** Whether saving the entry must cancel its scheduled reminder: the stored entry had one and the saved one has not. */
-export function cancelsReminderOnSave(stored: UserAction | null | undefined, saved: UserAction): boolean {
-  return stored?.reminder === true && !saved.reminder;
 }

@@ -11,7 +11,8 @@ export interface NbExpandedScrollProps {
  */
 export function NbExpandedScroll({ children }: NbExpandedScrollProps) {
   return (
-    <div className={styles.scroll}>
+    // Focusable, so that a keyboard scrolls a page that has no control of its own.
+    <div className={styles.scroll} tabIndex={0}>
       <div className={styles.content}>{children}</div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { Strings } from '#app/core';
+import { NotificationScheduleResult } from '#app/notifications';
 import { routineStoreFixture, testAction, testEntry, type RoutineStoreFixture } from '#app/screens/dashboard/testing';
 import { RoutineEntryWrites } from '#app/screens/routine';
 import { DocumentStoreError } from '#platform/document-store';
@@ -12,16 +13,18 @@ import { ActionDetailsErrorState, ActionDetailsLoadedState } from './action-deta
 const sauna = testAction('sauna', { relatedPrograms: 'p1', improvementAreas: ['morningEnergy'] });
 const stored = testEntry('e1', sauna);
 
-function details(fixture: RoutineStoreFixture) {
+function details(fixture: RoutineStoreFixture, scheduled: NotificationScheduleResult = NotificationScheduleResult.scheduled) {
   const toasts: string[] = [];
   const reminders = {
-    updateUserActionNotification: (_entry: UserAction) => Promise.resolve('scheduled' as never),
+    updateUserActionNotification: (entry: UserAction) => Promise.resolve(entry.reminder ? scheduled : NotificationScheduleResult.off),
     removeUserActionNotification: (_entry: UserAction) => Promise.resolve(),
+    settingsPlace: 'browser' as const,
   };
   const { actions, users, completions, programs } = fixture.managers;
   const cubit = new ActionDetailsCubit(actions, users, completions, programs, fixture.identity, new RoutineEntryWrites(users, actions, () => reminders), {
     success: (message) => toasts.push(`✓ ${message}`),
     error: (message) => toasts.push(`✗ ${message}`),
+    info: (message) => toasts.push(`ℹ ${message}`),
   });
   return { cubit, toasts };
 }
@@ -103,6 +106,28 @@ describe('ActionDetailsCubit', () => {
             : await cubit.removeUserAction('sauna', stored);
       expect(outcome).toBe(result);
       expect(toasts).toStrictEqual([toast]);
+    });
+
+    it.each([
+      ['added', 'add'],
+      ['saved', 'update'],
+    ] as const)('an entry %s with its reminder on while notifications are blocked is stored, and the user is told where to allow them', async (_case, operation) => {
+      const fixture = await routineStoreFixture();
+      await fixture.seedUser([stored]);
+      await fixture.seedActions(sauna);
+      await fixture.managers.users.fetchWithId('u1');
+      const { cubit, toasts } = details(fixture, NotificationScheduleResult.permissionDenied);
+      const user = fixture.managers.users.dataWithUserId('u1')!;
+      const outcome =
+        operation === 'add'
+          ? await cubit.addUserAction('sauna', testEntry('e2', sauna, { reminder: true }))
+          : await cubit.updateUserAction(user, testEntry('e1', sauna, { reminder: true }));
+      expect(outcome).toBe(true);
+      expect((await fixture.storedRoutine()).map(({ id }) => id)).toContain(operation === 'add' ? 'e2' : 'e1');
+      expect(toasts).toStrictEqual([
+        operation === 'add' ? '✓ Action added successfully' : '✓ Action updated successfully',
+        'ℹ Notifications are blocked for this site. Allow them in your browser’s site settings to get this reminder.',
+      ]);
     });
   });
 

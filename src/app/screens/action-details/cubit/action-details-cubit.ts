@@ -1,5 +1,5 @@
 import { Strings } from '#app/core';
-import type { RoutineEntryWrites, RoutineReminders } from '#app/screens/routine';
+import type { RoutineEntryWriteResult, RoutineEntryWrites } from '#app/screens/routine';
 import type { IdentityService } from '#platform/identity';
 import { NbCubit } from '#shared/cubit';
 import {
@@ -26,11 +26,13 @@ import {
 export interface ActionDetailsNotices {
   readonly success: (message: string) => void;
   readonly error: (message: string) => void;
+  readonly info: (message: string) => void;
 }
 
 const defaultNotices: ActionDetailsNotices = {
   success: (message) => NbMessage.showSuccess(message),
   error: (message) => NbMessage.showError(message),
+  info: (message) => NbMessage.showInfo(message),
 };
 
 /** One action of the catalogue, with the routine entry it was opened for, its completions and its program. */
@@ -56,11 +58,6 @@ export class ActionDetailsCubit extends NbCubit<ActionDetailsState> {
   /** The signed-in user's id at this moment, written as the creator of new entries' action copies. */
   get userIdNow(): string | null {
     return this.userId;
-  }
-
-  /** Where the routine-entry sheet cancels a reminder switched off in it. */
-  get reminders(): RoutineReminders {
-    return this.writes.reminderService;
   }
 
   init(actionId: string, userActionId: string): Promise<void> {
@@ -121,24 +118,30 @@ export class ActionDetailsCubit extends NbCubit<ActionDetailsState> {
   }
 
   removeUserAction(actionId: string, entry: UserAction): Promise<boolean> {
-    return this.change((userId) => this.writes.remove(userId, actionId, entry), Strings.i.actionRemovedActionDetailsScreen, Strings.i.actionNotRemovedActionDetailsScreen);
+    return this.change(
+      async (userId) => ({ stored: await this.writes.remove(userId, actionId, entry), reminderBlocked: null }),
+      Strings.i.actionRemovedActionDetailsScreen,
+      Strings.i.actionNotRemovedActionDetailsScreen,
+    );
   }
 
   updateUserAction(_user: NbUser, entry: UserAction): Promise<boolean> {
     return this.change((userId) => this.writes.update(userId, entry), Strings.i.actionUpdatedActionDetailsScreen, Strings.i.actionNotUpdatedActionDetailsScreen);
   }
 
-  private async change(write: (userId: string) => Promise<boolean>, success: string, failure: string): Promise<boolean> {
+  // A reminder that blocked notifications keep from ringing is told after the success: the entry is stored.
+  private async change(write: (userId: string) => Promise<RoutineEntryWriteResult>, success: string, failure: string): Promise<boolean> {
     const userId = this.userId;
-    let stored: boolean;
+    let result: RoutineEntryWriteResult;
     NbToast.showLoading();
     try {
-      stored = userId !== null && (await write(userId));
+      result = userId === null ? { stored: false, reminderBlocked: null } : await write(userId);
     } finally {
       NbToast.removeAll();
     }
-    if (stored) this.notices.success(success);
+    if (result.stored) this.notices.success(success);
     else this.notices.error(failure);
-    return stored;
+    if (result.reminderBlocked !== null) this.notices.info(result.reminderBlocked);
+    return result.stored;
   }
 }

@@ -3,7 +3,7 @@ import { monthNames, NbCalendar, NbCalendarDayCell, stepMonth } from '#app/widge
 import { routineEntryIcon } from '#shared/extensions';
 import { ImprovementAreaMapper, type UserAction } from '#shared/models';
 import { NbPaths, useNbCanPop, useNbRouter } from '#shared/navigation';
-import { ActivityDialog, AssetIcon, NbButton, NbNetworkImage, type UserActionReminders } from '#shared/widgets';
+import { ActivityDialog, AssetIcon, NbButton, NbNetworkImage } from '#shared/widgets';
 import { startOfMonth } from 'date-fns';
 import { useState } from 'react';
 import type { ActionDetailsCubit } from '../cubit/action-details-cubit';
@@ -15,11 +15,10 @@ export interface ActionDetailsBodyProps {
   readonly state: ActionDetailsLoadedState;
   readonly cubit: ActionDetailsCubit;
   readonly userId: string | null;
-  readonly reminders: UserActionReminders;
 }
 
 /** The action: its icon and name, practitioners, instruction, impact areas, this month's calendar and its program. */
-export function ActionDetailsBody({ state, cubit, userId, reminders }: ActionDetailsBodyProps) {
+export function ActionDetailsBody({ state, cubit, userId }: ActionDetailsBodyProps) {
   const router = useNbRouter();
   const canPop = useNbCanPop();
   const [month, setMonth] = useState(() => startOfMonth(new Date()));
@@ -39,7 +38,6 @@ export function ActionDetailsBody({ state, cubit, userId, reminders }: ActionDet
       action,
       initialUserAction: entry,
       userId,
-      reminders,
       onAdd: (added: UserAction) =>
         void cubit.addUserAction(action.id, added).then((stored) => {
           if (stored) router.pop();

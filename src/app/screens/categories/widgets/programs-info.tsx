@@ -22,7 +22,7 @@ export function ProgramsInfo({ program }: ProgramsInfoProps) {
               label={Strings.i.comingSoonCategoriesScreen.toUpperCase()}
               style="notSelected"
               size="small"
-              textStyle={{ fontSize: 12, fontWeight: 600 }}
+              textStyle={{ fontSize: '0.75rem', fontWeight: 600 }}
             />
           </span>
         )}

@@ -143,7 +143,7 @@ describe('DashboardCubit', () => {
       ['tick, untick, tick', [true, false, true], 1, { practiced: 21, random_practiced: 2001 }],
     ])('%s reaches the store as the last choice, written once', async (_rhythm, taps, stored, counters) => {
       const { fixture, cubit, completions, shown, tap } = await ticking();
-      const add = vi.spyOn(fixture.store, 'add');
+      const create = vi.spyOn(fixture.store, 'create');
       for (const done of taps) {
         tap(done);
         expect(shown()).toBe(done);
@@ -151,7 +151,7 @@ describe('DashboardCubit', () => {
       }
       await vi.advanceTimersByTimeAsync(routineTickSettleMs);
       expect(await completions()).toBe(stored);
-      expect(add).toHaveBeenCalledTimes(stored);
+      expect(create).toHaveBeenCalledTimes(stored);
       expect(await fixture.counters('sauna')).toMatchObject(counters);
       expect(shown()).toBe(taps.at(-1));
       await cubit.close();
@@ -160,10 +160,10 @@ describe('DashboardCubit', () => {
     it('an untick tapped while the tick is being written runs after it, from the stored completion', async () => {
       const { fixture, cubit, completions, shown, tap } = await ticking();
       let answer: () => void = () => undefined;
-      const realAdd = fixture.store.add.bind(fixture.store);
-      vi.spyOn(fixture.store, 'add').mockImplementationOnce(async (collection, data) => {
+      const realCreate = fixture.store.create.bind(fixture.store);
+      vi.spyOn(fixture.store, 'create').mockImplementationOnce(async (collection, id, data) => {
         await new Promise<void>((resolve) => (answer = resolve));
-        return realAdd(collection, data);
+        return realCreate(collection, id, data);
       });
       tap(true);
       await vi.advanceTimersByTimeAsync(routineTickSettleMs);
@@ -179,6 +179,22 @@ describe('DashboardCubit', () => {
       await cubit.close();
     });
 
+    it('the same tick from two tabs stores one completion and counts one practice', async () => {
+      const { fixture, cubit, completions, shown, tap } = await ticking();
+      const otherTab = dashboard(fixture);
+      await otherTab.init();
+      await vi.advanceTimersByTimeAsync(0);
+      tap(true);
+      otherTab.tapUserAction(day, entry, true);
+      await vi.advanceTimersByTimeAsync(routineTickSettleMs);
+      expect(await completions()).toBe(1);
+      expect(await fixture.counters('sauna')).toMatchObject({ practiced: 21, random_practiced: 2001 });
+      expect(shown()).toBe(true);
+      expect(otherTab.isEntryDone(entry, day, loaded(otherTab).completedActions)).toBe(true);
+      await otherTab.close();
+      await cubit.close();
+    });
+
     it('a tick still gathering when the page goes away is written at once', async () => {
       const { cubit, completions, tap } = await ticking();
       tap(true);
@@ -189,7 +205,7 @@ describe('DashboardCubit', () => {
 
     it('a failing write puts the row back, tells the user and counts no practice', async () => {
       const { fixture, cubit, notices, completions, shown, tap } = await ticking();
-      vi.spyOn(fixture.store, 'add').mockRejectedValueOnce(new DocumentStoreError('unavailable', 'offline'));
+      vi.spyOn(fixture.store, 'create').mockRejectedValueOnce(new DocumentStoreError('unavailable', 'offline'));
       tap(true);
       expect(shown()).toBe(true);
       await vi.advanceTimersByTimeAsync(routineTickSettleMs);

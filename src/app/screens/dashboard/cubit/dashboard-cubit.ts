@@ -5,6 +5,7 @@ import { NbCubit } from '#shared/cubit';
 import {
   type ActionDataManager,
   type CompletedActionDataManager,
+  CreateResult,
   type NbUserDataManager,
   NoFetchingParams,
   type ProfilesDataManager,
@@ -132,17 +133,17 @@ export class DashboardCubit extends NbCubit<DashboardState> {
   }
 
   /**
-   * Adds a completion of the entry for the day and, once it is stored, counts a practice of its action; true when
-   * the completion was stored.
+   * Adds a completion of the entry for the day and counts a practice of its action once this call stored it; true
+   * when the entry is completed on the day (stored now, or already by another tab or device, which counted it).
    */
   async completeUserAction(date: Date, entry: UserAction): Promise<boolean> {
     const userId = this.identity.currentUser?.uid ?? null;
     if (userId === null) return false;
-    const added = await this.completedActionDataManager.addCompletedAction(
+    const written = await this.completedActionDataManager.addCompletedAction(
       new CompletedActionWriteRequest({ userId, userActionId: entry.id, date }),
     );
-    if (added) await this.actionDataManager.addPracticed(entry.action.id);
-    return added;
+    if (written === CreateResult.created) await this.actionDataManager.addPracticed(entry.action.id);
+    return written !== CreateResult.failed;
   }
 
   /** Deletes the entry's completions of the day; true when they were deleted. */

@@ -4,7 +4,7 @@ import { cssColor, factorColor } from '#app/widgets';
 import { FactorsToTrackMapper, type FactorsToTrack, type NbUser } from '#shared/models';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
 import { AssetIcon } from '#shared/widgets';
-import { Fragment } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import styles from './dashboard.module.css';
 
 export interface VitalityOverviewSectionProps {
@@ -34,7 +34,7 @@ export function VitalityOverviewSection({ user }: VitalityOverviewSectionProps) 
         {user.factorsToTrack.map((factor, index) => (
           <Fragment key={factor}>
             {index > 0 && <span className={styles.factorDot} aria-hidden="true" />}
-            <span className={styles.factorName} style={{ color: cssColor(factorColor(factor)) }}>
+            <span className={styles.factorName} style={{ '--nb-factor-color': cssColor(factorColor(factor)) } as CSSProperties}>
               {FactorsToTrackMapper.getName(factor)}
             </span>
           </Fragment>

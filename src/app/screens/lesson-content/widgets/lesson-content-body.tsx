@@ -85,7 +85,8 @@ export function LessonContentBody({ sections, completed, onClose, onFinish }: Le
       >
         {sections.map((section, index) => (
           <article key={index} className={styles.page} aria-label={section.title}>
-            <div className={classNames(styles.pageScroll, index === last && styles.lastPageScroll)}>
+            {/* Focusable, so that a keyboard scrolls a page that has no control of its own. */}
+            <div className={classNames(styles.pageScroll, index === last && styles.lastPageScroll)} tabIndex={0}>
               <h1 className={styles.sectionTitle}>{section.title}</h1>
               <NbMarkdown text={section.content} look="reader" />
             </div>

@@ -1,5 +1,5 @@
 import { Strings } from '#app/core';
-import { NotificationScheduleResult, type NotificationService } from '#app/notifications';
+import { NotificationScheduleResult, type NotificationService, notificationsBlockedText } from '#app/notifications';
 import type { IdentityService } from '#platform/identity';
 import { NbCubit } from '#shared/cubit';
 import type { NbUserDataManager, ProfilesDataManager } from '#shared/managers';
@@ -93,11 +93,7 @@ export class NotificationsCubit extends NbCubit<NotificationsState> {
     // After the toasts are removed, or the message would go with them.
     if (outcome === 'not-saved') NbMessage.showError(Strings.i.reminderNotSavedNotificationsScreen);
     if (outcome === NotificationScheduleResult.permissionDenied) {
-      NbMessage.showInfo(
-        this.notificationService.settingsPlace === 'browser'
-          ? Strings.i.notificationsBlockedBrowserNotificationsScreen
-          : Strings.i.notificationsBlockedNotificationsScreen,
-      );
+      NbMessage.showInfo(notificationsBlockedText(this.notificationService.settingsPlace));
     }
     if (outcome === NotificationScheduleResult.scheduledInexact) NbMessage.showInfo(Strings.i.remindersInexactNotificationsScreen);
   }

@@ -33,12 +33,16 @@ export function LetsStartedBody(props: LetsStartedBodyProps) {
   return (
     <div className={styles.page}>
       <img className={styles.wave} src={assetUrl('assets/icons/biohacking/wave.svg')} alt="" />
-      <div className={styles.titleBlock}>
-        <h1 className={styles.title}>{props.title}</h1>
-        {props.subtitle != null && <p className={styles.subtitle}>{props.subtitle}</p>}
-      </div>
-      <div className={styles.scroll}>
-        <div className={styles.waveSpace} />
+      {/* Focusable, so that a keyboard scrolls a page that has no control of its own. */}
+      <div className={styles.scroll} tabIndex={0}>
+        {/* The title over the wave's space, in one cell: a title taller than its quarter of the page pushes the plan down. */}
+        <div className={styles.top}>
+          <div className={styles.waveSpace} />
+          <div className={styles.titleBlock}>
+            <h1 className={styles.title}>{props.title}</h1>
+            {props.subtitle != null && <p className={styles.subtitle}>{props.subtitle}</p>}
+          </div>
+        </div>
         <h2 className={styles.heading}>{texts.thePlanOnboardingPlan}</h2>
         <OnboardingPlan
           steps={planSteps()}

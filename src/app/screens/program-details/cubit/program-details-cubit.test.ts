@@ -1,6 +1,8 @@
+import { Strings } from '#app/core';
+import { DocumentStoreError } from '#platform/document-store';
 import { LoggerInstance } from '#toolkit';
 import { Program } from '#shared/models';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { learningFixture, programJson, userProgramJson } from '#app/screens/learning/testing';
 import { ProgramDetailsCubit } from './program-details-cubit';
 import { ProgramDetailsErrorState, ProgramDetailsLoadedState } from './program-details-state';
@@ -8,11 +10,20 @@ import { ProgramDetailsErrorState, ProgramDetailsLoadedState } from './program-d
 async function setup(program: Record<string, unknown> | null = programJson({ participants: 4, random_participants: 40 })) {
   const fixture = learningFixture();
   if (program !== null) await fixture.store.set('programs', 'p1', program);
-  const cubit = new ProgramDetailsCubit(fixture.programs, fixture.userPrograms, fixture.analyticsManager, fixture.identity);
-  return { ...fixture, cubit };
+  const notices: string[] = [];
+  const page = () =>
+    new ProgramDetailsCubit(fixture.programs, fixture.userPrograms, fixture.analyticsManager, fixture.identity, (message) => notices.push(message));
+  return { ...fixture, cubit: page(), page, notices };
+}
+
+async function loadedProgram(cubit: ProgramDetailsCubit): Promise<Program> {
+  await cubit.init('p1');
+  await vi.waitFor(() => expect(cubit.state).toBeInstanceOf(ProgramDetailsLoadedState));
+  return (cubit.state as ProgramDetailsLoadedState).program;
 }
 
 describe('ProgramDetailsCubit', () => {
+  beforeAll(() => Strings.init());
   beforeEach(() => vi.spyOn(LoggerInstance.instance, 'log').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
@@ -47,6 +58,29 @@ describe('ProgramDetailsCubit', () => {
     expect(programs.lastKnownValueForId('p1')?.randomParticipants).toBe(41);
     expect((cubit.state as ProgramDetailsLoadedState).userProgram?.programId).toBe('p1');
     expect(events()).toEqual(['program_start']);
+  });
+
+  it('two pages starting the program at once leave one user program and one participant', async () => {
+    const { cubit, page, store, events } = await setup();
+    const otherTab = page();
+    const [program] = await Promise.all([loadedProgram(cubit), loadedProgram(otherTab)]);
+    await Promise.all([cubit.startProgram(program), otherTab.startProgram(program)]);
+    expect(await store.query('user_programs', [{ field: 'program_id', op: '==', value: 'p1' }])).toHaveLength(1);
+    expect((await store.get('programs', 'p1'))?.data).toMatchObject({ participants: 5, random_participants: 41 });
+    expect(events()).toEqual(['program_start']);
+  });
+
+  it('a start the store refuses counts no participant, sends no start and tells the user', async () => {
+    const { cubit, store, events, notices } = await setup();
+    const program = await loadedProgram(cubit);
+    vi.spyOn(store, 'create').mockRejectedValueOnce(new DocumentStoreError('unavailable', 'offline'));
+    await cubit.startProgram(program);
+    expect(await store.query('user_programs', [])).toHaveLength(0);
+    expect((await store.get('programs', 'p1'))?.data).toMatchObject({ participants: 4, random_participants: 40 });
+    expect(events()).toEqual([]);
+    expect(notices).toEqual(['The program could not be started. Please try again.']);
+    expect(cubit.state).toBeInstanceOf(ProgramDetailsLoadedState);
+    expect((cubit.state as ProgramDetailsLoadedState).userProgram).toBeNull();
   });
 
   it('puts the user on the waiting list once, and reports every tap', async () => {

@@ -1,6 +1,8 @@
 import type { IdentityService } from '#platform/identity';
 import { NbCubit } from '#shared/cubit';
-import type { AnalyticsManager, ProgramDataManager, UserProgramDataManager } from '#shared/managers';
+import { Strings } from '#app/core';
+import { type AnalyticsManager, CreateResult, type ProgramDataManager, type UserProgramDataManager } from '#shared/managers';
+import { NbMessage } from '#shared/messages';
 import { categoryFromId, UserProgramWriteRequest, type Program } from '#shared/models';
 import { NbToast } from '#shared/widgets';
 import { combineLatest } from 'rxjs';
@@ -20,6 +22,7 @@ export class ProgramDetailsCubit extends NbCubit<ProgramDetailsState> {
     private readonly userProgramDataManager: UserProgramDataManager,
     private readonly analyticsManager: AnalyticsManager,
     private readonly identity: Pick<IdentityService, 'currentUser'>,
+    private readonly notice: (message: string) => void = (message) => NbMessage.showError(message),
   ) {
     super(new ProgramDetailsLoadingState());
   }
@@ -60,16 +63,18 @@ export class ProgramDetailsCubit extends NbCubit<ProgramDetailsState> {
 
   /**
    * Starts the program for the signed-in user and counts them among its participants. A second tap while the
-   * first start runs, or a start of a program the user has already, writes nothing.
+   * first start runs, or a start of a program the user has already (from this or another tab or device), counts
+   * nobody again; a start that failed counts nobody, logs no start, and is told to the user.
    */
   async startProgram(program: Program): Promise<void> {
     const userId = this.identity.currentUser?.uid ?? null;
     if (userId === null || this.starting) return;
     if (this.userProgramDataManager.dataWithProgramId(program.id).some((candidate) => candidate.userId === userId)) return;
     this.starting = true;
+    let result: CreateResult;
     NbToast.showLoading();
     try {
-      await this.userProgramDataManager.addUserProgram(
+      const added = await this.userProgramDataManager.addUserProgram(
         new UserProgramWriteRequest({
           userId,
           programId: program.id,
@@ -78,12 +83,17 @@ export class ProgramDetailsCubit extends NbCubit<ProgramDetailsState> {
           lastActivity: new Date(),
         }),
       );
-      await this.programDataManager.addParticipant(program.id);
-      void this.analyticsManager.logProgramStart(program.id, program.title);
+      result = added.result;
+      if (result === CreateResult.created) {
+        await this.programDataManager.addParticipant(program.id);
+        void this.analyticsManager.logProgramStart(program.id, program.title);
+      }
     } finally {
       NbToast.removeAll();
       this.starting = false;
     }
+    // After the toasts are removed, or the message would go with them.
+    if (result === CreateResult.failed && !this.isClosed) this.notice(Strings.i.programNotStartedProgramDetailsScreen);
   }
 
   /** Puts the signed-in user on the waiting list of a program that is not ready (once: the list has no repeats). */

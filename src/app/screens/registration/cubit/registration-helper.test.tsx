@@ -186,9 +186,9 @@ describe('a questionnaire program that cannot be started', () => {
     const f = await accountFixture();
     await withPrograms(f, { B: true });
     await f.onboarding.setStartedPrograms(new Set(['B']));
-    const add = f.documents.add.bind(f.documents);
-    vi.spyOn(f.documents, 'add').mockImplementation((collection, data) =>
-      collection === 'user_programs' ? Promise.reject(new DocumentStoreError('unavailable', 'offline')) : add(collection, data),
+    const create = f.documents.create.bind(f.documents);
+    vi.spyOn(f.documents, 'create').mockImplementation((collection, id, data) =>
+      collection === 'user_programs' ? Promise.reject(new DocumentStoreError('unavailable', 'offline')) : create(collection, id, data),
     );
 
     await f.helper.signInAnonymously();
@@ -310,6 +310,44 @@ describe('the toasts of the sign-up and social sign-in steps', () => {
     await f.helper.loginWithGoogle();
     expect(f.identity.currentUser).toBeNull();
     expect([...f.errorTexts(), ...f.successTexts()]).toStrictEqual([]);
+  });
+});
+
+describe('a sign-up whose profile could not be written', () => {
+  const failFirstProfileWrite = (f: AccountFixture) => {
+    const set = f.documents.set.bind(f.documents);
+    let failed = false;
+    vi.spyOn(f.documents, 'set').mockImplementation((collection, id, data) => {
+      if (collection !== 'profiles' || failed) return set(collection, id, data);
+      failed = true;
+      return Promise.reject(new DocumentStoreError('unavailable', 'offline'));
+    });
+  };
+
+  it('is finished by a second "Create Account", with the typed name; the questionnaire\'s answer stays', async () => {
+    const f = await accountFixture();
+    await f.onboarding.setName('Bea');
+    failFirstProfileWrite(f);
+    await f.helper.register('bea@example.com', 'Bea Lee', 'secret-2');
+    expect(f.errorTexts()).toStrictEqual(['Cannot create profile']);
+    expect(f.session.inits).toBe(0);
+
+    await f.helper.register('bea@example.com', 'Bea Lee', 'secret-2');
+    expect(f.errorTexts()).toStrictEqual(['Cannot create profile']);
+    expect(f.session.inits).toBe(1);
+    expect(f.loading()).toBe(false);
+    expect((await f.document('profiles', f.identity.currentUser?.uid ?? ''))?.name).toBe('Bea Lee');
+    expect(f.onboarding.onboardingData.name).toBe('Bea');
+    expect(f.onboarding.registrationName).toBeNull();
+  });
+
+  it('is named with the typed name by the start after a reload, not "anonymous"', async () => {
+    const f = await accountFixture();
+    failFirstProfileWrite(f);
+    await f.helper.register('bea@example.com', 'Bea Lee', 'secret-2');
+    await f.onboarding.init();
+    expect(await f.authManager.createProfileIfNotExist()).toBe(true);
+    expect((await f.document('profiles', f.identity.currentUser?.uid ?? ''))?.name).toBe('Bea Lee');
   });
 });
 

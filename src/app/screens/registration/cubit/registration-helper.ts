@@ -1,12 +1,13 @@
 import { Strings } from '#app/core';
 import type { AuthCredential, IdentityService, IdentityUser } from '#platform/identity';
-import type {
-  AnalyticsManager,
-  AuthManager,
-  OnboardingManager,
-  ProfileNameOptions,
-  ProgramDataManager,
-  UserProgramDataManager,
+import {
+  type AnalyticsManager,
+  type AuthManager,
+  CreateResult,
+  type OnboardingManager,
+  type ProfileNameOptions,
+  type ProgramDataManager,
+  type UserProgramDataManager,
 } from '#shared/managers';
 import { NbMessage } from '#shared/messages';
 import { AuthStatus, isAuthCredential, isAuthStatus, UserProgramWriteRequest, type Program } from '#shared/models';
@@ -66,11 +67,21 @@ export class RegistrationHelper {
     this.now = deps.now ?? (() => new Date());
   }
 
-  /** Creates the e-mail account, signs it in and finishes it with the name typed on the form. */
+  /**
+   * Creates the e-mail account, signs it in and finishes it with the name typed on the form. The name is kept
+   * first, so that an account whose profile could not be written is finished with it later: by a second "Create
+   * Account", which goes on with the account already signed in, or by the start after a reload.
+   */
   async register(email: string, name: string, password: string): Promise<void> {
-    const { authManager } = this.deps;
+    const { authManager, onboardingManager } = this.deps;
     NbToast.showLoading();
-    if (!(await authManager.register(email, password)) || !(await authManager.login(email, password))) {
+    if (name.trim() !== '') {
+      await onboardingManager
+        .setRegistrationName(name)
+        .catch((error: unknown) => this.logger.error('register, could not keep the name', loggedFailure(error)));
+    }
+    const resumed = this.signedInWithEmail(email);
+    if (!resumed && (!(await authManager.register(email, password)) || !(await authManager.login(email, password)))) {
       NbToast.removeAll();
       return;
     }
@@ -162,7 +173,7 @@ export class RegistrationHelper {
     NbToast.showLoading();
     const userId = identity.currentUser?.uid;
     if (userId !== undefined) {
-      const userProgramId = await userProgramDataManager.addUserProgram(
+      const added = await userProgramDataManager.addUserProgram(
         new UserProgramWriteRequest({
           userId,
           programId: program.id,
@@ -171,9 +182,9 @@ export class RegistrationHelper {
           lastActivity: this.now(),
         }),
       );
-      if (userProgramId === null) {
-        // Counted only once it has started; the store has logged why it did not.
-        this.logger.error(`startProgram, could not start program id: ${program.id}`);
+      if (added.result !== CreateResult.created) {
+        // Counted only once, by the start that stored it; the store has logged why a failed one did not.
+        if (added.result === CreateResult.failed) this.logger.error(`startProgram, could not start program id: ${program.id}`);
         NbToast.removeAll();
         return;
       }
@@ -183,6 +194,12 @@ export class RegistrationHelper {
       void analyticsManager.logProgramStart(program.id, program.title);
     }
     NbToast.removeAll();
+  }
+
+  /** Whether the e-mail account of the address is the one signed in (created by an earlier, unfinished sign-up). */
+  private signedInWithEmail(email: string): boolean {
+    const user = this.signedInUser();
+    return user !== null && !user.isAnonymous && user.email !== null && user.email.toLowerCase() === email.trim().toLowerCase();
   }
 
   /** The profile, the user record, the program walk and the session, each waited for. */

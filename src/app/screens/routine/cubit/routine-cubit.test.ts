@@ -1,4 +1,5 @@
 import { OneShotValues, Strings } from '#app/core';
+import { NotificationScheduleResult } from '#app/notifications';
 import { routineStoreFixture, testAction, testEntry, type RoutineStoreFixture } from '#app/screens/dashboard/testing';
 import { DocumentStoreError } from '#platform/document-store';
 import { newOwnAction, type UserAction } from '#shared/models';
@@ -12,22 +13,31 @@ import { RoutineErrorState } from './routine-state';
 const sauna = testAction('sauna');
 const stored = testEntry('e1', sauna);
 
-function routine(fixture: RoutineStoreFixture) {
+function routine(fixture: RoutineStoreFixture, scheduled: NotificationScheduleResult = NotificationScheduleResult.scheduled) {
   const reminders = { scheduled: [] as string[], cancelled: [] as string[] };
   const service = {
     updateUserActionNotification: (entry: UserAction) => {
       reminders.scheduled.push(entry.id);
-      return Promise.resolve('scheduled' as never);
+      return Promise.resolve(scheduled);
     },
     removeUserActionNotification: (entry: UserAction) => {
       reminders.cancelled.push(entry.id);
       return Promise.resolve();
     },
+    settingsPlace: 'phone' as const,
   };
   const notices: string[] = [];
+  const infos: string[] = [];
   const { users, actions } = fixture.managers;
-  const cubit = new RoutineCubit(users, actions, fixture.identity, new RoutineEntryWrites(users, actions, () => service), (message) => notices.push(message));
-  return { cubit, reminders, notices };
+  const cubit = new RoutineCubit(
+    users,
+    actions,
+    fixture.identity,
+    new RoutineEntryWrites(users, actions, () => service),
+    (message) => notices.push(message),
+    (message) => infos.push(message),
+  );
+  return { cubit, reminders, notices, infos };
 }
 
 const offline = () => new DocumentStoreError('unavailable', 'offline');
@@ -60,11 +70,14 @@ describe('RoutineCubit', () => {
   describe('counters and reminders move only after the entry write', () => {
     it.each([
       ['an entry added', 'add', false, { participants: 11, practiced: 20, random_practiced: 2001 }, ['e1', 'e2'], { scheduled: ['e2'], cancelled: [] }],
+      ['an entry added whose id is stored already', 'add again', false, { participants: 10, practiced: 20, random_practiced: 2000 }, ['e1'], { scheduled: [], cancelled: [] }],
       ['an entry removed', 'remove', false, { participants: 9, practiced: 20, random_practiced: 2000 }, [], { scheduled: [], cancelled: ['e1'] }],
       ['an entry edited', 'update', false, { participants: 10, practiced: 20, random_practiced: 2000 }, ['e1'], { scheduled: ['e1'], cancelled: [] }],
       ['an addition that failed', 'add', true, { participants: 10, practiced: 20, random_practiced: 2000 }, ['e1'], { scheduled: [], cancelled: [] }],
       ['a removal that failed', 'remove', true, { participants: 10, practiced: 20, random_practiced: 2000 }, ['e1'], { scheduled: [], cancelled: [] }],
       ['an edit that failed', 'update', true, { participants: 10, practiced: 20, random_practiced: 2000 }, ['e1'], { scheduled: [], cancelled: [] }],
+      ['an edit switching the reminder off', 'update off', false, { participants: 10, practiced: 20, random_practiced: 2000 }, ['e1'], { scheduled: [], cancelled: ['e1'] }],
+      ['an edit switching the reminder off that failed', 'update off', true, { participants: 10, practiced: 20, random_practiced: 2000 }, ['e1'], { scheduled: [], cancelled: [] }],
     ] as const)('%s', async (_case, operation, fails, counters, routineIds, reminderCalls) => {
       const fixture = await routineStoreFixture();
       await fixture.seedUser([stored]);
@@ -76,9 +89,11 @@ describe('RoutineCubit', () => {
       const result =
         operation === 'add'
           ? await cubit.addUserAction('sauna', testEntry('e2', sauna))
-          : operation === 'remove'
-            ? await cubit.removeUserAction('sauna', stored)
-            : await cubit.updateUserAction(user, testEntry('e1', sauna, { reminder: true }));
+          : operation === 'add again'
+            ? await cubit.addUserAction('sauna', testEntry('e1', sauna, { reminder: true }))
+            : operation === 'remove'
+              ? await cubit.removeUserAction('sauna', stored)
+              : await cubit.updateUserAction(user, testEntry('e1', sauna, { reminder: operation === 'update' }));
       expect(result).toBe(!fails);
       expect(await fixture.counters('sauna')).toStrictEqual(counters);
       expect((await fixture.storedRoutine()).map(({ id }) => id)).toStrictEqual(routineIds);
@@ -86,6 +101,17 @@ describe('RoutineCubit', () => {
       expect(notices).toStrictEqual(fails ? [Strings.i.routineNotChangedRoutineScreen] : []);
       expect(OneShotValues.lastAddedUserActionId).toBe(operation === 'add' && !fails ? 'e2' : null);
     });
+  });
+
+  it('an entry added with its reminder on while notifications are blocked is stored, and the user is told where to allow them', async () => {
+    const fixture = await routineStoreFixture();
+    await fixture.seedUser();
+    await fixture.seedActions(sauna);
+    const { cubit, notices, infos } = routine(fixture, NotificationScheduleResult.permissionDenied);
+    expect(await cubit.addUserAction('sauna', testEntry('e2', sauna, { reminder: true }))).toBe(true);
+    expect((await fixture.storedRoutine()).map(({ id }) => id)).toStrictEqual(['e2']);
+    expect(notices).toStrictEqual([]);
+    expect(infos).toStrictEqual([Strings.i.notificationsBlockedNotificationsScreen]);
   });
 
   it.each([
@@ -99,6 +125,7 @@ describe('RoutineCubit', () => {
     const reminders = {
       updateUserActionNotification: () => Promise.resolve(outcome),
       removeUserActionNotification: () => Promise.resolve(),
+      settingsPlace: 'phone' as const,
     };
     const { users, actions } = fixture.managers;
     const writes = new RoutineEntryWrites(users, actions, () => reminders, (message) => notices.push(message));

@@ -6,7 +6,7 @@ import { NbMessage } from '#shared/messages';
 import { ActionWriteRequest, type Action, type NbUser, type UserAction } from '#shared/models';
 import { NbToast } from '#shared/widgets';
 import { combineLatest } from 'rxjs';
-import type { RoutineEntryWrites, RoutineReminders } from './routine-entry-writes';
+import type { RoutineEntryWriteResult, RoutineEntryWrites } from './routine-entry-writes';
 import { RoutineErrorState, RoutineLoadedState, RoutineLoadingState, type RoutineState } from './routine-state';
 
 /** The actions a user may see: the built-in catalogue and the user's own activities. */
@@ -22,6 +22,7 @@ export class RoutineCubit extends NbCubit<RoutineState> {
     private readonly identity: Pick<IdentityService, 'currentUser'>,
     private readonly writes: RoutineEntryWrites,
     private readonly notice: (message: string) => void = (message) => NbMessage.showError(message),
+    private readonly info: (message: string) => void = (message) => NbMessage.showInfo(message),
   ) {
     super(new RoutineLoadingState());
   }
@@ -33,11 +34,6 @@ export class RoutineCubit extends NbCubit<RoutineState> {
   /** The signed-in user's id at this moment, written as the creator of new entries' action copies. */
   get userIdNow(): string | null {
     return this.userId;
-  }
-
-  /** Where the routine-entry sheet cancels a reminder switched off in it. */
-  get reminders(): RoutineReminders {
-    return this.writes.reminderService;
   }
 
   init(): Promise<void> {
@@ -58,17 +54,20 @@ export class RoutineCubit extends NbCubit<RoutineState> {
     return Promise.resolve();
   }
 
-  /** Adds the entry to the routine; false, told to the user, when it was not stored. */
+  /**
+   * Adds the entry to the routine; false, told to the user, when it was not stored. A reminder that notifications
+   * being blocked keep from ringing is told too; the entry stays stored.
+   */
   addUserAction(actionId: string, entry: UserAction): Promise<boolean> {
     return this.withLoading((userId) => this.writes.add(userId, actionId, entry));
   }
 
   /** Removes the entry from the routine; false, told to the user, when it stayed. */
   removeUserAction(actionId: string, entry: UserAction): Promise<boolean> {
-    return this.withLoading((userId) => this.writes.remove(userId, actionId, entry));
+    return this.withLoading(async (userId) => ({ stored: await this.writes.remove(userId, actionId, entry), reminderBlocked: null }));
   }
 
-  /** Stores the edited entry in place of the one with its id; false, told to the user, when it was not stored. */
+  /** Stores the edited entry in place of the one with its id; told to the user as an addition is. */
   updateUserAction(_user: NbUser, entry: UserAction): Promise<boolean> {
     return this.withLoading((userId) => this.writes.update(userId, entry));
   }
@@ -93,17 +92,21 @@ export class RoutineCubit extends NbCubit<RoutineState> {
     return visibleActions(actions, this.userId);
   }
 
-  private async withLoading(write: (userId: string) => Promise<boolean>): Promise<boolean> {
+  private async withLoading(write: (userId: string) => Promise<RoutineEntryWriteResult>): Promise<boolean> {
     const userId = this.userId;
     if (userId === null) return false;
     NbToast.showLoading();
-    let stored: boolean;
+    let result: RoutineEntryWriteResult;
     try {
-      stored = await write(userId);
+      result = await write(userId);
     } finally {
       NbToast.removeAll();
     }
-    if (!stored && !this.isClosed) this.notice(Strings.i.routineNotChangedRoutineScreen);
-    return stored;
+    // After the toasts are removed, or the message would go with them.
+    if (!this.isClosed) {
+      if (!result.stored) this.notice(Strings.i.routineNotChangedRoutineScreen);
+      if (result.reminderBlocked !== null) this.info(result.reminderBlocked);
+    }
+    return result.stored;
   }
 }

@@ -1,12 +1,23 @@
 import { OneShotValues, Strings } from '#app/core';
-import { NotificationScheduleResult, type NotificationService } from '#app/notifications';
-import type { ActionDataManager, NbUserDataManager } from '#shared/managers';
+import { type NotificationService, NotificationScheduleResult, notificationsBlockedText } from '#app/notifications';
+import { type ActionDataManager, CreateResult, type NbUserDataManager } from '#shared/managers';
 import type { UserAction } from '#shared/models';
 import { NbMessage } from '#shared/messages';
 import { Logger } from '#toolkit';
 
 /** What the routine writes need of the notification service. */
-export type RoutineReminders = Pick<NotificationService, 'updateUserActionNotification' | 'removeUserActionNotification'>;
+export type RoutineReminders = Pick<NotificationService, 'updateUserActionNotification' | 'removeUserActionNotification' | 'settingsPlace'>;
+
+/**
+ * How an entry write went: whether the entry is stored, and, when its reminder is on but notifications are
+ * blocked, the text that says so and where to allow them (null otherwise).
+ */
+export interface RoutineEntryWriteResult {
+  readonly stored: boolean;
+  readonly reminderBlocked: string | null;
+}
+
+const notStored: RoutineEntryWriteResult = { stored: false, reminderBlocked: null };
 
 /**
  * The changes of a user's routine that the Routine page and the action details share. Each entry write is one
@@ -24,22 +35,23 @@ export class RoutineEntryWrites {
     private readonly reminderNotice: (message: string) => void = (message) => NbMessage.showInfo(message),
   ) {}
 
-  /** The notification service the entries' reminders go through. */
-  get reminderService(): RoutineReminders {
-    return this.reminders();
-  }
-
   /**
    * Appends the entry, then counts a participant, schedules its reminder, marks it as just added and starts a
-   * re-read of the user; false when the entry was not stored.
+   * re-read of the user. An entry whose id is stored already (added from another tab, or a second tap) changes
+   * nothing: no second participant, no second reminder.
    */
-  async add(userId: string, actionId: string, entry: UserAction): Promise<boolean> {
-    if (!(await this.users.addUserAction(userId, entry))) return false;
+  async add(userId: string, actionId: string, entry: UserAction): Promise<RoutineEntryWriteResult> {
+    const added = await this.users.addUserAction(userId, entry);
+    if (added === CreateResult.failed) return notStored;
+    if (added === CreateResult.existing) {
+      void this.users.fetchWithId(userId);
+      return { stored: true, reminderBlocked: null };
+    }
     await this.actions.addParticipant(actionId);
-    await this.schedule(entry);
+    const reminder = await this.schedule(entry);
     OneShotValues.lastAddedUserActionId = entry.id;
     void this.users.fetchWithId(userId);
-    return true;
+    return { stored: true, reminderBlocked: reminder };
   }
 
   /** Removes the entry by id, then takes the participant off and cancels its reminder; false when it stayed. */
@@ -50,20 +62,30 @@ export class RoutineEntryWrites {
     return true;
   }
 
-  /** Replaces the stored entry of the same id, then reschedules its reminder; false when nothing was replaced. */
-  async update(userId: string, entry: UserAction): Promise<boolean> {
-    if (!(await this.users.updateUserAction(userId, entry))) return false;
-    await this.schedule(entry);
-    return true;
+  /**
+   * Replaces the stored entry of the same id, then schedules its reminder, or cancels it when the edit switched
+   * it off; a write that fails (or finds no such entry) leaves the reminder as it was.
+   */
+  async update(userId: string, entry: UserAction): Promise<RoutineEntryWriteResult> {
+    if (!(await this.users.updateUserAction(userId, entry))) return notStored;
+    if (!entry.reminder) {
+      await this.reminders().removeUserActionNotification(entry);
+      return { stored: true, reminderBlocked: null };
+    }
+    return { stored: true, reminderBlocked: await this.schedule(entry) };
   }
 
-  // A reminder that cannot be scheduled does not undo the stored entry; the service logs why.
-  private async schedule(entry: UserAction): Promise<void> {
+  // A reminder that cannot be scheduled does not undo the stored entry; the service logs why. Gives the text for
+  // blocked notifications, or null.
+  private async schedule(entry: UserAction): Promise<string | null> {
+    const service = this.reminders();
     try {
-      const outcome = await this.reminders().updateUserActionNotification(entry);
+      const outcome = await service.updateUserActionNotification(entry);
       if (outcome === NotificationScheduleResult.scheduledInexact) this.reminderNotice(Strings.i.remindersInexactNotificationsScreen);
+      return outcome === NotificationScheduleResult.permissionDenied ? notificationsBlockedText(service.settingsPlace) : null;
     } catch (error) {
       this.logger.error('schedule, could not schedule the reminder', { error });
+      return null;
     }
   }
 }

@@ -21,7 +21,6 @@ function renderRow(removed: boolean) {
         action={sauna}
         entry={entry}
         userId="u1"
-        reminders={{ removeUserActionNotification: () => Promise.resolve() }}
         onAdd={() => undefined}
         onUpdate={() => undefined}
         onRemove={() => Promise.resolve(removed)}

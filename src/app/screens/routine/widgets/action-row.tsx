@@ -2,7 +2,7 @@ import { OneShotValues, Strings } from '#app/core';
 import { routineEntryIcon, routineEntryTime } from '#shared/extensions';
 import type { Action, UserAction } from '#shared/models';
 import { NbPaths, useNbRouter } from '#shared/navigation';
-import { ActivityDialog, AssetIcon, NbRoundBadge, RoutineEntryLabel, type UserActionReminders } from '#shared/widgets';
+import { ActivityDialog, AssetIcon, NbRoundBadge, RoutineEntryLabel } from '#shared/widgets';
 import { useEffect, useRef, useState } from 'react';
 import styles from './action-row.module.css';
 
@@ -22,7 +22,6 @@ export interface ActionRowProps extends ActionRowCallbacks {
   readonly onTap?: () => void;
   /** The row has folded away after a removal. */
   readonly onExited?: () => void;
-  readonly reminders: UserActionReminders;
 }
 
 type Phase = 'shown' | 'hidden' | 'growing' | 'leaving' | 'gone';
@@ -31,7 +30,7 @@ const exitMs = 800;
 
 /** One line of the Routine page or the add sheet: a routine entry with its time, or a catalogue action. */
 export function ActionRow(props: ActionRowProps) {
-  const { action, entry = null, onTap, reminders, userId } = props;
+  const { action, entry = null, onTap, userId } = props;
   const router = useNbRouter();
   const [phase, setPhase] = useState<Phase>(() => (entry !== null && entry.id === OneShotValues.lastAddedUserActionId ? 'hidden' : 'shown'));
   const exitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -82,7 +81,6 @@ export function ActionRow(props: ActionRowProps) {
       action,
       initialUserAction: entry,
       userId,
-      reminders,
       onAdd: (added) => {
         props.onAdd(added);
         onTap?.();

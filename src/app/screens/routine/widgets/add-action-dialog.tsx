@@ -1,6 +1,6 @@
 import { Strings } from '#app/core';
 import { newOwnAction, type Action } from '#shared/models';
-import { ActivityDialog, CustomActivityDialog, NbBottomSheet, NbForm, NbTextInput, showNbModal, useFieldKey, type UserActionReminders } from '#shared/widgets';
+import { ActivityDialog, CustomActivityDialog, NbBottomSheet, NbForm, NbTextInput, showNbModal, useFieldKey } from '#shared/widgets';
 import { Fragment, useId, useRef, useState } from 'react';
 import { groupActions, searchActions } from '../cubit/add-action-search';
 import { ActionRow, type ActionRowCallbacks } from './action-row';
@@ -11,7 +11,6 @@ export interface AddActionDialogOptions extends ActionRowCallbacks {
   /** The visible catalogue. */
   readonly actions: readonly Action[];
   readonly userId: string | null;
-  readonly reminders: UserActionReminders;
 }
 
 export interface AddActionDialogProps extends AddActionDialogOptions {
@@ -22,7 +21,7 @@ export interface AddActionDialogProps extends AddActionDialogOptions {
 
 /** The add sheet's content: search, a new own activity, and the catalogue by level. */
 export function AddActionDialog(props: AddActionDialogProps) {
-  const { actions, userId, reminders, onClose } = props;
+  const { actions, userId, onClose } = props;
   const searchKey = useFieldKey<string>('search');
   const searchId = useId();
   const [text, setText] = useState('');
@@ -37,7 +36,6 @@ export function AddActionDialog(props: AddActionDialogProps) {
       key={action.id}
       action={action}
       userId={userId}
-      reminders={reminders}
       onAdd={props.onAdd}
       onUpdate={props.onUpdate}
       onRemove={props.onRemove}
@@ -53,7 +51,6 @@ export function AddActionDialog(props: AddActionDialogProps) {
     await ActivityDialog.show({
       action,
       userId,
-      reminders,
       onAdd: latest.current.onAdd,
       onUpdate: latest.current.onUpdate,
       onRemove: (entry) => void latest.current.onRemove(entry),

@@ -43,7 +43,7 @@ export function RoutineBody({ state, cubit }: RoutineBodyProps) {
     onUpdate: (entry) => void cubit.updateUserAction(user, entry),
   };
 
-  const openAddSheet = () => void AddActionDialog.show({ ...sheetCallbacks, actions, userId: cubit.userIdNow, reminders: cubit.reminders });
+  const openAddSheet = () => void AddActionDialog.show({ ...sheetCallbacks, actions, userId: cubit.userIdNow });
 
   const routine = user.routine.some((entry) => entry.order !== null)
     ? UserActionListExtensions.sortByOrder(user.routine)
@@ -71,7 +71,6 @@ export function RoutineBody({ state, cubit }: RoutineBodyProps) {
               action={action}
               entry={entry}
               userId={cubit.userIdNow}
-              reminders={cubit.reminders}
               onExited={() => cubit.refreshUserData()}
               {...entryCallbacks(action.id)}
             />
@@ -81,7 +80,7 @@ export function RoutineBody({ state, cubit }: RoutineBodyProps) {
         <div className={styles.gap30} />
         <h2 className={styles.sectionTitle}>{texts.recommendedForYouRoutineScreen}</h2>
         {recommendedActions(actions).map((action) => (
-          <ActionRow key={action.id} action={action} userId={cubit.userIdNow} reminders={cubit.reminders} {...entryCallbacks(action.id)} />
+          <ActionRow key={action.id} action={action} userId={cubit.userIdNow} {...entryCallbacks(action.id)} />
         ))}
         <div className={styles.gap20} />
         <div className={styles.seeAll}>
