@@ -157,7 +157,8 @@ test.describe('learning programs', () => {
     const tabs = [learning, new LearningPages(other)];
     for (const tab of tabs) await tab.openProgram('Cold Exposure Basics');
 
-    await Promise.all(tabs.map((tab) => tab.button('Start program').click()));
+    // A tab that already shows the other tab's start offers no second one: its button may be gone before the tap.
+    await Promise.all(tabs.map((tab) => tab.button('Start program').click({ timeout: 5000 }).catch(() => undefined)));
     await expect(page.getByText('0% Done')).toBeVisible();
     await expect(other.getByText('0% Done')).toBeVisible();
 

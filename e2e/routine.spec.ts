@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { AccountPages } from './pages/account-pages';
 import { seriousFindings } from './pages/axe-scan';
 import { stack } from './pages/app-stack';
+import { addTechnique as addTechniqueFromSheet, newUser, openHomeTab } from './pages/routine-pages';
 
 // Set ROUTINE_SHOTS to a folder to keep a picture of every screen and sheet of the routine; off by default.
 const shotsFolder = process.env.ROUTINE_SHOTS ?? null;
@@ -20,31 +20,9 @@ async function shot(page: Page, name: string, settleMs = 700): Promise<void> {
 
 const visible = (page: Page) => page.locator('[data-route]:not([hidden])').last();
 
-async function newUser(page: Page, suffix: string): Promise<void> {
-  const account = new AccountPages(page, { name: 'Ada', email: `ada-${suffix}-${Date.now()}@example.com`, password: 'correct horse 1' });
-  await account.start();
-  await account.register();
-}
-
-async function openTab(page: Page, name: 'Today' | 'Routine'): Promise<void> {
-  await page.getByRole('tab', { name, exact: true }).click();
-}
-
 /** Adds the catalogue technique from its details screen, reached from the add sheet. */
 async function addTechnique(page: Page, name: string): Promise<void> {
-  await openTab(page, 'Routine');
-  await page.getByRole('button', { name: /^Add (your first|new) activity$/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Add new activity' });
-  await expect(sheet).toBeVisible();
-  await sheet.getByRole('textbox', { name: 'Search' }).fill(name.toUpperCase());
-  await sheet.getByRole('button', { name: new RegExp(`^${name}`) }).first().click();
-  await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^\/actions\//);
-  await page.getByRole('button', { name: 'Add', exact: true }).click();
-  const entrySheet = page.getByRole('dialog', { name: 'Add activity' });
-  await expect(entrySheet).toBeVisible();
-  await shot(page, '06-entry-sheet-add');
-  await entrySheet.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect.poll(() => stack(page)).toStrictEqual(['/main']);
+  await addTechniqueFromSheet(page, name, () => shot(page, '06-entry-sheet-add'));
 }
 
 test.describe('the routine and the Today page', () => {
@@ -59,7 +37,7 @@ test.describe('the routine and the Today page', () => {
     await expect(page.getByRole('button', { name: /Set Up Your Daily Routine/ })).toBeVisible();
     await shot(page, '01-today-empty', 4000);
 
-    await openTab(page, 'Routine');
+    await openHomeTab(page, 'Routine');
     await expect(page.getByRole('heading', { name: 'My Routine' })).toBeVisible();
     await shot(page, '02-routine-empty');
     await page.getByRole('button', { name: 'See all' }).click();
@@ -84,7 +62,7 @@ test.describe('the routine and the Today page', () => {
     await shot(page, '04-routine-two-entries', 1500);
 
     // Tick on Today; the tick survives a reload.
-    await openTab(page, 'Today');
+    await openHomeTab(page, 'Today');
     const sauna = page.getByRole('checkbox', { name: 'Sauna' });
     await expect(sauna).toHaveAttribute('aria-checked', 'false');
     await sauna.click();
@@ -105,7 +83,7 @@ test.describe('the routine and the Today page', () => {
     await page.waitForTimeout(1200);
 
     // Reorder: the order screen saves the dragged order.
-    await openTab(page, 'Routine');
+    await openHomeTab(page, 'Routine');
     await page.getByRole('button', { name: 'Set order' }).click();
     await expect.poll(async () => (await stack(page)).at(-1)).toBe('/set-routine-order');
     await expect(page.getByRole('heading', { name: 'Set Order' })).toBeVisible();

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { CapacitorAudioPlatform, WebAudioPlatform, type AudioPlatform } from '#platform/audio';
 import { AppsFlyerAttribution, RecordingAttribution, type AttributionAnalytics } from '#platform/attribution';
 import { IdbBoxStore, type BoxStore } from '#platform/box-store';
+import { BroadcastChannelChangeNotices, type ChangeNotices } from '#platform/change-notices';
 import { CapacitorCrashReporter, ConsoleCrashReporter, type CrashReporter } from '#platform/crash-reporter';
 import { CapacitorHaptics, setHaptics } from '#platform/haptics';
 import { CapacitorLaunchSplash, RecordingLaunchSplash, type LaunchSplash } from '#platform/launch-splash';
@@ -34,6 +35,8 @@ export interface DeviceServices {
   readonly statusBar: SystemStatusBar | null;
   /** The platform's launch picture, hidden once the first route is drawn. */
   readonly launchSplash: LaunchSplash;
+  /** What this tab and the other tabs of the app on the device tell each other they wrote, on either backend. */
+  readonly changeNotices: ChangeNotices;
 }
 
 /** Chooses the phone's native adapters inside the Capacitor shell, the browser's elsewhere. */
@@ -60,6 +63,7 @@ export async function openDeviceServices(settings: BuildSettings): Promise<Devic
     audio: native ? new CapacitorAudioPlatform() : new WebAudioPlatform(),
     statusBar: native ? new CapacitorStatusBar() : null,
     launchSplash: native ? new CapacitorLaunchSplash() : new RecordingLaunchSplash(),
+    changeNotices: new BroadcastChannelChangeNotices(),
   };
 }
 

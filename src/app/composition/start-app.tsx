@@ -11,6 +11,7 @@ import {
 } from '#app/core';
 import { DailyCheckHelper } from '#app/screens/all-daily-checks-screen';
 import { SplashPicture } from '#app/screens/splash';
+import { announcingWrites } from '#platform/change-notices';
 import { KeyValuePreferences } from '#platform/preferences';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { audioSetupStep, PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
@@ -79,9 +80,19 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
 
   LoggerInstance.instance.usePreferences(preferences);
   setupSharedPreferences(sl, preferences);
+  // Every write of the app is told to the other tabs, whichever backend holds the documents: a store's own
+  // cache (Firestore's) is per tab.
+  const documentStore = announcingWrites(cloud.documentStore, device.changeNotices);
   await setupSharedLocator(
     sl,
-    { ...cloud, boxStore: device.boxStore, packageInfoSource: device.packageInfoSource, signedInUser },
+    {
+      ...cloud,
+      documentStore,
+      boxStore: device.boxStore,
+      packageInfoSource: device.packageInfoSource,
+      signedInUser,
+      changeNotices: device.changeNotices,
+    },
     { afterOnboarding: [audioSetupStep(device.audio)] },
   );
   await nextTask();

@@ -2,6 +2,7 @@ import { RecordingAnalytics } from '#platform/analytics';
 import { RecordingAttribution } from '#platform/attribution';
 import { FakeAudioPlatform } from '#platform/audio';
 import { MemoryBoxStore } from '#platform/box-store';
+import { MemoryChangeNotices } from '#platform/change-notices';
 import { MemoryDocumentStore } from '#platform/document-store';
 import { UnavailableFileStorage } from '#platform/file-storage';
 import { MemoryIdentity } from '#platform/identity';
@@ -42,6 +43,7 @@ export async function memoryAppSetup(
     boxStore: options.boxStore ?? new MemoryBoxStore(),
     packageInfoSource: new StaticPackageInfo(),
     signedInUser,
+    changeNotices: new MemoryChangeNotices(),
   } satisfies SharedPlatform;
   const attribution = new RecordingAttribution();
   const app = {

@@ -1,3 +1,4 @@
+import type { ChangeNotices } from '#platform/change-notices';
 import type { KeyValuePreferences } from '#platform/preferences';
 import {
   AnalyticsManager,
@@ -82,11 +83,13 @@ async function registerPreferences(sl: ServiceLocator): Promise<void> {
 }
 
 /**
- * Creates each cached store, loads its saved map from the box store and registers it, one after another in
- * this order. A store whose saved map cannot be loaded starts empty; the start goes on.
+ * Creates each cached store, loads its saved map from the box store, lets it follow the other tabs' writes and
+ * registers it, one after another in this order. A store whose saved map cannot be loaded starts empty; the start
+ * goes on.
  */
-async function registerCachedStores(sl: ServiceLocator): Promise<void> {
+async function registerCachedStores(sl: ServiceLocator, changeNotices: ChangeNotices): Promise<void> {
   const box = sl(PlatformTokens.boxStore);
+  const signedInUser = sl(PlatformTokens.signedInUser);
   const registered: CachedStore[] = [];
   for (const { manager: key, provider, newProvider, newManager } of cachedStores) {
     const store = newManager(provider === null ? newProvider(sl(PlatformTokens.documentStore), sl(PlatformTokens.signedInUser)) : sl(provider), box);
@@ -96,6 +99,8 @@ async function registerCachedStores(sl: ServiceLocator): Promise<void> {
       return false;
     });
     if (!loaded) logger.info(`${store.cacheKey} starts empty`);
+    // The stores live as long as the page: so does their following of the other tabs' writes.
+    store.followChanges(changeNotices, signedInUser);
     sl.registerSingleton(key, store);
   }
   sl.registerSingleton(UserDataStores, UserDataStores.of(registered));
@@ -134,6 +139,6 @@ export async function setupSharedLocator(
   registerDataProviders(sl);
   await registerPreferences(sl);
   for (const step of extensions.afterOnboarding ?? []) await step(sl);
-  await registerCachedStores(sl);
+  await registerCachedStores(sl, platform.changeNotices);
   registerLazyManagers(sl);
 }

@@ -1,5 +1,6 @@
 import type { Analytics } from '#platform/analytics';
 import type { BoxStore } from '#platform/box-store';
+import type { ChangeNotices } from '#platform/change-notices';
 import type { DocumentStore } from '#platform/document-store';
 import type { FileStorage } from '#platform/file-storage';
 import type { IdentityService } from '#platform/identity';
@@ -19,4 +20,6 @@ export interface SharedPlatform {
   readonly boxStore: BoxStore;
   readonly packageInfoSource: PackageInfoSource;
   readonly signedInUser: SignedInUserId;
+  /** What the other tabs of this device wrote; the cached stores read those documents again. */
+  readonly changeNotices: ChangeNotices;
 }

@@ -1,4 +1,5 @@
 import type { BoxStore } from '#platform/box-store';
+import type { ChangeNotices } from '#platform/change-notices';
 import type { DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import {
@@ -52,6 +53,8 @@ export interface CachedStore {
   flush(): Promise<void>;
   fetchData(params: NoFetchingParams): Promise<boolean>;
   lastKnownValues(): readonly { readonly id: string }[];
+  /** Reads again what other tabs announce they wrote; gives the function that stops it. */
+  followChanges(notices: ChangeNotices, signedInUser: SignedInUserId): () => void;
 }
 
 type ProviderClass<P> = new (store: DocumentStore, signedInUser: SignedInUserId) => P;

@@ -4,6 +4,7 @@ import { MemoryBoxStore } from '#platform/box-store';
 import { MemoryDocumentStore } from '#platform/document-store';
 import { MemoryIdentity } from '#platform/identity';
 import { StaticPackageInfo } from '#platform/package-info';
+import { MemoryChangeNotices } from '#platform/change-notices';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { FixedTrackingConsent, type TrackingConsentStatus } from '#platform/tracking-consent';
 import { startUpStores, setupSharedLocator, setupSharedPreferences } from '#shared/core';
@@ -39,6 +40,7 @@ async function splashFixture(settings: Record<string, unknown> | null, consent =
     boxStore: new MemoryBoxStore(),
     packageInfoSource: new StaticPackageInfo(installed),
     signedInUser: new SignedInUserIdHolder(),
+    changeNotices: new MemoryChangeNotices(),
   });
   const events: string[] = [];
   const answers: (TrackingConsentStatus | null)[] = [];

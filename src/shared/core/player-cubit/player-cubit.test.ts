@@ -8,6 +8,7 @@ import { MemoryIdentity } from '#platform/identity';
 import { StaticPackageInfo } from '#platform/package-info';
 import { KeyValuePreferences, MemoryPreferences } from '#platform/preferences';
 import { MemoryServerFunctions } from '#platform/server-functions';
+import { MemoryChangeNotices } from '#platform/change-notices';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { MemorySocialSignIn } from '#platform/social-sign-in';
 import { AnalyticsManager, ProgramDataManager, UserProgramDataManager } from '#shared/managers';
@@ -103,6 +104,7 @@ async function fixture(): Promise<Fixture> {
     boxStore: new MemoryBoxStore(),
     packageInfoSource: new StaticPackageInfo(),
     signedInUser,
+    changeNotices: new MemoryChangeNotices(),
   };
   setupSharedPreferences(sl, await KeyValuePreferences.open(new MemoryPreferences()));
   await setupSharedLocator(sl, platform, { afterOnboarding: [audioSetupStep(audio)] });

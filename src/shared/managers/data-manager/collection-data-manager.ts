@@ -4,7 +4,7 @@ import type { CollectionProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
 import { CachedDataManager } from './cached-data-manager';
-import type { UpdateStreamOptions } from './data-manager';
+import type { ChangeFollowing, UpdateStreamOptions } from './data-manager';
 import type { NoFetchingParams } from './no-fetching-params';
 
 /** What the cached store of a collection needs of its provider. */
@@ -22,6 +22,11 @@ export abstract class CollectionDataManager<
   P extends ProviderOf<T> = ProviderOf<T>,
 > extends CachedDataManager<T, NoFetchingParams> {
   readonly cacheKey: string;
+  /**
+   * The owner of the record: none in the public catalogue, its field, or its id for a collection kept under the
+   * user's id. Chosen once: the owner slices ask it of every record at every publication.
+   */
+  protected readonly ownerOf: (record: T) => string | null;
 
   constructor(
     protected readonly provider: P,
@@ -30,6 +35,7 @@ export abstract class CollectionDataManager<
   ) {
     super(box, logger);
     this.cacheKey = provider.collection.cacheKey;
+    this.ownerOf = ownerReaderOf(provider.collection.ownership);
   }
 
   /** The declared collection this store holds. */
@@ -48,6 +54,16 @@ export abstract class CollectionDataManager<
 
   protected recordFromJson(json: unknown): T | null {
     return this.provider.collection.read(json);
+  }
+
+
+  /** The other tabs' writes of the declared collection are read again by id, each record with its owner. */
+  protected override changeFollowing(): ChangeFollowing<T> {
+    return {
+      collection: this.provider.collection.name,
+      read: (id) => this.provider.getWithId(id),
+      ownerOf: (record) => this.ownerOf(record),
+    };
   }
 
   /**
@@ -103,6 +119,7 @@ export abstract class CollectionDataManager<
 }
 
 function ownerReaderOf<T extends { readonly id: string }>(ownership: Ownership<T>): (record: T) => string | null {
+  if (ownership.kind === 'public') return () => null;
   return ownership.kind === 'field' ? ownership.ownerOf : (record) => record.id;
 }
 
@@ -114,12 +131,6 @@ export abstract class OwnedCollectionDataManager<
   T extends { readonly id: string },
   P extends ProviderOf<T> = ProviderOf<T>,
 > extends CollectionDataManager<T, P> {
-  /**
-   * The owner of the record: its field, or its id for a collection kept under the user's id. Chosen once: the
-   * owner slices ask it of every record at every publication.
-   */
-  protected readonly ownerOf: (record: T) => string | null = ownerReaderOf(this.provider.collection.ownership);
-
   /** Replaces the user's cached records with the stored ones; other users' stay. */
   protected fetchOwnedBy(userId: string, failure: string): Promise<boolean> {
     return this.readInto(failure, () => this.provider.fetchWithUserId(userId), (record) => this.ownerOf(record) === userId);

@@ -216,6 +216,40 @@ describe('DashboardCubit', () => {
       await cubit.close();
     });
 
+    it('a tick of an entry removed meanwhile on another page writes nothing', async () => {
+      const { fixture, cubit, notices, completions, tap } = await ticking();
+      tap(true);
+      await fixture.managers.users.removeUserAction('u1', entry);
+      await fixture.managers.users.fetchWithId('u1');
+      await vi.advanceTimersByTimeAsync(routineTickSettleMs);
+      expect(await completions()).toBe(0);
+      expect(await fixture.counters('sauna')).toMatchObject({ practiced: 20 });
+      expect(notices).toStrictEqual([Strings.i.tickNotSavedDashboardScreen]);
+      await cubit.close();
+    });
+
+    it.each([
+      ['kept open overnight, stores the morning tick on the new day', null, new Date(2026, 2, 11, 8, 50)],
+      ['on a picked past day, stores the tick on that day', new Date(2026, 2, 8), new Date(2026, 2, 8)],
+    ])('a page %s', async (_name, picked, stored) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      vi.setSystemTime(new Date(2026, 2, 10, 23, 50));
+      const fixture = await routineStoreFixture();
+      await fixture.seedUser([entry]);
+      await fixture.seedActions(sauna);
+      const cubit = dashboard(fixture);
+      await cubit.init();
+      if (picked !== null) cubit.pickDay(picked);
+      await vi.advanceTimersByTimeAsync(9 * 3_600_000);
+      const day = cubit.day.get();
+      expect(day.toDateString()).toBe(stored.toDateString());
+      cubit.tapUserAction(day, entry, true);
+      await vi.advanceTimersByTimeAsync(routineTickSettleMs);
+      const [completion] = await fixture.store.query('completed_actions', []);
+      expect(completion?.data['date']).toMatchObject({ _seconds: Math.trunc(stored.getTime() / 1000) });
+      await cubit.close();
+    });
+
     it('an untick deletes every completion of the entry on that day and changes no counter', async () => {
       const { fixture, cubit, completions, tap } = await ticking();
       const write = (date: Date) => fixture.store.add('completed_actions', { user_id: 'u1', user_action_id: 'e1', date: { _seconds: Math.trunc(date.getTime() / 1000) } });

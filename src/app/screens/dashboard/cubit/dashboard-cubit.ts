@@ -24,10 +24,12 @@ import {
   type UserProgram,
   type UserTask,
 } from '#shared/models';
+import { isSameDay } from 'date-fns';
 import { combineLatest } from 'rxjs';
 import { checkIfDailyCheckWasDone, isEntryDoneOn } from './dashboard-rules';
 import { DashboardErrorState, DashboardLoadedState, DashboardLoadingState, type DashboardState } from './dashboard-state';
 import { RoutineTickQueue } from './routine-tick-queue';
+import { deviceDayClock, ShownDay, type DayClock } from './shown-day';
 
 /** How the dashboard tells the user that a write failed. */
 export type DashboardNotice = (message: string) => void;
@@ -37,20 +39,24 @@ export type DashboardNotice = (message: string) => void;
  * while the page lives, and the ticks of routine entries and lesson tasks.
  */
 export class DashboardCubit extends NbCubit<DashboardState> {
+  /** The day picked for every Today page; null while none is, and the pages follow the clock. */
   private static _date: Date | null = null;
 
   /** The day every Today page shows: a moment, the current one until a day is chosen. */
   static get date(): Date {
-    DashboardCubit._date ??= new Date();
-    return DashboardCubit._date;
+    return DashboardCubit._date ?? new Date();
   }
 
+  /** Picks the day; picking the current calendar day goes back to following the clock. */
   static set date(day: Date) {
-    DashboardCubit._date = day;
+    DashboardCubit._date = isSameDay(day, new Date()) ? null : day;
   }
 
   /** The ticks of routine entries, in the order the user tapped them. */
   readonly ticks: RoutineTickQueue;
+
+  /** The day this page shows, moving with the clock while no day is picked. */
+  readonly day: ShownDay;
 
   constructor(
     private readonly userProgramDataManager: UserProgramDataManager,
@@ -62,8 +68,10 @@ export class DashboardCubit extends NbCubit<DashboardState> {
     private readonly actionDataManager: ActionDataManager,
     private readonly identity: Pick<IdentityService, 'currentUser'>,
     private readonly notice: DashboardNotice = (message) => NbMessage.showError(message),
+    clock: DayClock = deviceDayClock,
   ) {
     super(new DashboardLoadingState());
+    this.day = new ShownDay(() => DashboardCubit._date, clock);
     this.ticks = new RoutineTickQueue(
       (done, entryId, day) => this.writeTick(done, entryId, day),
       () => this.notice(Strings.i.tickNotSavedDashboardScreen),
@@ -160,6 +168,12 @@ export class DashboardCubit extends NbCubit<DashboardState> {
     return stored;
   }
 
+  /** Shows the day the user picked in the date sheet on every Today page. */
+  pickDay(day: Date): void {
+    DashboardCubit.date = day;
+    this.day.refresh();
+  }
+
   /** Opens the check-in that the day needs (its summary, the factor choice, the introduction or the first step). */
   openDailyCheck(day: Date): void {
     new DailyCheckHelper(this.nbUserDataManager, this.identity).pushProperScreen(day);
@@ -172,17 +186,22 @@ export class DashboardCubit extends NbCubit<DashboardState> {
 
   override async close(): Promise<void> {
     this.ticks.close();
-    DashboardCubit._date = new Date();
+    this.day.close();
+    DashboardCubit._date = null;
     await super.close();
   }
 
   // The entries whose ticks are queued, so a write knows the entry's action after the routine changed.
   private readonly actions = new Map<string, UserAction>();
 
+  // A tick of an entry that has left the routine meanwhile (removed on another page or in another tab) is not
+  // written: it would store a completion of an entry that no longer exists.
   private writeTick(done: boolean, entryId: string, day: Date): Promise<boolean> {
     const entry = this.actions.get(entryId);
-    if (entry === undefined) return Promise.resolve(false);
-    return done ? this.completeUserAction(day, entry) : this.removeUserAction(day, entry);
+    const state = this.state;
+    const inRoutine = state instanceof DashboardLoadedState && state.user.routine.some((each) => each.id === entryId);
+    if (entry === undefined || !inRoutine) return Promise.resolve(false);
+    return done ? this.completeUserAction(this.day.tickMoment(day), entry) : this.removeUserAction(day, entry);
   }
 }
 

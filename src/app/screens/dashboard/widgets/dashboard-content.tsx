@@ -1,7 +1,7 @@
 import { OneShotValues, Strings, type PageController } from '#app/core';
 import { NbIconButton } from '#shared/widgets';
-import { useState } from 'react';
-import { DashboardCubit } from '../cubit/dashboard-cubit';
+import { useSyncExternalStore } from 'react';
+import type { DashboardCubit } from '../cubit/dashboard-cubit';
 import { dashboardDelays, dashboardTitle, isShownDayToday } from '../cubit/dashboard-rules';
 import type { DashboardLoadedState } from '../cubit/dashboard-state';
 import { AnimationWrapper } from './animation-wrapper';
@@ -21,7 +21,7 @@ export interface DashboardContentProps {
 
 /** The blocks of the Today page for the shown day, entering one after another on the home's first build. */
 export function DashboardContent({ state, cubit, pageController, animate }: DashboardContentProps) {
-  const [day, setDay] = useState(() => DashboardCubit.date);
+  const day = useSyncExternalStore(cubit.day.subscribe, cubit.day.get, cubit.day.get);
   const delays = dashboardDelays(state.user.routine.length, animate);
   const today = isShownDayToday(day);
   const title = dashboardTitle(day);
@@ -34,12 +34,8 @@ export function DashboardContent({ state, cubit, pageController, animate }: Dash
     const { ChangeDateDialog } = await import('./change-date-dialog');
     const chosen = await ChangeDateDialog.show(day);
     if (cubit.isClosed) return;
-    if (chosen !== null) {
-      DashboardCubit.date = chosen;
-      setDay(chosen);
-    } else {
-      setDay(DashboardCubit.date);
-    }
+    if (chosen !== null) cubit.pickDay(chosen);
+    else cubit.day.refresh();
   };
 
   return (

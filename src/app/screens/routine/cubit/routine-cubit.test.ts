@@ -97,6 +97,8 @@ describe('RoutineCubit', () => {
       expect(result).toBe(!fails);
       expect(await fixture.counters('sauna')).toStrictEqual(counters);
       expect((await fixture.storedRoutine()).map(({ id }) => id)).toStrictEqual(routineIds);
+      // Every page draws the cached user: it holds the stored routine once the write is answered.
+      expect(fixture.managers.users.dataWithUserId('u1')?.routine.map(({ id }) => id)).toStrictEqual(routineIds);
       expect(reminders).toStrictEqual(reminderCalls);
       expect(notices).toStrictEqual(fails ? [Strings.i.routineNotChangedRoutineScreen] : []);
       expect(OneShotValues.lastAddedUserActionId).toBe(operation === 'add' && !fails ? 'e2' : null);

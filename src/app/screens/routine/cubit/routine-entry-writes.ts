@@ -36,9 +36,9 @@ export class RoutineEntryWrites {
   ) {}
 
   /**
-   * Appends the entry, then counts a participant, schedules its reminder, marks it as just added and starts a
-   * re-read of the user. An entry whose id is stored already (added from another tab, or a second tap) changes
-   * nothing: no second participant, no second reminder.
+   * Appends the entry, then counts a participant, schedules its reminder, marks it as just added and reads the
+   * user back. An entry whose id is stored already (added from another tab, or a second tap) changes nothing: no
+   * second participant, no second reminder.
    */
   async add(userId: string, actionId: string, entry: UserAction): Promise<RoutineEntryWriteResult> {
     const added = await this.users.addUserAction(userId, entry);
@@ -50,13 +50,18 @@ export class RoutineEntryWrites {
     await this.actions.addParticipant(actionId);
     const reminder = await this.schedule(entry);
     OneShotValues.lastAddedUserActionId = entry.id;
-    void this.users.fetchWithId(userId);
+    await this.users.fetchWithId(userId);
     return { stored: true, reminderBlocked: reminder };
   }
 
-  /** Removes the entry by id, then takes the participant off and cancels its reminder; false when it stayed. */
+  /**
+   * Removes the entry by id and reads the user back, so every page that draws the routine loses the entry as
+   * soon as the write is answered (however long a row's exit takes); then takes the participant off and cancels
+   * its reminder. False when it stayed.
+   */
   async remove(userId: string, actionId: string, entry: UserAction): Promise<boolean> {
     if (!(await this.users.removeUserAction(userId, entry))) return false;
+    await this.users.fetchWithId(userId);
     await this.actions.removeParticipant(actionId);
     await this.reminders().removeUserActionNotification(entry);
     return true;

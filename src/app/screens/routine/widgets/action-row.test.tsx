@@ -1,4 +1,4 @@
-import { Strings } from '#app/core';
+import { OneShotValues, Strings } from '#app/core';
 import { testAction, testEntry } from '#app/screens/dashboard/testing';
 import { RecordingAnalytics } from '#platform/analytics';
 import { AnalyticsManager } from '#shared/managers';
@@ -6,7 +6,7 @@ import { NbRouter, NbRouterContext } from '#shared/navigation';
 import { disposeOsModals } from '#toolkit';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActionRow } from './action-row';
 
 const sauna = testAction('sauna', { name: 'Sauna', icon: '🔥' });
@@ -54,5 +54,21 @@ describe('ActionRow', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Remove from the list' }));
     await waitFor(() => expect(row.phase()).toBe(phase), { timeout: 2000 });
     expect(row.exited).toStrictEqual(exited);
+  });
+
+  it('grows a newly added entry in, then shows it and forgets that it was new', () => {
+    vi.useFakeTimers();
+    try {
+      OneShotValues.lastAddedUserActionId = entry.id;
+      const row = renderRow(true);
+      expect(row.phase()).toBe('hidden');
+      act(() => vi.advanceTimersByTime(300));
+      expect(row.phase()).toBe('growing');
+      act(() => vi.advanceTimersByTime(800));
+      expect(row.phase()).toBe('shown');
+      expect(OneShotValues.lastAddedUserActionId).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

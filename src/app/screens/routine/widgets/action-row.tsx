@@ -20,6 +20,8 @@ export interface ActionRowProps extends ActionRowCallbacks {
   readonly entry?: UserAction | null;
   /** Runs before the row navigates (the add sheet closes itself with it). */
   readonly onTap?: () => void;
+  /** The row starts folding away after a removal (true), or comes back because the entry stayed (false). */
+  readonly onLeaving?: (leaving: boolean) => void;
   /** The row has folded away after a removal. */
   readonly onExited?: () => void;
 }
@@ -37,17 +39,20 @@ export function ActionRow(props: ActionRowProps) {
   const latest = useRef(props);
   latest.current = props;
 
+  // A new entry waits hidden, then grows in; each phase owns its own timer, since a phase change clears the last.
   useEffect(() => {
-    if (phase !== 'hidden') return undefined;
-    const grow = setTimeout(() => setPhase('growing'), 300);
-    const done = setTimeout(() => {
-      setPhase('shown');
-      OneShotValues.lastAddedUserActionId = null;
-    }, 300 + 800);
-    return () => {
-      clearTimeout(grow);
-      clearTimeout(done);
-    };
+    if (phase === 'hidden') {
+      const grow = setTimeout(() => setPhase('growing'), 300);
+      return () => clearTimeout(grow);
+    }
+    if (phase === 'growing') {
+      const done = setTimeout(() => {
+        setPhase('shown');
+        OneShotValues.lastAddedUserActionId = null;
+      }, 800);
+      return () => clearTimeout(done);
+    }
+    return undefined;
   }, [phase]);
 
   useEffect(() => () => {
@@ -56,6 +61,7 @@ export function ActionRow(props: ActionRowProps) {
 
   const exit = () => {
     setPhase('leaving');
+    latest.current.onLeaving?.(true);
     exitTimer.current = setTimeout(() => {
       setPhase('gone');
       latest.current.onExited?.();
@@ -68,6 +74,7 @@ export function ActionRow(props: ActionRowProps) {
     // The entry stayed: the row comes back.
     if (exitTimer.current !== null) clearTimeout(exitTimer.current);
     setPhase('shown');
+    latest.current.onLeaving?.(false);
   };
 
   const openDetails = async () => {

@@ -1,15 +1,16 @@
 import { Strings } from '#app/core';
-import { UserActionListExtensions } from '#shared/extensions';
 import type { UserAction } from '#shared/models';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
 import { AssetIcon, NbButton } from '#shared/widgets';
 import type { RoutineCubit } from '../cubit/routine-cubit';
 import { recommendedActions } from '../cubit/add-action-search';
+import { routineRows } from '../cubit/routine-rows';
 import type { RoutineLoadedState } from '../cubit/routine-state';
 import { ActionRow, type ActionRowCallbacks } from './action-row';
 import { AddActionDialog } from './add-action-dialog';
 import { AddCustomActivityRow } from './add-custom-activity-row';
 import styles from './routine.module.css';
+import { useState } from 'react';
 
 export interface RoutineBodyProps {
   readonly state: RoutineLoadedState;
@@ -45,9 +46,11 @@ export function RoutineBody({ state, cubit }: RoutineBodyProps) {
 
   const openAddSheet = () => void AddActionDialog.show({ ...sheetCallbacks, actions, userId: cubit.userIdNow });
 
-  const routine = user.routine.some((entry) => entry.order !== null)
-    ? UserActionListExtensions.sortByOrder(user.routine)
-    : UserActionListExtensions.sortByTime(user.routine);
+  // A removed entry leaves the routine once the write is answered; its row stays until it has folded away.
+  const [leaving, setLeaving] = useState<readonly UserAction[]>([]);
+  const leave = (entry: UserAction, going: boolean) =>
+    setLeaving((current) => [...current.filter((other) => other.id !== entry.id), ...(going ? [entry] : [])]);
+  const routine = routineRows(user.routine, leaving);
 
   return (
     <div className={styles.scroll}>
@@ -71,7 +74,11 @@ export function RoutineBody({ state, cubit }: RoutineBodyProps) {
               action={action}
               entry={entry}
               userId={cubit.userIdNow}
-              onExited={() => cubit.refreshUserData()}
+              onLeaving={(going) => leave(entry, going)}
+              onExited={() => {
+                leave(entry, false);
+                cubit.refreshUserData();
+              }}
               {...entryCallbacks(action.id)}
             />
           );
