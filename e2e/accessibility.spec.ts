@@ -4,45 +4,9 @@ import { AccountPages } from './pages/account-pages';
 import { openRoute, stack } from './pages/app-stack';
 import { animationsEnded, seriousFindingsInBothThemes } from './pages/axe-scan';
 import { LearningPages } from './pages/learning-pages';
+import { questionnairePages } from './pages/first-road-pages';
 
-// The questionnaire and the plan pages, in the order of the first road.
-const questionnaire = [
-  '/your-name',
-  '/are-you-familiar',
-  '/biohacking',
-  '/choose-biohacking-methods-screen',
-  '/lets-started',
-  '/lets-started-1',
-  '/lets_check_vitality_score',
-  '/set-gender-screen',
-  '/set-age-screen',
-  '/productivity-screen',
-  '/inner-drive-screen',
-  '/focus-screen',
-  '/mental-clarity-screen',
-  '/mood-stability-screen',
-  '/stress-level-screen',
-  '/sleep-quality-screen',
-  '/morning-rejuvenation-screen',
-  '/exercise-screen',
-  '/stamina-screen',
-  '/vitality-score',
-  '/lets-started-2',
-  '/lets-started-3',
-  '/choose-main-goal',
-  '/choose-desired-outcomes-screen',
-  '/biohacking-impact-screen',
-  '/lets-started-4',
-  '/lets-started-5',
-  '/quellora-impact-screen',
-  '/program-personalization-screen',
-  '/choose-way-of-consume-information-screen',
-  '/choose-learning-duration-screen',
-  '/lets-started-6',
-  '/lets-started-7',
-];
-
-const signedOutScreens = ['/unauthorized', ...questionnaire, '/registration', '/login', '/forgot-password', '/legal/privacy', '/legal/terms', '/legal/about'];
+const signedOutScreens = ['/unauthorized', ...questionnairePages, '/registration', '/login', '/forgot-password', '/legal/privacy', '/legal/terms', '/legal/about'];
 
 const signedInScreens = ['/settings', '/notifications', '/legal/about'];
 

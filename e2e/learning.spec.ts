@@ -127,6 +127,14 @@ test.describe('learning programs', () => {
     expect(await first.learning.documents('user_programs', 'user_id', first.userId)).toStrictEqual([]);
   });
 
+  test('a lesson that cannot be shown has a way back', async ({ page }) => {
+    const { learning } = await signedInLearner(page);
+    await page.evaluate(() => window.__quellora!.pushRoute('/lessons/no-such-lesson?program-id=calm-mind'));
+    await expect.poll(() => learning.top()).toBe('/lessons/no-such-lesson?program-id=calm-mind');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => window.__quellora!.stack())).toStrictEqual(['/main']);
+  });
+
   test('a lesson left playing shows the mini player on the home tabs', async ({ page }) => {
     const { learning } = await signedInLearner(page);
     await learning.openProgram('Sleep Reset');

@@ -95,6 +95,8 @@ test.describe('the second half of the questionnaire', () => {
 
     const firstCard = page.getByRole('article').first();
     const title = (await firstCard.getAttribute('aria-label')) ?? '';
+    // Each card says which program it is, whatever its cover shows.
+    await expect(firstCard.getByRole('heading', { name: title, exact: true })).toBeVisible();
     await firstCard.getByRole('button', { name: /Start program|Join waiting list/ }).click();
     await plan.on('/choose-way-of-consume-information-screen');
     await page.goBack();

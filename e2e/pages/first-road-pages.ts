@@ -59,6 +59,43 @@ export class FirstRoad {
   }
 }
 
+/** The questionnaire and the plan pages, in the order of the first road, from "/your-name" to "/lets-started-7". */
+export const questionnairePages: readonly string[] = [
+  '/your-name',
+  '/are-you-familiar',
+  '/biohacking',
+  '/choose-biohacking-methods-screen',
+  '/lets-started',
+  '/lets-started-1',
+  '/lets_check_vitality_score',
+  '/set-gender-screen',
+  '/set-age-screen',
+  '/productivity-screen',
+  '/inner-drive-screen',
+  '/focus-screen',
+  '/mental-clarity-screen',
+  '/mood-stability-screen',
+  '/stress-level-screen',
+  '/sleep-quality-screen',
+  '/morning-rejuvenation-screen',
+  '/exercise-screen',
+  '/stamina-screen',
+  '/vitality-score',
+  '/lets-started-2',
+  '/lets-started-3',
+  '/choose-main-goal',
+  '/choose-desired-outcomes-screen',
+  '/biohacking-impact-screen',
+  '/lets-started-4',
+  '/lets-started-5',
+  '/quellora-impact-screen',
+  '/program-personalization-screen',
+  '/choose-way-of-consume-information-screen',
+  '/choose-learning-duration-screen',
+  '/lets-started-6',
+  '/lets-started-7',
+];
+
 // Distinct values, so that a rating stored under another factor shows.
 const ratings: readonly [string, number][] = [
   ['/productivity-screen', 7],

@@ -11,6 +11,7 @@ import { AppCubitContext } from './app-cubit-context';
 import type { AppCubit } from './app-cubit';
 import { appLoadingState } from './app-state';
 import { withNimbrelPage } from './nimbrel-page';
+import { untilPagesArrived } from '#shared/navigation/testing';
 
 afterEach(cleanup);
 
@@ -50,6 +51,7 @@ describe('every page of the app', () => {
     const user = userEvent.setup();
     const router = renderStack();
     act(() => void router.pushNamed('/guarded'));
+    await untilPagesArrived();
 
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(router.entries.map((entry) => entry.name)).toEqual(['/', '/guarded']);

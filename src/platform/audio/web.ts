@@ -4,6 +4,8 @@ import { PlayerStreams } from './player-streams';
 import { clampPosition, ProcessingState, type AudioPlatform, type AudioSource } from './port';
 
 const defaultSeekStepSeconds = 15;
+/** `HTMLMediaElement.HAVE_FUTURE_DATA`: enough data to play on from the current position. */
+const haveFutureData = 3;
 
 function secondsToMs(seconds: number): number {
   return Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0;
@@ -32,6 +34,10 @@ export class WebAudioPlatform extends PlayerStreams implements AudioPlatform {
     this.listen('durationchange', () => this.readDuration());
     this.listen('progress', () => this.readBuffered());
     this.listen('waiting', () => this.setProcessing(ProcessingState.buffering));
+    // The network stopped delivering mid-play: waiting for data, though no 'waiting' has come yet.
+    this.listen('stalled', () => {
+      if (this.status.playing && this.element.readyState < haveFutureData) this.setProcessing(ProcessingState.buffering);
+    });
     this.listen('playing', () => this.onReadyAgain());
     this.listen('canplay', () => this.onReadyAgain());
     this.listen('ended', () => this.onEnded());

@@ -13,25 +13,29 @@ export interface NbNavigatorLayerProps {
 }
 
 /**
- * How long a page that has just come takes no taps: longer than its entrance and than the gap of a quick double
- * tap, whose second tap would otherwise land on the new page's button in the same place (with or without motion).
+ * How long a page that has just come takes no taps and may not navigate: longer than its entrance and than the
+ * gap of a quick double tap, whose second tap would otherwise land on the new page's button in the same place
+ * (with or without motion).
  */
 export const nbArrivalTapGuardMs = 400;
 
-/** True until the page has been shown for the guard's time. */
-function useArriving(): boolean {
+/** True until the page has been shown for the guard's time; then the router hears that its push has ended. */
+function useArriving(router: NbRouter, entryKey: string): boolean {
   const [arriving, setArriving] = useState(true);
   useEffect(() => {
-    const timer = setTimeout(() => setArriving(false), nbArrivalTapGuardMs);
+    const timer = setTimeout(() => {
+      setArriving(false);
+      router.arrived(entryKey);
+    }, nbArrivalTapGuardMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [router, entryKey]);
   return arriving;
 }
 
 /** One route of the navigator: a page, or a dialog over its barrier. */
 export function NbNavigatorLayer({ layer, cover, router }: NbNavigatorLayerProps) {
   const { entry, phase, visible, interactive } = layer;
-  const arriving = useArriving();
+  const arriving = useArriving(router, entry.key);
   const shared = {
     'data-phase': phase,
     'data-transition': entry.transition,

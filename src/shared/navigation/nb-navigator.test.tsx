@@ -191,10 +191,16 @@ describe('NbNavigator', () => {
     await waitFor(() => expect(page?.isConnected).toBe(false));
   });
 
-  it('lets a screen navigate through useNbRouter', async () => {
+  it('lets a screen navigate through useNbRouter once its page has arrived, and not before', async () => {
     const user = userEvent.setup();
     const { router } = setUp();
     act(() => void router.pushNamed('/main'));
+    const home = screen.getByRole('main', { name: 'Home' }).closest('[data-phase]');
+    // A tap that reaches the page while it is still coming in (pointer events aside) navigates nowhere.
+    act(() => screen.getByRole('button', { name: 'Open program' }).click());
+    expect(router.entries.map((entry) => entry.name)).toEqual(['/', '/main']);
+
+    await waitFor(() => expect(home?.hasAttribute('data-arriving')).toBe(false));
     await user.click(screen.getByRole('button', { name: 'Open program' }));
     expect(screen.getByRole('heading', { name: 'Program p1' })).toBeTruthy();
   });

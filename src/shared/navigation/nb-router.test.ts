@@ -294,3 +294,113 @@ describe('NbRouter', () => {
     expect(logged().map((entry) => entry.message)).toContain('🛑 setCurrentScreen, error');
   });
 });
+
+describe('NbRouter, one navigation per tap', () => {
+  /** "/login" pushed over "/" and settled, with the router its screens navigate through. */
+  function loginOnTop(): Fixture & { readonly login: NbRouter } {
+    const given = fixture();
+    given.router.start();
+    void given.router.pushNamed('/login');
+    const entry = given.router.entries.at(-1)!;
+    given.router.arrived(entry.key);
+    return { ...given, login: given.router.forEntry(entry) };
+  }
+
+  type Navigation = readonly [name: string, navigate: (router: NbRouter) => unknown];
+  const navigations: readonly Navigation[] = [
+    ['push', (r) => r.pushNamed('/main')],
+    ['replace', (r) => r.replace('/main')],
+    ['replace all', (r) => r.removeAllAndPush('/main')],
+    ['pop', (r) => r.pop()],
+    ['pop until "/main"', (r) => r.popUntil()],
+    ['go back', (r) => r.maybePop()],
+  ];
+  type Standing = readonly [name: string, reason: string, putIn: (router: NbRouter) => void];
+  const standings: readonly Standing[] = [
+    ['has been popped', 'is leaving', (r) => r.pop()],
+    ['has been replaced', 'is leaving', (r) => void r.replace('/welcome')],
+    ['is covered by a page', 'is not on top', (r) => void r.pushNamed('/programs/p1')],
+    ['is covered by a dialog', 'is not on top', (r) => void r.showDialog(() => 'dialog')],
+  ];
+  const cases = standings.flatMap(([standing, reason, putIn]) =>
+    navigations.map(([navigation, navigate]) => [standing, navigation, reason, putIn, navigate] as const),
+  );
+
+  it.each(cases)('a page that %s cannot %s', (_standing, _navigation, reason, putIn, navigate) => {
+    const { router, login, analytics, logged } = loginOnTop();
+    putIn(router);
+    const stack = stackNames(router);
+    const views = names(analytics, 'screenView');
+    const lines = logged().length;
+    navigate(login);
+    expect(stackNames(router)).toEqual(stack);
+    expect(names(analytics, 'screenView')).toEqual(views);
+    expect(logged().slice(lines).map((entry) => entry.message)).toEqual([expect.stringContaining(`/login ${reason}`)]);
+  });
+
+  it.each(navigations)('a page still being pushed cannot %s until the navigator says it has arrived', (_name, navigate) => {
+    const { router } = fixture();
+    router.start();
+    void router.pushNamed('/welcome');
+    void router.pushNamed('/login');
+    const login = router.entries.at(-1)!;
+    navigate(router.forEntry(login));
+    expect(stackNames(router)).toEqual(['/', '/welcome', '/login']);
+    router.arrived(login.key);
+    navigate(router.forEntry(login));
+    expect(stackNames(router)).not.toEqual(['/', '/welcome', '/login']);
+  });
+
+  it('takes the second tap of a double tap on a page for nothing, and the first tap on the next page', async () => {
+    const { router, login } = loginOnTop();
+    void login.pushNamed('/programs/p1');
+    await Promise.resolve();
+    void login.pushNamed('/programs/p1');
+    expect(stackNames(router)).toEqual(['/', '/login', '/programs/p1']);
+
+    const program = router.entries.at(-1)!;
+    router.arrived(program.key);
+    router.forEntry(program).pop();
+    expect(stackNames(router)).toEqual(['/', '/login']);
+  });
+
+  it('counts the calls a page makes in one task as one navigation', async () => {
+    const { router, login } = loginOnTop();
+    void login.removeAllAndPush('/main');
+    void login.pushNamed('/programs/p1');
+    expect(stackNames(router)).toEqual(['/main', '/programs/p1']);
+    await Promise.resolve();
+    void login.pushNamed('/welcome');
+    expect(stackNames(router)).toEqual(['/main', '/programs/p1']);
+  });
+
+  it('lets the app itself navigate at any time, and gives each entry one router', () => {
+    const { router } = loginOnTop();
+    const login = router.entries.at(-1)!;
+    void router.pushNamed('/main');
+    void router.pushNamed('/main');
+    router.pop();
+    expect(stackNames(router)).toEqual(['/', '/login', '/main']);
+    expect(router.forEntry(login)).toBe(router.forEntry(login));
+    expect(router.forEntry(login).forEntry(login)).toBe(router.forEntry(login));
+  });
+});
+
+describe('NbRouter, a dialog that leads on', () => {
+  it('opens a page from a dialog as it closes, and nothing from the closed dialog afterwards', async () => {
+    const { router } = fixture();
+    router.start();
+    let close: NbDialogClose<string> = () => undefined;
+    void router.showDialog<string>((given) => {
+      close = given;
+      return 'Add new activity';
+    });
+    const sheet = router.forEntry(router.entries.at(-1)!);
+    close();
+    void sheet.pushNamed('/programs/p1');
+    expect(stackNames(router)).toEqual(['/', '/programs/p1']);
+    await Promise.resolve();
+    void sheet.pushNamed('/programs/p1');
+    expect(stackNames(router)).toEqual(['/', '/programs/p1']);
+  });
+});

@@ -28,26 +28,71 @@ export type NbDialogClose<T> = (result?: T) => void;
 
 const mainPath = '/main';
 
+/** What every router of one stack shares: the stack itself and everything kept about its entries. */
+interface RouterState {
+  readonly tree: NbRouteTree;
+  readonly observers: NbNavigatorObserver[];
+  readonly listeners: Set<() => void>;
+  readonly completions: Map<string, (result: unknown) => void>;
+  readonly backHandlers: Map<string, (() => void)[]>;
+  /** Keys of the pages whose push is still running: until the navigator says they have arrived. */
+  readonly arriving: Set<string>;
+  /** The routers that navigate on behalf of one entry, kept while the entry is. */
+  readonly entryRouters: WeakMap<NbStackEntry, NbRouter>;
+  stack: readonly NbStackEntry[];
+  started: boolean;
+  nextKey: number;
+  /** The entry whose navigation runs in the current task; its further calls in that task are part of it. */
+  stepOf: string | null;
+}
+
+function newState(): RouterState {
+  return {
+    tree: new NbRouteTree(),
+    observers: [],
+    listeners: new Set(),
+    completions: new Map(),
+    backHandlers: new Map(),
+    arriving: new Set(),
+    entryRouters: new WeakMap(),
+    stack: [],
+    started: false,
+    nextKey: 0,
+    stepOf: null,
+  };
+}
+
+/** Where a page stands that may not navigate, or null when it may. */
+function refusalOf(state: RouterState, source: NbStackEntry): string | null {
+  if (!state.stack.includes(source)) return 'is leaving';
+  if (state.stack.at(-1) !== source) return 'is not on top';
+  if (state.arriving.has(source.key)) return 'is still being pushed';
+  return null;
+}
+
 /**
  * The one navigator of the app: an in-memory stack of pages and dialogs, changed synchronously by path. Every
  * push, replacement and replace-all is logged as a route change and reported as a screen view; `NbNavigator`
  * draws the stack and `NavigationManager` observes it.
+ *
+ * One navigation per tap: the router of a page (`forEntry`, which `useNbRouter` gives every screen) refuses to
+ * push, replace or pop while that page is leaving, is not on top, or is still being pushed itself. The calls a
+ * page makes in one task (a tap's handler up to its first await) count as one navigation.
  */
 export class NbRouter {
   private readonly logger = new Logger('NbRouter');
-  private readonly tree = new NbRouteTree();
-  private readonly observers: NbNavigatorObserver[] = [];
-  private readonly listeners = new Set<() => void>();
-  private readonly completions = new Map<string, (result: unknown) => void>();
-  private readonly backHandlers = new Map<string, (() => void)[]>();
-  private stack: readonly NbStackEntry[] = [];
-  private started = false;
-  private nextKey = 0;
+  private readonly state: RouterState;
+  private readonly source: NbStackEntry | null;
 
+  /** `shared` is for `forEntry` alone: the state of the router this one navigates for, and its entry. */
   constructor(
     private readonly analyticsManager: AnalyticsManager,
     private readonly analytics: Analytics,
-  ) {}
+    shared?: { readonly state: RouterState; readonly source: NbStackEntry },
+  ) {
+    this.state = shared?.state ?? newState();
+    this.source = shared?.source ?? null;
+  }
 
   /** The router registered in the service registry. */
   static get instance(): NbRouter {
@@ -56,43 +101,60 @@ export class NbRouter {
 
   /** Defines every route, in list order; the first route whose pattern matches a path wins. */
   init(routes: readonly NbRoute[]): void {
-    for (const route of routes) this.tree.define(route);
+    for (const route of routes) this.state.tree.define(route);
   }
 
   /** The stack, bottom first; a new array after every change. */
   get entries(): readonly NbStackEntry[] {
-    return this.stack;
+    return this.state.stack;
   }
 
   /** Whether a navigator has started the stack; until then the operations only log and report. */
   get isStarted(): boolean {
-    return this.started;
+    return this.state.started;
   }
 
   /** The name of the topmost page (dialogs skipped), or null before start. */
   get currentPageName(): string | null {
-    for (let index = this.stack.length - 1; index >= 0; index -= 1) {
-      const entry = this.stack[index];
+    for (let index = this.state.stack.length - 1; index >= 0; index -= 1) {
+      const entry = this.state.stack[index];
       if (entry?.kind === NbStackEntryKind.page) return entry.name;
     }
     return null;
   }
 
+  /**
+   * The router that navigates on behalf of the entry: the same stack, but its pushes, replacements and pops are
+   * refused while the entry is leaving, is not on top, or is still being pushed. The same router every time.
+   */
+  forEntry(entry: NbStackEntry): NbRouter {
+    const known = this.state.entryRouters.get(entry);
+    if (known) return known;
+    const router = new NbRouter(this.analyticsManager, this.analytics, { state: this.state, source: entry });
+    this.state.entryRouters.set(entry, router);
+    return router;
+  }
+
+  /** Tells the router that the page's push has ended; the navigator calls it once the page has settled. */
+  arrived(entryKey: string): void {
+    this.state.arriving.delete(entryKey);
+  }
+
   /** Calls the listener after every change of the stack; gives the function that stops it. */
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.state.listeners.add(listener);
+    return () => this.state.listeners.delete(listener);
   };
 
   /** The stack, for `useSyncExternalStore`. */
-  readonly getEntries = (): readonly NbStackEntry[] => this.stack;
+  readonly getEntries = (): readonly NbStackEntry[] => this.state.stack;
 
   /** Tells the observer about every later change; gives the function that stops it. */
   addObserver(observer: NbNavigatorObserver): () => void {
-    this.observers.push(observer);
+    this.state.observers.push(observer);
     return () => {
-      const index = this.observers.indexOf(observer);
-      if (index >= 0) this.observers.splice(index, 1);
+      const index = this.state.observers.indexOf(observer);
+      if (index >= 0) this.state.observers.splice(index, 1);
     };
   }
 
@@ -101,39 +163,43 @@ export class NbRouter {
    * first route it is neither logged nor reported; observers see it pushed.
    */
   start(initialPath = '/'): void {
-    if (this.started) return;
+    if (this.state.started) return;
     const entry = this.pageEntry(initialPath, undefined);
     if (!entry) {
       this.logger.error(`No route matches the first path ${initialPath}`);
       return;
     }
-    this.started = true;
+    this.state.started = true;
     this.change([entry], (observer) => observer.didPush?.(entry, null));
   }
 
   /** Pushes the route of the path; gives the value the page is popped with (undefined when none). */
   pushNamed<T = unknown>(path: string, options: NbPushOptions = {}): Promise<T | undefined> {
+    if (this.refuses(`push ${path}`)) return Promise.resolve(undefined);
     this.logger.routeChange(`Routing to ${path}`);
     this.reportScreen(path);
-    if (!this.started) return Promise.resolve(undefined);
+    if (!this.state.started) return Promise.resolve(undefined);
     const entry = this.pageEntry(path, options.arguments);
     if (!entry) return Promise.resolve(undefined);
     const previous = this.top;
     const result = this.completion<T>(entry);
-    this.change([...this.stack, entry], (observer) => observer.didPush?.(entry, previous));
+    this.state.arriving.add(entry.key);
+    this.change([...this.state.stack, entry], (observer) => observer.didPush?.(entry, previous));
     return result;
   }
 
   /** Replaces the top route with the route of the path; gives the value the new page is popped with. */
   replace<T = unknown>(path: string, options: NbPushOptions = {}): Promise<T | undefined> {
+    if (this.refuses(`replace with ${path}`)) return Promise.resolve(undefined);
     this.logger.routeChange(`Routing to ${path}`);
     this.reportScreen(path);
-    if (!this.started) return Promise.resolve(undefined);
+    if (!this.state.started) return Promise.resolve(undefined);
     const entry = this.pageEntry(path, options.arguments);
     const old = this.top;
     if (!entry || !old) return Promise.resolve(undefined);
     const result = this.completion<T>(entry);
-    this.change([...this.stack.slice(0, -1), entry], (observer) => observer.didReplace?.(entry, old));
+    this.state.arriving.add(entry.key);
+    this.change([...this.state.stack.slice(0, -1), entry], (observer) => observer.didReplace?.(entry, old));
     this.complete(old, undefined);
     return result;
   }
@@ -143,16 +209,17 @@ export class NbRouter {
    * stack (popped or replaced meanwhile), so a page's late move never lands on the page that took its place.
    */
   replaceEntry<T = unknown>(entryKey: string, path: string, options: NbPushOptions = {}): Promise<T | undefined> {
-    const index = this.stack.findIndex((entry) => entry.key === entryKey);
+    const index = this.state.stack.findIndex((entry) => entry.key === entryKey);
     if (index < 0) return Promise.resolve(undefined);
-    if (index === this.stack.length - 1) return this.replace<T>(path, options);
+    if (index === this.state.stack.length - 1) return this.replace<T>(path, options);
     this.logger.routeChange(`Routing to ${path}`);
     this.reportScreen(path);
     const entry = this.pageEntry(path, options.arguments);
-    const old = this.stack[index]!;
+    const old = this.state.stack[index]!;
     if (!entry) return Promise.resolve(undefined);
     const result = this.completion<T>(entry);
-    this.change([...this.stack.slice(0, index), entry, ...this.stack.slice(index + 1)], (observer) => observer.didReplace?.(entry, old));
+    this.state.arriving.add(entry.key);
+    this.change([...this.state.stack.slice(0, index), entry, ...this.state.stack.slice(index + 1)], (observer) => observer.didReplace?.(entry, old));
     this.complete(old, undefined);
     return result;
   }
@@ -164,14 +231,16 @@ export class NbRouter {
 
   /** Clears the stack and pushes the route of the path; completes when that page is popped. */
   async removeAllAndPush(path: string): Promise<void> {
+    if (this.refuses(`replace all with ${path}`)) return;
     this.reportScreen(path);
     this.logger.routeChange(`Routing to ${path}`);
-    if (!this.started) return;
+    if (!this.state.started) return;
     const entry = this.pageEntry(path, undefined);
     if (!entry) return;
-    const removed = [...this.stack].reverse();
+    const removed = [...this.state.stack].reverse();
     const previous = this.top;
     const result = this.completion(entry);
+    this.state.arriving.add(entry.key);
     this.change([entry], (observer) => {
       observer.didPush?.(entry, previous);
       for (const route of removed) observer.didRemove?.(route, entry);
@@ -182,32 +251,38 @@ export class NbRouter {
 
   /** Pops the top route with the result; the first route is never popped. Nothing is logged or reported. */
   pop(result?: unknown): void {
+    if (this.refuses('pop')) return;
     const top = this.top;
-    if (!top || this.stack.length < 2) return;
+    if (!top || this.state.stack.length < 2) return;
     this.popEntry(top, result);
   }
 
   /** Pops routes until the top one is named exactly "/main" (or only one is left). */
   async popUntil(): Promise<void> {
+    if (this.refuses(`pop until ${mainPath}`)) return;
     this.reportScreen(mainPath);
     this.logger.routeChange(`Poping routes until get to ${mainPath}`);
-    while (this.stack.length > 1 && this.top?.name !== mainPath) this.pop();
+    for (let top = this.top; top && this.state.stack.length > 1 && top.name !== mainPath; top = this.top) {
+      this.popEntry(top, undefined);
+    }
   }
 
   /** Whether a route lies below the top one. */
   canPop(): boolean {
-    return this.stack.length > 1;
+    return this.state.stack.length > 1;
   }
 
   /**
    * A back request (the browser's back button, the Android back key, a back arrow): the top route's back
    * handler runs when it has one, a dialog that cannot be dismissed stays, otherwise the top route is popped.
-   * Gives false when nothing handled it (only the first route is left).
+   * Gives false when nothing handled it (only the first route is left); a page that may not navigate (see
+   * `forEntry`) has its request dropped, which counts as handled.
    */
   maybePop(): boolean {
     const top = this.top;
     if (!top) return false;
-    const handler = this.backHandlers.get(top.key)?.at(-1);
+    if (this.refuses('go back')) return true;
+    const handler = this.state.backHandlers.get(top.key)?.at(-1);
     if (handler) {
       handler();
       return true;
@@ -226,7 +301,7 @@ export class NbRouter {
     build: (close: NbDialogClose<T>) => ReactNode,
     options: NbDialogOptions = {},
   ): Promise<T | undefined> {
-    if (!this.started) return Promise.resolve(undefined);
+    if (!this.state.started) return Promise.resolve(undefined);
     const key = this.newKey();
     const close: NbDialogClose<T> = (result) => this.closeEntry(key, result);
     const entry: NbStackEntry = {
@@ -242,7 +317,7 @@ export class NbRouter {
     };
     const previous = this.top;
     const result = this.completion<T>(entry);
-    this.change([...this.stack, entry], (observer) => observer.didPush?.(entry, previous));
+    this.change([...this.state.stack, entry], (observer) => observer.didPush?.(entry, previous));
     return result;
   }
 
@@ -251,42 +326,70 @@ export class NbRouter {
    * entry wins. Gives the function that removes it. `useNbBackHandler` is the way screens call it.
    */
   addBackHandler(entryKey: string, handler: () => void): () => void {
-    const handlers = this.backHandlers.get(entryKey) ?? [];
-    this.backHandlers.set(entryKey, [...handlers, handler]);
+    const handlers = this.state.backHandlers.get(entryKey) ?? [];
+    this.state.backHandlers.set(entryKey, [...handlers, handler]);
     return () => {
-      const current = this.backHandlers.get(entryKey)?.filter((each) => each !== handler) ?? [];
-      if (current.length > 0) this.backHandlers.set(entryKey, current);
-      else this.backHandlers.delete(entryKey);
+      const current = this.state.backHandlers.get(entryKey)?.filter((each) => each !== handler) ?? [];
+      if (current.length > 0) this.state.backHandlers.set(entryKey, current);
+      else this.state.backHandlers.delete(entryKey);
     };
   }
 
+  /**
+   * Whether this router's entry may not navigate now (the reason is logged); the first call of a task that it
+   * may make opens a step in which its further calls of that task go through.
+   */
+  private refuses(action: string): boolean {
+    const source = this.source;
+    const state = this.state;
+    if (source === null || state.stepOf === source.key) return false;
+    const refusal = refusalOf(state, source);
+    if (refusal !== null) {
+      this.logger.info(`Not ${action}: ${source.name ?? 'the dialog'} ${refusal}`);
+      return true;
+    }
+    this.openStep(source.key);
+    return false;
+  }
+
+  /** Lets the entry's further calls of this task through: they are part of the navigation it has begun. */
+  private openStep(entryKey: string): void {
+    const state = this.state;
+    state.stepOf = entryKey;
+    queueMicrotask(() => {
+      if (state.stepOf === entryKey) state.stepOf = null;
+    });
+  }
+
   private get top(): NbStackEntry | null {
-    return this.stack.at(-1) ?? null;
+    return this.state.stack.at(-1) ?? null;
   }
 
   private closeEntry(key: string, result: unknown): void {
-    const entry = this.stack.find((each) => each.key === key);
+    const entry = this.state.stack.find((each) => each.key === key);
     if (!entry) return;
+    // Closing is the dialog's own navigation: what it opens next in this task (a page it leads to) belongs to it.
+    this.openStep(key);
     if (entry === this.top) {
       this.popEntry(entry, result);
       return;
     }
     // Something was pushed over the dialog: take the dialog out from under it.
-    const stack = this.stack.filter((each) => each !== entry);
-    const below = stack[this.stack.indexOf(entry) - 1] ?? null;
+    const stack = this.state.stack.filter((each) => each !== entry);
+    const below = stack[this.state.stack.indexOf(entry) - 1] ?? null;
     this.change(stack, (observer) => observer.didRemove?.(entry, below));
     this.complete(entry, result);
   }
 
   private popEntry(entry: NbStackEntry, result: unknown): void {
-    const stack = this.stack.slice(0, -1);
+    const stack = this.state.stack.slice(0, -1);
     const previous = stack.at(-1) ?? null;
     this.change(stack, (observer) => observer.didPop?.(entry, previous));
     this.complete(entry, result);
   }
 
   private pageEntry(path: string, args: unknown): NbStackEntry | null {
-    const resolved = this.tree.resolve(path);
+    const resolved = this.state.tree.resolve(path);
     if (!resolved) {
       this.logger.error(`No route matches ${path}`);
       return null;
@@ -306,27 +409,28 @@ export class NbRouter {
   }
 
   private newKey(): string {
-    this.nextKey += 1;
-    return `route-${this.nextKey}`;
+    this.state.nextKey += 1;
+    return `route-${this.state.nextKey}`;
   }
 
   private completion<T>(entry: NbStackEntry): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      this.completions.set(entry.key, resolve as (result: unknown) => void);
+      this.state.completions.set(entry.key, resolve as (result: unknown) => void);
     });
   }
 
   private complete(entry: NbStackEntry, result: unknown): void {
-    this.backHandlers.delete(entry.key);
-    const resolve = this.completions.get(entry.key);
-    this.completions.delete(entry.key);
+    this.state.backHandlers.delete(entry.key);
+    this.state.arriving.delete(entry.key);
+    const resolve = this.state.completions.get(entry.key);
+    this.state.completions.delete(entry.key);
     resolve?.(result);
   }
 
   private change(stack: readonly NbStackEntry[], notify: (observer: NbNavigatorObserver) => void): void {
-    this.stack = stack;
-    for (const observer of [...this.observers]) notify(observer);
-    for (const listener of [...this.listeners]) listener();
+    this.state.stack = stack;
+    for (const observer of [...this.state.observers]) notify(observer);
+    for (const listener of [...this.state.listeners]) listener();
   }
 
   // Reports are started, never awaited: a navigation does not wait for the network.

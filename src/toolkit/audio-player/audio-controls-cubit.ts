@@ -1,21 +1,29 @@
-import { combineLatest } from 'rxjs';
+import { BehaviorSubject, combineLatest } from 'rxjs';
 import { OsCubit } from '../cubit';
 import type { AudioPlayerManager } from '../managers/audio';
 import { audioControlsStateFor, jumpTarget, type AudioControlsState } from './audio-controls-state';
 
 /** The playback buttons' own state holder: the manager's state turned into one of five control states. */
 export class AudioControlsCubit extends OsCubit<AudioControlsState> {
+  private readonly loading$ = new BehaviorSubject(false);
+
   constructor(private readonly manager: AudioPlayerManager) {
     super({ typeName: 'AudioControlsNoDataState' });
   }
 
-  /** Follows the player; `loading` is the lesson audio's loading flag at the moment the controls were made. */
+  /** Follows the player and the lesson audio's loading flag, starting from `loading`. */
   async init(loading: boolean): Promise<void> {
+    this.loading$.next(loading);
     this.subscriptions.add(
-      combineLatest([this.manager.state$, this.manager.player.playerState$]).subscribe(([audio, status]) =>
-        this.emit(audioControlsStateFor(audio, status, loading)),
+      combineLatest([this.manager.state$, this.manager.player.playerState$, this.loading$]).subscribe(([audio, status, waiting]) =>
+        this.emit(audioControlsStateFor(audio, status, waiting)),
       ),
     );
+  }
+
+  /** The lesson audio's loading flag changed (the audio has waited for data for a while, or no longer waits). */
+  setLoading(loading: boolean): void {
+    this.loading$.next(loading);
   }
 
   play(): void {

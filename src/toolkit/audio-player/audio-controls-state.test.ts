@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ProcessingState, type ProcessingState as State } from '#platform/audio';
-import type { AudioPlayerState } from '../managers/audio';
+import { FakeAudioPlatform } from '#platform/audio';
+import { AudioMetadataManager, AudioPlayerManager, type AudioPlayerState } from '../managers/audio';
+import { AudioControlsCubit } from './audio-controls-cubit';
 import { audioControlsStateFor, jumpTarget } from './audio-controls-state';
 import { playerTimeText } from './player-time-text';
 
@@ -24,6 +26,25 @@ describe('the controls state', () => {
     ['paused mid-way', audio(5000, false), ProcessingState.ready, false, false, 'AudioControlsActiveState'],
   ])('%s → %s', (_what, state, processingState, playing, loading, expected) => {
     expect(audioControlsStateFor(state, { playing, processingState }, loading).typeName).toBe(expected);
+  });
+
+  it('follows the loading flag after the controls were made: a stall mid-play shows the wait, its end the controls', async () => {
+    const audio = new FakeAudioPlatform().addSource('https://cdn.test/a.wav', 30_000);
+    const manager = new AudioPlayerManager(audio, new AudioMetadataManager());
+    await manager.init();
+    await manager.setAudioSource({ url: 'https://cdn.test/a.wav' }, null, 0, 'Lesson');
+    const cubit = new AudioControlsCubit(manager);
+    await cubit.init(false);
+    await audio.play();
+    await audio.seek(5000);
+    audio.setBuffering(true);
+    expect(cubit.state).toMatchObject({ typeName: 'AudioControlsActiveState', playing: true });
+    cubit.setLoading(true);
+    expect(cubit.state).toEqual({ typeName: 'AudioControlsLoadingState', playing: true });
+    audio.setBuffering(false);
+    cubit.setLoading(false);
+    expect(cubit.state).toMatchObject({ typeName: 'AudioControlsActiveState', playing: true });
+    await cubit.close();
   });
 
   it.each([

@@ -4,7 +4,8 @@ import type { AudioPlayerState } from '../managers/audio';
 /** What the playback buttons show. */
 export type AudioControlsState =
   | { readonly typeName: 'AudioControlsNoDataState' }
-  | { readonly typeName: 'AudioControlsLoadingState' }
+  /** `playing`: the user has asked for playback, which waits for the audio. */
+  | { readonly typeName: 'AudioControlsLoadingState'; readonly playing: boolean }
   | { readonly typeName: 'AudioControlsLoadedState' }
   | {
       readonly typeName: 'AudioControlsActiveState';
@@ -22,9 +23,10 @@ export function audioControlsStateFor(
   loading: boolean,
 ): AudioControlsState {
   const { processingState } = status;
-  if (audio === null) return { typeName: 'AudioControlsLoadingState' };
-  if (processingState === ProcessingState.buffering && loading) return { typeName: 'AudioControlsLoadingState' };
-  if (processingState === ProcessingState.loading) return { typeName: 'AudioControlsLoadingState' };
+  const waiting = { typeName: 'AudioControlsLoadingState', playing: status.playing } as const;
+  if (audio === null) return waiting;
+  if (processingState === ProcessingState.buffering && loading) return waiting;
+  if (processingState === ProcessingState.loading) return waiting;
   if (!audio.playing && audio.position === 0) return { typeName: 'AudioControlsLoadedState' };
   if (processingState === ProcessingState.completed) return { typeName: 'AudioControlsCompletedState' };
   return {

@@ -55,6 +55,7 @@ export function AudioControls(props: AudioControlsProps) {
     return created;
   });
   useEffect(() => () => void cubit.close(), [cubit]);
+  useEffect(() => cubit.setLoading(props.loading), [cubit, props.loading]);
   const state = useCubitState(cubit);
   const [playPressed, setPlayPressed] = useState(false);
   const controlsSize = isExpanded ? 48 : 32;
@@ -142,7 +143,8 @@ export function AudioControls(props: AudioControlsProps) {
       );
       break;
     case 'AudioControlsLoadingState':
-      content = playPressed ? (
+      // A playback that waits for its audio (the network stalls mid-play) shows it waits, whoever started it.
+      content = playPressed || state.playing ? (
         <span
           className={styles.spinner}
           role="progressbar"

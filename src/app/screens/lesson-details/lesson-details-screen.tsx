@@ -30,7 +30,8 @@ export function LessonDetailsScreen({ lessonId, programId }: LessonDetailsScreen
   );
   const state = useCubitState(cubit);
   if (state instanceof LessonDetailsLoadingState) return <LoadingView />;
-  if (!(state instanceof LessonDetailsLoadedState)) return ErrorView.unhandledState(state);
+  // In the page frame, so that its back arrow leads out of a lesson that cannot be shown.
+  if (!(state instanceof LessonDetailsLoadedState)) return <NbAppScaffold body={ErrorView.unhandledState(state)} />;
   return (
     <NbAppScaffold
       titleWidget={<span className={styles.title}>{titleOf(state)}</span>}
@@ -51,7 +52,7 @@ function LoadedLesson({ cubit, state, lessonId, programId }: LoadedLessonProps) 
   latest.current = state;
 
   // Once per page: the lesson's audio goes into the player, unless it is the lesson loaded there already.
-  useEffect(() => cubit.loadAudio(player, latest.current), [cubit, player]);
+  useEffect(() => void cubit.loadAudio(player, latest.current), [cubit, player]);
 
   // The reader records the lesson before it closes: only a stored completion is celebrated.
   const read = async () => {
@@ -68,7 +69,7 @@ function LoadedLesson({ cubit, state, lessonId, programId }: LoadedLessonProps) 
     <LessonDetailsBody
       state={state}
       onRead={() => void read()}
-      onListen={() => cubit.listen(player, latest.current)}
+      onListen={() => void cubit.listen(player, latest.current)}
       onSaveTask={(task) => void cubit.saveTask(lessonId, programId, task)}
     />
   );

@@ -6,6 +6,7 @@ import type { PreferenceValue } from '#platform/preferences';
 import { OnboardingDataKeys } from '#shared/managers';
 import type { OnboardingData } from '#shared/models';
 import { hidePlanPages, planProgram, showPlanPages } from './plan-pages-fixture';
+import { untilPagesArrived } from '#shared/navigation/testing';
 
 // The animation player needs a drawing canvas, which the test document lacks.
 vi.mock('lottie-react', () => ({ useLottie: () => ({ View: null, animationLoaded: false, goToAndPlay: () => undefined }) }));
@@ -281,6 +282,7 @@ describe('the question progress bars and the back arrows of the orders', () => {
     });
     await tap(user, 'Continue');
     await waitFor(() => expect(shown.topPath()).toBe('/choose-desired-outcomes-screen'));
+    await untilPagesArrived();
 
     await tap(user, 'Back');
     await waitFor(() => expect(shown.topPath()).toBe('/choose-main-goal'));

@@ -21,6 +21,7 @@ import { PlatformTokens } from '#shared/core';
 import { registerPolygonCubit } from '#app/widgets';
 import { LoggerInstance, PreferencesManager, sl } from '#toolkit';
 import { loadOnboardingQuestionPages, registerOnboardingQuestionRoutes } from './register-onboarding-questions-feature';
+import { untilPagesArrived } from '#shared/navigation/testing';
 
 interface Harness {
   readonly router: NbRouter;
@@ -91,6 +92,7 @@ const continueButton = () => screen.getAllByRole('button', { name: 'Continue' })
 
 async function untilOn(router: NbRouter, path: string, timeout = 1000): Promise<void> {
   await waitFor(() => expect(router.currentPageName).toBe(path), { timeout });
+  await untilPagesArrived();
 }
 
 // Every test reads catalogue texts, whichever test happens to run first.

@@ -102,6 +102,8 @@ export async function showPlanPages(options: PlanPagesOptions) {
   act(() => {
     for (const path of options.then ?? []) void router.pushNamed(path);
   });
+  // The pages start settled, as a user finds them once their entrance is over.
+  for (const entry of router.entries) router.arrived(entry.key);
 
   /** The answers as a restart would read them back from the preferences. */
   const reloadedAnswers = async () => {

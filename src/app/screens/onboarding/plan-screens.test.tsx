@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NbOrders } from '#app/resources';
 import { OnboardingDataKeys } from '#shared/managers';
 import { hidePlanPages, showPlanPages } from './plan-pages-fixture';
+import { untilPagesArrived } from '#shared/navigation/testing';
 
 vi.mock('lottie-react', () => ({ useLottie: () => ({ View: null, animationLoaded: false, goToAndPlay: () => undefined }) }));
 
@@ -48,6 +49,7 @@ describe('the plan pages', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
     act(() => void shown.router.pushNamed('/lets-started-6'));
+    await untilPagesArrived();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(shown.topPath()).toBe('/lets-started'));
     expect(NbOrders.performanceScreenOrder.currentIndex).toBe(0);
@@ -66,6 +68,7 @@ describe('the plan pages', () => {
     const shown = await showPlanPages({ path: '/', then: ['/lets-started-2'] });
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(shown.topPath()).toBe('/lets-started-3'));
+    await untilPagesArrived();
     expect(shown.haptics.events).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(shown.haptics.events).toEqual([{ kind: 'impact', style: 'medium' }]);

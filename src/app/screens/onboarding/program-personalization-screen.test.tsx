@@ -103,7 +103,9 @@ describe('the plan after a program pick', () => {
     });
     await chooseAndComeBack(shown, 'Program p1', 'Start program');
     act(() => void shown.router.pushNamed('/lets-started-6'));
-    await waitFor(() => expect(screen.getByText('Program p1')).toBeTruthy());
+    // The plan pages' own mention, not the card's title on the page below.
+    const planText = { ignore: 'script, style, article h2' };
+    await waitFor(() => expect(screen.getByText('Program p1', planText)).toBeTruthy());
 
     // A sign-out rebuilds the answers from the preferences, as does every start.
     await act(() => shown.answers.init());
@@ -111,7 +113,7 @@ describe('the plan after a program pick', () => {
     act(() => void shown.router.pushNamed('/lets-started-7'));
 
     await waitFor(() => expect(screen.getByText('Reduce fatigue from daily tasks.')).toBeTruthy());
-    expect(screen.queryByText('Program p1')).toBeNull();
+    expect(screen.queryByText('Program p1', planText)).toBeNull();
     expect(shown.answers.startedProgramsData.size).toBe(0);
   });
 });

@@ -96,7 +96,7 @@ function ProgramPersonalizationPage({ state }: { readonly state: AppLoadedState 
             {programs.length > 0 && (
               <div
                 className={styles.pager}
-                style={{ height: geometry.pageHeight }}
+                style={{ minHeight: geometry.pageHeight }}
                 onScroll={onScroll}
                 aria-label={texts.titleProgramPersonalizationScreen}
               >

@@ -1,9 +1,16 @@
+import { Fragment } from 'react';
 import { Strings } from '#app/core';
 import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigation';
 import { assetUrl, NbAppScaffold, NbButton } from '#shared/widgets';
 import { IconSide } from './icon-side';
 import styles from './unauthorized-screen.module.css';
 import { NumberedRow } from './widgets/numbered-row';
+
+// The line across from a step's circle to the next one's, on the other side.
+const acrossFrom: Readonly<Record<IconSide, string>> = {
+  [IconSide.left]: 'assets/icons/unauthorized_lines_top.svg',
+  [IconSide.right]: 'assets/icons/unauthorized_lines_bottom.svg',
+};
 
 /** The start screen: what the app does in three steps, and the two ways in. */
 export function UnauthorizedScreen() {
@@ -21,14 +28,20 @@ export function UnauthorizedScreen() {
         <div className={styles.start}>
           <div className={styles.content}>
             <h1 className={styles.headline}>{texts.titleUnauthorizedScreen}</h1>
+            {/* The dotted path runs down under a step's circle past its texts, then across below them to the next. */}
             <div className={styles.steps}>
-              <img className={styles.linesTop} src={assetUrl('assets/icons/unauthorized_lines_top.svg')} alt="" />
-              <img className={styles.linesBottom} src={assetUrl('assets/icons/unauthorized_lines_bottom.svg')} alt="" />
-              {steps.map((step, index) => (
-                <div key={step.title} className={styles.step}>
-                  <NumberedRow number={index + 1} title={step.title} text={step.text} iconSide={step.iconSide} />
-                </div>
-              ))}
+              {steps.map((step, index) => {
+                const last = index === steps.length - 1;
+                return (
+                  <Fragment key={step.title}>
+                    <div className={styles.step} data-side={step.iconSide}>
+                      <NumberedRow number={index + 1} title={step.title} text={step.text} iconSide={step.iconSide} />
+                      {!last && <img className={styles.down} src={assetUrl('assets/icons/unauthorized_line_down.svg')} alt="" />}
+                    </div>
+                    {!last && <img className={styles.across} src={assetUrl(acrossFrom[step.iconSide])} alt="" />}
+                  </Fragment>
+                );
+              })}
             </div>
             <div className={styles.clearance} />
           </div>

@@ -337,6 +337,10 @@ describe('PlayerCubit', () => {
     await vi.advanceTimersByTimeAsync(100);
     expect(cubit.state.isLoading).toBe(true);
     expect(isShown(cubit.state)).toBe(false);
+    // Reports of the audio while it still waits (a jump back, the buffer) keep the loading state.
+    await audio.seek(500);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(cubit.state.isLoading).toBe(true);
     audio.setBuffering(false);
     await vi.advanceTimersByTimeAsync(300);
     expect(cubit.state.isLoading).toBe(false);

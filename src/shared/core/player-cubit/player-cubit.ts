@@ -99,6 +99,8 @@ export class PlayerCubit extends NbCubit<PlayerState> {
   private currentUserId: string | null = null;
   private lastRouteName = '';
   private lastProcessingState: ProcessingState | null = null;
+  /** The audio has been buffering for 200 ms and still is: the player shows that it waits. */
+  private waitingForAudio = false;
   private loadGeneration = 0;
   /** The source being loaded now, and for whom. */
   private loading: { readonly ownerId: string | null } | null = null;
@@ -159,7 +161,15 @@ export class PlayerCubit extends NbCubit<PlayerState> {
     void this.programDataManager.refresh(new NoFetchingParams());
     const { player } = this.audioPlayerManager;
 
-    this.subscriptions.add(player.playerState$.subscribe((status) => this.debouncer.changeState(status.processingState)));
+    this.subscriptions.add(
+      player.playerState$.subscribe((status) => {
+        this.debouncer.changeState(status.processingState);
+        if (this.waitingForAudio && status.processingState !== ProcessingState.buffering) {
+          this.waitingForAudio = false;
+          this.refresh();
+        }
+      }),
+    );
     this.subscriptions.add(
       combineLatest([this.navigationManager.currentRoute, this.audioPlayerManager.state$]).subscribe(([route, state]) =>
         this.onDataChange(route, state),
@@ -354,7 +364,8 @@ export class PlayerCubit extends NbCubit<PlayerState> {
     const homeRoute = this.routes.isPlayingPlayerRoute(name);
     const position = audioState?.position ?? 0;
     const visible = (position !== 0 && homeRoute) || lessonRoute;
-    this.emit(this.stateWith(visible, lessonRoute, false));
+    // Position and buffer reports while the audio waits leave the loading flag on, until the waiting ends.
+    this.emit(this.stateWith(visible, lessonRoute, this.waitingForAudio));
   }
 
   private refresh(): void {
@@ -368,6 +379,7 @@ export class PlayerCubit extends NbCubit<PlayerState> {
       this.logger.info('exit, currentRouteName is null');
       return;
     }
+    this.waitingForAudio = true;
     this.emit({ ...this.state, isLoading: true, expandController: this.expandController });
   }
 

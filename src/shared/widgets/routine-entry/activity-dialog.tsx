@@ -8,6 +8,7 @@ import { NbChipsWrap } from '../chips/nb-chips-wrap';
 import { NbForm, useFieldKey } from '../form';
 import { NbTextInput } from '../inputs/nb-text-input';
 import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
+import { NbSheetActions } from '../sheet/nb-sheet-actions';
 import { ActivityNotificationSelector } from './activity-notification-selector';
 import { AddEmojiDialog } from './add-emoji-dialog';
 import { AssetIcon } from '../common/asset-icon';
@@ -133,7 +134,7 @@ export function ActivityDialog(props: ActivityDialogProps) {
       />
 
       <hr className={styles.divider} />
-      <div className={styles.buttons}>
+      <NbSheetActions>
         {editing ? (
           <>
             <NbButton label={KitStrings.i.removeFromListRoutineEntry} size="small" style="secondary" onTap={remove} />
@@ -142,7 +143,7 @@ export function ActivityDialog(props: ActivityDialogProps) {
         ) : (
           <NbButton label={KitStrings.i.addRoutineEntry} size="small" style="primary" onTap={submit} />
         )}
-      </div>
+      </NbSheetActions>
     </NbForm>
   );
 }

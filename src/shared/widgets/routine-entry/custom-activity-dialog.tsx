@@ -4,6 +4,7 @@ import { NbButton } from '../buttons/nb-button';
 import { NbForm, useFieldKey } from '../form';
 import { NbTextInput } from '../inputs/nb-text-input';
 import { NbBottomSheet } from '../sheet/nb-bottom-sheet';
+import { NbSheetActions } from '../sheet/nb-sheet-actions';
 import { AssetIcon } from '../common/asset-icon';
 import styles from './routine-entry.module.css';
 import { KitStrings } from '../kit-strings';
@@ -41,9 +42,9 @@ export function CustomActivityDialog({ onContinue, onClose }: CustomActivityDial
         maxLength={maxNameLength}
         capitalization="sentences"
       />
-      <div className={styles.continueRow}>
+      <NbSheetActions>
         <NbButton label={KitStrings.i.continueRoutineEntry} size="small" style="primary" onTap={submit} />
-      </div>
+      </NbSheetActions>
     </NbForm>
   );
 }

@@ -50,7 +50,8 @@ export function NbEmojiPicker({ onPick }: NbEmojiPickerProps) {
   const themeType = useNbThemeType();
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  const [recents] = useState(hasRecents);
+  // A pick is a recent emoji at once: the picker lists it among the recent ones right away.
+  const [recents, setRecents] = useState(hasRecents);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -89,7 +90,10 @@ export function NbEmojiPicker({ onPick }: NbEmojiPickerProps) {
             width="100%"
             height="100%"
             style={style}
-            onEmojiClick={(data) => onPick(data.emoji)}
+            onEmojiClick={(data) => {
+              setRecents(true);
+              onPick(data.emoji);
+            }}
           />
         )}
       </div>

@@ -1,4 +1,5 @@
 // The drawer library's code, loaded with the first dialog rather than with the app's first screens.
+import type { CSSProperties } from 'react';
 import { Drawer } from 'vaul';
 import type { NbBottomSheetProps } from './nb-bottom-sheet';
 import bottomSheetStyles from './nb-bottom-sheet.module.css';
@@ -25,7 +26,10 @@ export function BottomSheetLayer({ open, onDismiss, onExited, label, maxHeightSh
         <Drawer.Overlay className={bottomSheetStyles.overlay} />
         <Drawer.Content
           className={bottomSheetStyles.sheet}
-          style={{ ...(fill ? { height, maxHeight: height } : { maxHeight: height }), ...(background ? { background } : {}) }}
+          style={{
+            ...(fill ? { height, maxHeight: height } : { maxHeight: height }),
+            ...(background ? ({ '--nb-sheet-background': background } as CSSProperties) : {}),
+          }}
           aria-describedby={undefined}
           onPointerDown={(event) => {
             // A tap outside the fields puts the keyboard away.

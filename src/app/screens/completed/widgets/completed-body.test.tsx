@@ -47,14 +47,17 @@ describe('the lesson celebration', () => {
     router.start();
     void router.pushNamed('/programs/p1');
     void router.pushNamed(`/completed/l1${programId === null ? '' : `?program-id=${programId}`}`);
-    const show = () =>
-      render(
+    // Drawn without a navigator: the page has arrived, as one shown for four seconds has.
+    const show = () => {
+      router.arrived(router.entries.at(-1)!.key);
+      return render(
         <NbRouterContext.Provider value={router}>
           <NbRouteEntryContext.Provider value={router.entries.at(-1)!}>
             <CompletedBody lessonId="l1" programId={programId} />
           </NbRouteEntryContext.Provider>
         </NbRouterContext.Provider>,
       );
+    };
     const names = () => router.entries.map((entry) => entry.name);
 
     show();

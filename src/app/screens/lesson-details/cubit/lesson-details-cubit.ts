@@ -8,8 +8,11 @@ import {
   type UserProgramDataManager,
   type UserTaskDataManager,
 } from '#shared/managers';
-import { categoryFromId, findProgramLesson, UserTaskWriteRequest } from '#shared/models';
+import { Strings } from '#app/core';
+import { NbMessage } from '#shared/messages';
+import { categoryFromId, findProgramLesson, type Lesson, UserTaskWriteRequest } from '#shared/models';
 import { NbToast } from '#shared/widgets';
+import { parseUrlLeniently } from '#toolkit';
 import { combineLatest } from 'rxjs';
 import {
   LessonDetailsErrorState,
@@ -17,6 +20,14 @@ import {
   LessonDetailsLoadingState,
   type LessonDetailsState,
 } from './lesson-details-state';
+
+/** Whether the lesson has a recording to play. */
+export function hasRecording(lesson: Pick<Lesson, 'audioUrl'>): boolean {
+  return parseUrlLeniently(lesson.audioUrl) !== null;
+}
+
+/** Whether the device has a network connection now, as the browser knows it. */
+const browserIsOnline = (): boolean => globalThis.navigator?.onLine !== false;
 
 /** One lesson's page: the lesson, its program and the signed-in user's tasks and progress, kept current. */
 export class LessonDetailsCubit extends NbCubit<LessonDetailsState> {
@@ -26,6 +37,7 @@ export class LessonDetailsCubit extends NbCubit<LessonDetailsState> {
     private readonly userProgramDataManager: UserProgramDataManager,
     private readonly analyticsManager: AnalyticsManager,
     private readonly identity: Pick<IdentityService, 'currentUser'>,
+    private readonly isOnline: () => boolean = browserIsOnline,
   ) {
     super(new LessonDetailsLoadingState());
   }
@@ -79,10 +91,13 @@ export class LessonDetailsCubit extends NbCubit<LessonDetailsState> {
     );
   }
 
-  /** Loads the lesson's audio into the app-wide player, unless that lesson is loaded already (its position stays). */
-  loadAudio(player: PlayerCubit, state: LessonDetailsLoadedState): void {
-    if (player.loadedLesson?.id === state.lesson.id && player.loadedProgramId === state.program.id) return;
-    void player.play(
+  /**
+   * Loads the lesson's audio into the app-wide player, unless that lesson is loaded already (its position stays).
+   * A lesson without a recording leaves what plays alone.
+   */
+  loadAudio(player: PlayerCubit, state: LessonDetailsLoadedState): Promise<void> {
+    if (!hasRecording(state.lesson) || isLoadedIn(player, state)) return Promise.resolve();
+    return player.play(
       { url: state.lesson.audioUrl },
       state.lesson,
       state.program.coverUrl,
@@ -91,10 +106,24 @@ export class LessonDetailsCubit extends NbCubit<LessonDetailsState> {
     );
   }
 
-  /** "Listen": stops the audio while it plays (keeping its resume position), else expands the player and plays. */
-  listen(player: PlayerCubit, state: LessonDetailsLoadedState): void {
+  /**
+   * "Listen": stops the audio while it plays (keeping its resume position), else expands the player and plays.
+   * A lesson without a recording says so; one whose audio did not load tries again, and says why when it fails.
+   */
+  async listen(player: PlayerCubit, state: LessonDetailsLoadedState): Promise<void> {
+    const texts = Strings.i;
+    if (!hasRecording(state.lesson)) {
+      NbMessage.showInfo(texts.noAudioLessonDetailsScreen);
+      return;
+    }
+    if (!isLoadedIn(player, state)) await this.loadAudio(player, state);
     const audio = player.state.audioPlayer;
-    if (audio === null) return;
+    if (audio === null || !isLoadedIn(player, state)) {
+      if (!this.isClosed) {
+        NbMessage.showError(this.isOnline() ? texts.audioNotLoadedLessonDetailsScreen : texts.audioNeedsConnectionLessonDetailsScreen);
+      }
+      return;
+    }
     if (audio.status.playing) {
       void audio.stop();
       return;
@@ -124,4 +153,8 @@ export class LessonDetailsCubit extends NbCubit<LessonDetailsState> {
       NbToast.removeAll();
     }
   }
+}
+
+function isLoadedIn(player: PlayerCubit, state: LessonDetailsLoadedState): boolean {
+  return player.loadedLesson?.id === state.lesson.id && player.loadedProgramId === state.program.id;
 }

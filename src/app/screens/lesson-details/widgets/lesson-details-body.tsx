@@ -1,6 +1,7 @@
 import { Strings } from '#app/core';
 import { NbDoubleButton, NbMarkdown } from '#shared/widgets';
 import { BookOpen, Check, Headphones } from 'lucide-react';
+import { hasRecording } from '../cubit/lesson-details-cubit';
 import type { LessonDetailsLoadedState } from '../cubit/lesson-details-state';
 import styles from './lesson-details-body.module.css';
 import { LessonTaskCard } from './lesson-task-card';
@@ -31,6 +32,7 @@ export function LessonDetailsBody({ state, onRead, onListen, onSaveTask }: Lesso
             onRightTap={onListen}
           />
         </div>
+        {!hasRecording(lesson) && <p className={styles.noRecording}>{Strings.i.noAudioLessonDetailsScreen}</p>}
         {lesson.readingTimeMins !== null && (
           <p className={styles.readingTime}>
             {Strings.i.lessonDurationLessonDetailsScreen(String(lesson.readingTimeMins))}

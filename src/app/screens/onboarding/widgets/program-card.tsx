@@ -36,7 +36,7 @@ export function lessonCountText(count: number): string {
   return count === 1 ? Strings.i.oneLessonProgramCard : Strings.i.labelLessonsNumber(count);
 }
 
-/** One program offered as the first one: its cover, lessons and people, and the button that picks it. */
+/** One program offered as the first one: its cover, title, lessons and people, and the button that picks it. */
 export function ProgramCard(props: ProgramCardProps) {
   const { program, width, initialClicked, generation, peopleCount, onChoose } = props;
   // Bridges the time between the tap and the page's next drawing, which reads the stored choice again.
@@ -55,8 +55,9 @@ export function ProgramCard(props: ProgramCardProps) {
         imageUrl={program.coverUrl}
         aspectRatio={programCoverAspectRatio}
         borderRadius="16px 16px 0 0"
-        alt={program.title}
+        alt=""
       />
+      <h2 className={styles.title}>{program.title}</h2>
       <div className={styles.info}>
         <span>{lessonCountText(program.lessons.length)}</span>
         <span className={styles.people}>

@@ -1,7 +1,7 @@
 import { Strings } from '#app/core';
 import { useNbRouter } from '#shared/navigation';
 import { AssetIcon, NbButton } from '#shared/widgets';
-import { closestCenter, DndContext, KeyboardSensor, PointerSensor, TouchSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
+import { closestCenter, DndContext, KeyboardSensor, MouseSensor, TouchSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { useState } from 'react';
 import { moveEntry, nextWorkingList, withPositionsAsOrder, type WorkingList } from '../cubit/routine-order';
@@ -15,7 +15,10 @@ export interface SetRoutineOrderBodyProps {
   readonly cubit: SetRoutineOrderCubit;
 }
 
-/** A long press lifts an entry, as on the phones; the mouse and the keyboard work too. */
+/**
+ * A long press lifts an entry, as on the phones; the mouse and the keyboard work too. A finger that moves before
+ * the delay has passed scrolls the screen instead.
+ */
 const pressDelay = { delay: 250, tolerance: 8 };
 
 /** The routine as stored, reordered by dragging, saved as a whole. */
@@ -28,8 +31,10 @@ export function SetRoutineOrderBody({ state, cubit }: SetRoutineOrderBodyProps) 
     setRoutine(state.user.routine);
     setWorking(nextWorkingList(working, state.user.routine));
   }
+  // Touch has a sensor of its own: a pointer sensor would take the finger too, and the browser cancels its pointer
+  // as soon as the finger scrolls, so a touch drag never started.
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: pressDelay }),
+    useSensor(MouseSensor, { activationConstraint: pressDelay }),
     useSensor(TouchSensor, { activationConstraint: pressDelay }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );

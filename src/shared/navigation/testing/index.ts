@@ -1,0 +1,1 @@
+export { untilPagesArrived } from './until-pages-arrived';
