@@ -4,7 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { MemoryBoxStore } from '#platform/box-store';
 import { MemoryDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
-import { CompletedActionDataManager, NbUserDataManager } from '#shared/managers';
+import { CompletedActionDataManager, CreateResult, NbUserDataManager } from '#shared/managers';
 import {
   Action,
   CompletedAction,
@@ -355,7 +355,7 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
         return new CompletedActionWriteRequest({ userId, userActionId: 'entry-1', date });
       },
       async (request) => {
-        expect(await fixture.manager.addCompletedAction(request)).toBe(true);
+        expect(await fixture.manager.addCompletedAction(request)).toBe(CreateResult.created);
         await fixture.manager.flush();
       },
     );

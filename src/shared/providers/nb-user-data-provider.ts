@@ -162,7 +162,7 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
     await this.modifyExisting(userId, (current) => {
       const stored: unknown[] = Array.isArray(current.daily_checks) ? current.daily_checks : [];
       const kept = stored.filter((entry) => {
-        const parsed = DailyCheck.schema.safeParse(entry);
+        const parsed = DailyCheck.schemaOf().safeParse(entry);
         return !(parsed.success && compareOnlyDate(parsed.data.dateOfCheck, check.dateOfCheck));
       });
       return { ...current, daily_checks: [...kept, check.toJson()] };

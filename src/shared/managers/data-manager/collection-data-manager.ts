@@ -1,5 +1,5 @@
 import type { BoxStore } from '#platform/box-store';
-import type { AnyCollection, Collection } from '#shared/models';
+import type { AnyCollection, Collection, Ownership } from '#shared/models';
 import type { CollectionProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
@@ -22,6 +22,11 @@ export abstract class CollectionDataManager<
   P extends ProviderOf<T> = ProviderOf<T>,
 > extends CachedDataManager<T, NoFetchingParams> {
   readonly cacheKey: string;
+  /**
+   * The owner of the record: none in the public catalogue, its field, or its id for a collection kept under the
+   * user's id. Chosen once: the owner slices ask it of every record at every publication.
+   */
+  protected readonly ownerOf: (record: T) => string | null;
 
   constructor(
     protected readonly provider: P,
@@ -30,6 +35,7 @@ export abstract class CollectionDataManager<
   ) {
     super(box, logger);
     this.cacheKey = provider.collection.cacheKey;
+    this.ownerOf = ownerReaderOf(provider.collection.ownership);
   }
 
   /** The declared collection this store holds. */
@@ -50,12 +56,6 @@ export abstract class CollectionDataManager<
     return this.provider.collection.read(json);
   }
 
-  /** The owner of the record: none in the public catalogue, its field, or its id for a collection kept under the user's id. */
-  protected ownerOf(record: T): string | null {
-    const { ownership } = this.provider.collection;
-    if (ownership.kind === 'public') return null;
-    return ownership.kind === 'field' ? ownership.ownerOf(record) : record.id;
-  }
 
   /** The other tabs' writes of the declared collection are read again by id, each record with its owner. */
   protected override changeFollowing(): ChangeFollowing<T> {
@@ -116,6 +116,11 @@ export abstract class CollectionDataManager<
     await readBack(result as R);
     return true;
   }
+}
+
+function ownerReaderOf<T extends { readonly id: string }>(ownership: Ownership<T>): (record: T) => string | null {
+  if (ownership.kind === 'public') return () => null;
+  return ownership.kind === 'field' ? ownership.ownerOf : (record) => record.id;
 }
 
 /**

@@ -45,7 +45,9 @@ export function defineCollection<T extends { readonly id: string; toJson(): unkn
   declaration: Declaration<T>,
 ): Collection<T> {
   const { name, cacheKey, record, ownership } = declaration;
-  return { name, cacheKey, ownership, read: (json) => record.fromJsonSafe(json), toJson: (value) => value.toJson() };
+  let read: ((json: unknown) => T | null) | undefined;
+  // The reader is made at the first read, not as the code loads, and then kept: reads come by the thousand.
+  return { name, cacheKey, ownership, read: (json) => (read ??= record.fromJsonSafe)(json), toJson: (value) => value.toJson() };
 }
 
 /** A public catalogue. */

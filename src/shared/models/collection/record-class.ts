@@ -19,28 +19,61 @@ export class WriteRequestError extends Error {
   override readonly name = 'WriteRequestError';
 }
 
-/** The fields, built once at their first use: building zod schemas as the code loads made one long task. */
-function lazy<T>(build: () => T): () => T {
-  let built: T | undefined;
-  return () => (built ??= build());
+/**
+ * A class's fields prepared once, at their first use, for the work done per record: names, stored keys, writers
+ * and fallbacks side by side, and the compiled reader of the stored object. Building zod schemas as the code
+ * loads made one long task; walking the declarations for every record made large maps slow to read and save.
+ */
+interface Shape {
+  readonly names: readonly string[];
+  readonly keys: readonly string[];
+  readonly writers: readonly ((value: unknown) => unknown)[];
+  readonly fallbacks: readonly unknown[];
+  /** The stored object's reader, keyed as stored. */
+  readonly stored: z.ZodObject;
 }
 
-function assignFields(target: object, fields: Fields, values: Readonly<Record<string, unknown>>): void {
-  for (const [name, { fallback }] of Object.entries(fields)) {
-    (target as Record<string, unknown>)[name] = values[name] ?? fallback;
+function lazyShape(declare: () => Fields): () => Shape {
+  let shape: Shape | undefined;
+  return () => (shape ??= shapeOf(declare()));
+}
+
+function shapeOf(fields: Fields): Shape {
+  const declared = Object.entries(fields);
+  return {
+    names: declared.map(([name]) => name),
+    keys: declared.map(([, { key }]) => key),
+    writers: declared.map(([, { toJson }]) => toJson as (value: unknown) => unknown),
+    fallbacks: declared.map(([, { fallback }]) => fallback),
+    stored: z.object(Object.fromEntries(declared.map(([, { key, schema }]) => [key, schema]))),
+  };
+}
+
+type Values = Readonly<Record<string, unknown>>;
+
+function assignFields(target: object, { names, fallbacks }: Shape, values: Values): void {
+  const into = target as Record<string, unknown>;
+  for (let at = 0; at < names.length; at += 1) {
+    const name = names[at] as string;
+    into[name] = values[name] ?? fallbacks[at];
   }
 }
 
-function jsonOf(fields: Fields, values: Readonly<Record<string, unknown>>): JsonObject {
-  const json: Record<string, unknown> = {};
-  for (const [name, { key, toJson }] of Object.entries(fields)) {
-    try {
-      json[key] = toJson(values[name]);
-    } catch (error) {
-      throw new WriteRequestError(`"${key}": ${error instanceof Error ? error.message : String(error)}`);
-    }
+/** The stored JSON of `values` into `json` (which may hold an "id" already). */
+function writeJson({ names, keys, writers }: Shape, values: Values, json: Record<string, unknown>): JsonObject {
+  let at = 0;
+  try {
+    for (; at < names.length; at += 1) json[keys[at] as string] = (writers[at] as (value: unknown) => unknown)(values[names[at] as string]);
+  } catch (error) {
+    throw new WriteRequestError(`"${keys[at]}": ${error instanceof Error ? error.message : String(error)}`);
   }
   return json as JsonObject;
+}
+
+/** The values by their names in the code of a stored object read by `stored` (into `values`, "id" and all). */
+function valuesOf({ names, keys }: Shape, json: Values, values: Record<string, unknown>): Record<string, unknown> {
+  for (let at = 0; at < names.length; at += 1) values[names[at] as string] = json[keys[at] as string];
+  return values;
 }
 
 /** "key": what is wrong, for each refused field. */
@@ -48,12 +81,22 @@ function refusals(error: z.ZodError): string {
   return error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`).join('; ');
 }
 
-function storedSchema(fields: Fields) {
-  return z.object(Object.fromEntries(Object.values(fields).map(({ key, schema }) => [key, schema])));
+/** The readers of one class made by `recordClass` or `valueClass`, made once per class (a subclass has its own). */
+interface Readers {
+  readonly schema: z.ZodType<unknown>;
+  readonly fromJson: (json: unknown) => unknown;
+  readonly fromJsonSafe: (value: unknown) => unknown;
 }
 
-function valuesOf(fields: Fields, json: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(fields).map(([name, { key }]) => [name, json[key]]));
+function readersOf(cache: WeakMap<object, Readers>, owner: object, tag: string, schema: () => z.ZodType<unknown>): Readers {
+  let readers = cache.get(owner);
+  if (readers === undefined) {
+    const built = schema();
+    const fromJson = (json: unknown) => built.parse(json);
+    readers = { schema: built, fromJson, fromJsonSafe: (value) => readJsonSafely(tag, value, fromJson) };
+    cache.set(owner, readers);
+  }
+  return readers;
 }
 
 interface RecordMethods {
@@ -89,44 +132,45 @@ export interface RecordOptions {
  * (`fromJson`, `fromJsonSafe`, `schemaOf`), `toJson` and `equals` all follow. `tag` names the record in the log.
  */
 export function recordClass<const F extends Fields>(tag: string, declare: () => F, options: RecordOptions = {}): RecordClass<F> {
-  const fields = lazy(declare);
-  const schemas = new WeakMap<object, z.ZodType<unknown>>();
+  let declared: F | undefined;
+  const fields = () => (declared ??= declare());
+  const shape = lazyShape(fields);
+  const readers = new WeakMap<object, Readers>();
   class StoredRecord {
     declare readonly id: string;
     static readonly fields = fields;
 
     constructor(values: RecordInput<F>) {
       this.id = values.id;
-      assignFields(this, fields(), values);
+      assignFields(this, shape(), values);
     }
 
-    static schemaOf<T>(this: Constructor<T, RecordInput<F>>): z.ZodType<T> {
-      let schema = schemas.get(this);
-      if (schema === undefined) {
-        const make = (values: RecordInput<F>) => new this(values);
-        const current = storedSchema(fields())
+    private static readers(this: Constructor<unknown, RecordInput<F>>): Readers {
+      return readersOf(readers, this, tag, () => {
+        const { stored } = shape();
+        const current = stored
           .extend({ id: z.string() })
-          .transform((json) => make({ id: json.id, ...valuesOf(fields(), json) } as RecordInput<F>));
+          .transform((json) => new this(valuesOf(shape(), json, { id: json.id }) as RecordInput<F>));
         const { upgrade } = options;
-        schema = upgrade === undefined ? current : z.preprocess((json) => (isJsonObject(json) ? upgrade(json) : json), current);
-        schemas.set(this, schema);
-      }
-      return schema as z.ZodType<T>;
+        return upgrade === undefined ? current : z.preprocess((json) => (isJsonObject(json) ? upgrade(json) : json), current);
+      });
+    }
+
+    static schemaOf(this: typeof StoredRecord): z.ZodType<unknown> {
+      return this.readers().schema;
     }
 
     // Getters, so that `Feedback.fromJsonSafe` handed on as a function still reads into a `Feedback`.
     static get fromJson(): (json: unknown) => unknown {
-      const schema = this.schemaOf();
-      return (json) => schema.parse(json);
+      return this.readers().fromJson;
     }
 
     static get fromJsonSafe(): (value: unknown) => unknown {
-      const read = this.fromJson;
-      return (value) => readJsonSafely(tag, value, read);
+      return this.readers().fromJsonSafe;
     }
 
     toJson(): JsonObject {
-      return { id: this.id, ...jsonOf(fields(), this as unknown as Record<string, unknown>) };
+      return writeJson(shape(), this as unknown as Values, { id: this.id });
     }
 
     equals(other: unknown): boolean {
@@ -147,21 +191,20 @@ export interface WriteRequestClass<F extends Fields> {
  * field, so a wrong value never reaches the store.
  */
 export function writeRequestClass<const F extends Fields>(tag: string, declare: () => F): WriteRequestClass<F> {
-  const fields = lazy(declare);
-  const schema = lazy(() => storedSchema(fields()));
+  const shape = lazyShape(declare);
   class WriteRequest {
     constructor(values: FieldsInput<F>) {
-      assignFields(this, fields(), values);
+      assignFields(this, shape(), values);
     }
 
     toJson(): JsonObject {
       let json: JsonObject;
       try {
-        json = jsonOf(fields(), this as unknown as Record<string, unknown>);
+        json = writeJson(shape(), this as unknown as Values, {});
       } catch (error) {
         throw new WriteRequestError(`${tag} cannot be written: ${(error as Error).message}`);
       }
-      const checked = schema().safeParse(json);
+      const checked = shape().stored.safeParse(json);
       if (!checked.success) throw new WriteRequestError(`${tag} cannot be written: ${refusals(checked.error)}`);
       return json;
     }
@@ -189,31 +232,30 @@ export interface ValueClass<F extends Fields> {
  * key: the constructor, the reader, `toJson`, `equals` and a `toString` naming `tag` and every field follow.
  */
 export function valueClass<const F extends Fields>(tag: string, declare: () => F): ValueClass<F> {
-  const fields = lazy(declare);
-  const schemas = new WeakMap<object, z.ZodType<unknown>>();
+  const shape = lazyShape(declare);
+  const readers = new WeakMap<object, Readers>();
   class StoredValue {
     constructor(values: FieldsInput<F> = {} as FieldsInput<F>) {
-      assignFields(this, fields(), values);
+      assignFields(this, shape(), values);
     }
 
-    static schemaOf<T>(this: new (values: FieldsInput<F>) => T): z.ZodType<T> {
-      let schema = schemas.get(this);
-      if (schema === undefined) {
-        const make = (values: FieldsInput<F>) => new this(values);
-        schema = storedSchema(fields()).transform((json) => make(valuesOf(fields(), json) as FieldsInput<F>));
-        schemas.set(this, schema);
-      }
-      return schema as z.ZodType<T>;
+    private static readers(this: new (values: FieldsInput<F>) => unknown): Readers {
+      return readersOf(readers, this, tag, () =>
+        shape().stored.transform((json) => new this(valuesOf(shape(), json, {}) as FieldsInput<F>)),
+      );
+    }
+
+    static schemaOf(this: typeof StoredValue): z.ZodType<unknown> {
+      return this.readers().schema;
     }
 
     // A getter, so that `BrainFunctions.fromJson` handed on as a function still reads into a `BrainFunctions`.
     static get fromJson(): (json: unknown) => unknown {
-      const schema = this.schemaOf();
-      return (json) => schema.parse(json);
+      return this.readers().fromJson;
     }
 
     toJson(): JsonObject {
-      return jsonOf(fields(), this as unknown as Record<string, unknown>);
+      return writeJson(shape(), this as unknown as Values, {});
     }
 
     equals(other: unknown): boolean {
@@ -221,8 +263,8 @@ export function valueClass<const F extends Fields>(tag: string, declare: () => F
     }
 
     toString(): string {
-      const values = this as unknown as Record<string, unknown>;
-      return `${tag}(${Object.keys(fields()).map((name) => `${name}: ${String(values[name])}`).join(', ')})`;
+      const values = this as unknown as Values;
+      return `${tag}(${shape().names.map((name) => `${name}: ${String(values[name])}`).join(', ')})`;
     }
   }
   return StoredValue as unknown as ValueClass<F>;

@@ -96,7 +96,7 @@ export class NbUser {
         id: z.string(),
         notifications: listOf(NbNotification.schemaOf()),
         onboarding_data: OnboardingData.schema,
-        daily_checks: listOf(DailyCheck.schema),
+        daily_checks: listOf(DailyCheck.schemaOf()),
         factors_to_track: listOf(enumSchema(FactorsToTrack)),
         routine: listOf(UserAction.schemaOf()).nullish().transform((list) => list ?? noList),
         vitality_distribution: listOf(VitalityDistribution.schema).nullish(),
