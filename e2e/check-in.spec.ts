@@ -166,9 +166,7 @@ test.describe('the daily check-in on the local backend', () => {
     expect(scrolled).toBe(false);
   });
 
-  // TODO: mend the re-rating after going back: with quick taps the fifth step's page is left on top with its
-  // "Continue" drawn without a box, so the walk cannot go on (seen on this test's own build, not on every run).
-  test.fixme('"Retake the quiz" on the profile re-rates all ten factors, also after going back', async ({ page }) => {
+  test('"Retake the quiz" on the profile re-rates all ten factors, also after going back', async ({ page }) => {
     const pages = new CheckInPages(page);
     await pages.start();
     await pages.register();
