@@ -356,13 +356,7 @@ async function signUpReturningUser(context, url) {
   // The production build's service worker, left by the first-start runs, would answer in place of this build.
   const cdp = await context.newCDPSession(page);
   await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__quellora?.stack().includes('/welcome'), null, { timeout: 60_000 });
-  await page.evaluate(() => window.__quellora?.pushRoute('/registration'));
-  await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('Bench User');
-  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('bench@example.com');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('bench-password-1');
-  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+  await fillRegistration(page, url);
   await page.getByRole('button', { name: 'Create Account', exact: true }).click();
   await page.waitForFunction(() => window.__quellora?.stack().join() === '/main', null, { timeout: 60_000 });
   // The next build on this origin must not be answered by this one's service worker.
@@ -491,13 +485,7 @@ async function firstVisits(browser, url) {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__quellora?.stack().includes('/welcome'), null, { timeout: 60_000 });
-    await page.evaluate(() => window.__quellora?.pushRoute('/registration'));
-    await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('Bench User');
-    await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('bench@example.com');
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('bench-password-1');
-    await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+    await fillRegistration(page, url);
     // The account's password hashing is the same at any speed: the slow-down starts with the taps.
     await page.waitForTimeout(settleMs);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: budgets.cpuSlowdown });
@@ -770,3 +758,14 @@ printSummary();
 const failed = summary.filter((row) => row.pass === false);
 console.log(failed.length === 0 ? '\nAll budgets hold.' : `\n${failed.length} budget(s) exceeded.`);
 process.exit(failed.length === 0 ? 0 : 1);
+
+/** Opens the build's registration from its welcome and fills it in, up to the "Create Account" tap. */
+async function fillRegistration(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__quellora?.stack().includes('/welcome'), null, { timeout: 60_000 });
+  await page.evaluate(() => window.__quellora?.pushRoute('/registration'));
+  await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('Bench User');
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('bench@example.com');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('bench-password-1');
+  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+}
