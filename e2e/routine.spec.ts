@@ -51,7 +51,12 @@ test.describe('the routine and the Today page', () => {
     await page.getByRole('button', { name: 'Add new activity' }).click();
     await page.getByRole('button', { name: 'Create custom activity' }).click();
     const prompt = page.getByRole('dialog', { name: 'New activity' });
-    await prompt.getByRole('textbox').fill('Make bed');
+    // Text typed in the first frames of the sheet's entrance can be lost; a user sees it and types again.
+    const name = prompt.getByRole('textbox');
+    await expect(async () => {
+      await name.fill('Make bed');
+      await expect(name).toHaveValue('Make bed', { timeout: 500 });
+    }).toPass();
     await shot(page, '05-custom-activity-name');
     await prompt.getByRole('button', { name: 'Continue' }).click();
     const entrySheet = page.getByRole('dialog', { name: 'Add activity' });

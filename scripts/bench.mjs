@@ -355,13 +355,7 @@ function lighthouseRows(name, runs, helloLcp) {
 
 /** Signs a new user up on an open page of the browser-test build (its test handle opens the registration screen). */
 async function signUp(page, url) {
-  await page.goto(url);
-  await page.waitForFunction(() => window.__quellora?.stack().includes('/welcome'), null, { timeout: 60_000 });
-  await page.evaluate(() => window.__quellora?.pushRoute('/registration'));
-  await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('Bench User');
-  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('bench@example.com');
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('bench-password-1');
-  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+  await fillRegistration(page, url);
   await page.getByRole('button', { name: 'Create Account', exact: true }).click();
   await page.waitForFunction(() => window.__quellora?.stack().join() === '/main', null, { timeout: 60_000 });
 }
@@ -527,13 +521,7 @@ async function firstVisits(browser, url) {
     await context.addInitScript(countPasswordHashes);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__quellora?.stack().includes('/welcome'), null, { timeout: 60_000 });
-    await page.evaluate(() => window.__quellora?.pushRoute('/registration'));
-    await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('Bench User');
-    await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('bench@example.com');
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('bench-password-1');
-    await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+    await fillRegistration(page, url);
     // The account's password hashing is the same at any speed: the slow-down starts with the taps.
     await page.waitForTimeout(settleMs);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: budgets.cpuSlowdown });
@@ -985,3 +973,14 @@ printSummary();
 const failed = summary.filter((row) => row.pass === false);
 console.log(failed.length === 0 ? '\nAll budgets hold.' : `\n${failed.length} budget(s) exceeded.`);
 process.exit(failed.length === 0 ? 0 : 1);
+
+/** Opens the build's registration from its welcome and fills it in, up to the "Create Account" tap. */
+async function fillRegistration(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__quellora?.stack().includes('/welcome'), null, { timeout: 60_000 });
+  await page.evaluate(() => window.__quellora?.pushRoute('/registration'));
+  await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('Bench User');
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('bench@example.com');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('bench-password-1');
+  await page.getByRole('checkbox', { name: /I agree to the/ }).check();
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import styles from './nb-navigator.module.css';
 import type { NbLayer } from './navigator-view';
 import { NbRouteEntryContext } from './nb-route-entry-context';
@@ -32,11 +32,23 @@ function useArriving(router: NbRouter, entryKey: string): boolean {
   return arriving;
 }
 
+/**
+ * Whether the entry is on top of the router's stack right now. The router changes at once and the navigator
+ * draws the change later; this follows the router synchronously, so the page a tap has just left takes no more
+ * taps (and is hidden from assistive technology) while the next one is still being drawn.
+ */
+function useOnTop(router: NbRouter, entry: NbLayer['entry']): boolean {
+  const onTop = useCallback(() => router.entries.at(-1) === entry, [router, entry]);
+  return useSyncExternalStore(router.subscribe, onTop, onTop);
+}
+
 /** One route of the navigator: a page, or a dialog over its barrier. */
 export function NbNavigatorLayer({ layer, cover, router }: NbNavigatorLayerProps) {
-  const { entry, phase, visible, interactive } = layer;
+  const { entry, phase, visible } = layer;
   const arriving = useArriving(router, entry.key);
+  const interactive = useOnTop(router, entry) && layer.interactive;
   const shared = {
+    'data-kind': entry.kind,
     'data-phase': phase,
     'data-transition': entry.transition,
     'data-cover': cover ?? undefined,

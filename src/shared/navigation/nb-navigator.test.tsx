@@ -4,7 +4,7 @@ import { AnalyticsManager } from '#shared/managers';
 import { LoggerInstance } from '#toolkit';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useLayoutEffect, useState } from 'react';
+import { use, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationManager } from './navigation-manager';
@@ -42,10 +42,17 @@ function Home() {
   );
 }
 
+// A page whose code or data never comes: its push is drawn never.
+const never = new Promise<never>(() => undefined);
+function NeverReady(): never {
+  return use(never);
+}
+
 const routes = [
   new NbRoute('/', () => <Counter title="Splash" />),
   new NbRoute('/main', () => <Home />),
   new NbRoute('/programs/:id', ({ params }) => <Counter title={`Program ${paramOrEmpty(params, 'id')}`} />),
+  new NbRoute('/never-ready', () => <NeverReady />),
   new NbRoute('/lesson-content-screen', () => <Counter title="Lesson content" />, NbTransition.slideFromBottom),
 ];
 
@@ -203,5 +210,21 @@ describe('NbNavigator', () => {
     await waitFor(() => expect(home?.hasAttribute('data-arriving')).toBe(false));
     await user.click(screen.getByRole('button', { name: 'Open program' }));
     expect(screen.getByRole('heading', { name: 'Program p1' })).toBeTruthy();
+  });
+
+  it('takes no taps on the page left while the next one is still being drawn', async () => {
+    const { router } = setUp();
+    act(() => void router.pushNamed('/main'));
+    const home = screen.getByRole('main', { name: 'Home' }).closest('[data-phase]');
+    await waitFor(() => expect(home?.hasAttribute('data-arriving')).toBe(false));
+
+    await act(async () => void router.pushNamed('/never-ready'));
+    // Still on screen, as the next page is not ready, but out of reach of taps and of assistive technology.
+    expect(home?.hasAttribute('hidden')).toBe(false);
+    expect(home?.hasAttribute('inert')).toBe(true);
+    expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
+
+    await act(async () => router.pop());
+    expect(screen.getByRole('main', { name: 'Home' })).toBeTruthy();
   });
 });
