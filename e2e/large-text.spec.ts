@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
 import { openRoute } from './pages/app-stack';
-import { clippedHeadingsAndControls } from './pages/clipping';
+import { clippedHeadingsAndControls, textOffTheSide } from './pages/clipping';
 
 // Set LARGE_TEXT_SHOTS to a folder to keep a picture of every screen walked; off by default.
 const shotsFolder = process.env.LARGE_TEXT_SHOTS ?? null;
@@ -41,14 +41,15 @@ for (const mode of modes) {
     async function look(page: Page, screen: string, cut: string[]): Promise<void> {
       await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
       await page.waitForTimeout(400);
-      cut.push(...(await clippedHeadingsAndControls(page)).map((fault) => `${screen}: ${fault}`));
+      const faults = [...(await clippedHeadingsAndControls(page)), ...(await textOffTheSide(page))];
+      cut.push(...faults.map((fault) => `${screen}: ${fault}`));
       if (shotsFolder === null) return;
       const folder = join(shotsFolder, mode.name.replace(/[^a-z0-9]+/gi, '-'));
       mkdirSync(folder, { recursive: true });
       await page.screenshot({ path: join(folder, `${screen.replace(/[^a-z0-9]+/gi, '-')}.png`) });
     }
 
-    test('no heading or control of the first road is cut', async ({ page }) => {
+    test('no heading, control or text of the first road is cut', async ({ page }) => {
       test.setTimeout(120_000);
       const pages = new AccountPages(page, { name: 'Ada', email: 'ada@example.com', password: 'secret-1' });
       await pages.start();
@@ -61,13 +62,13 @@ for (const mode of modes) {
       expect(cut).toStrictEqual([]);
     });
 
-    test('no heading or control of the home tabs and the settings is cut, nor a long name in the greeting', async ({ page }) => {
+    test('no heading, control or text of the home tabs and the settings is cut, nor a long name in the greeting', async ({ page }) => {
       test.setTimeout(120_000);
       const pages = new AccountPages(page, { name: 'Alexandrina Maximiliana Wolkonsky', email: 'alexandrina@example.com', password: 'secret-2' });
       await pages.start();
       await pages.register();
       const cut: string[] = [];
-      const names = await page.getByRole('tablist').getByRole('tab').allInnerTexts();
+      const names = ['Today', 'Routine', 'Programs', 'Profile'];
       for (const name of names) {
         await page.getByRole('tab', { name, exact: true }).click();
         await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');

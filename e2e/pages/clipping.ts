@@ -115,3 +115,36 @@ export function clippedHeadingsAndControls(page: Page): Promise<string[]> {
     return [...new Set(faults)];
   });
 }
+
+/**
+ * Text of the page drawn now that stands past the window's left or right edge, where no side scroll can bring it
+ * into view (WCAG 1.4.10): one line per element, with the first words of its text.
+ */
+export function textOffTheSide(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const slack = 2;
+    const faults = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const owner = node.parentElement;
+      const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (owner === null || text === '' || owner.closest('[hidden], [inert], [aria-hidden="true"]') !== null) continue;
+      const style = getComputedStyle(owner);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      let sideScroll = false;
+      // A row made to scroll sideways (a carousel) may hold text past the edge; a page that scrolls up and down
+      // and so, by CSS, sideways too, may not.
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      for (let parent: HTMLElement | null = owner; parent !== null && !sideScroll; parent = parent.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(parent);
+        sideScroll = scrolls(overflowX) && !scrolls(overflowY) && parent.scrollWidth > parent.clientWidth;
+      }
+      if (sideScroll) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const off = [...range.getClientRects()].some((rect) => rect.width > 0 && (rect.left < -slack || rect.right > window.innerWidth + slack));
+      if (off) faults.add(`${owner.tagName.toLowerCase()} "${text.slice(0, 40)}": text past the side of the window`);
+    }
+    return [...faults];
+  });
+}

@@ -36,6 +36,7 @@ export function HomeBottomNav({ pageController }: HomeBottomNavProps) {
               type="button"
               role="tab"
               aria-selected={selected}
+              aria-label={item.label}
               className={styles.item}
               data-selected={selected}
               onClick={() => pageController.jumpToPage(item.index)}
