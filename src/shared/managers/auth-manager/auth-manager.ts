@@ -34,6 +34,12 @@ export interface ProfileNameOptions {
 
 const given = (name: string | null | undefined): name is string => name !== undefined && name !== null && name !== '';
 
+/** A cached store of one document per user: the profiles, or the user records. */
+interface UserDocuments {
+  fetchWithId(userId: string): Promise<boolean>;
+  dataWithUserId(userId: string): unknown;
+}
+
 /** The failure logged when an operation needs a signed-in user and there is none. */
 const noUser = (): Error => new Error('No user is signed in.');
 
@@ -194,19 +200,10 @@ export class AuthManager {
    */
   async createProfileIfNotExist(): Promise<boolean> {
     try {
-      const user = this.identity.currentUser;
-      if (user === null) throw noUser();
-      if (!(await this.profilesDataManager.fetchWithId(user.uid))) {
-        // Offline after an earlier start: the profile kept in the device cache was read before, so it exists.
-        if (this.profilesDataManager.dataWithUserId(user.uid) !== null) {
-          this.logger.info('createProfileIfNotExist, the profile could not be read; going on with the cached one');
-          return true;
-        }
-        throw new Error('The profile could not be read, so it is not known to be missing.');
-      }
-      if (this.profilesDataManager.dataWithUserId(user.uid) !== null) return true;
+      const userId = await this.missingDocument(this.profilesDataManager, 'profile', 'createProfileIfNotExist');
+      if (userId === null) return true;
       const request = new ProfileWriteRequest({ name: this.profileName(null, false) });
-      if (await this.profilesDataManager.createIfAbsent(user.uid, request)) {
+      if (await this.profilesDataManager.createIfAbsent(userId, request)) {
         await this.forgetRegistrationName();
         return true;
       }
@@ -224,21 +221,12 @@ export class AuthManager {
    */
   async createNbUserIfNotExist(): Promise<boolean> {
     try {
-      const user = this.identity.currentUser;
-      if (user === null) throw noUser();
-      if (!(await this.nbUserDataManager.fetchWithId(user.uid))) {
-        // Offline after an earlier start: the record kept in the device cache was read before, so it exists.
-        if (this.nbUserDataManager.dataWithUserId(user.uid) !== null) {
-          this.logger.info('createNbUserIfNotExist, the user record could not be read; going on with the cached one');
-          return true;
-        }
-        throw new Error('The user record could not be read, so it is not known to be missing.');
-      }
-      if (this.nbUserDataManager.dataWithUserId(user.uid) !== null) return true;
+      const userId = await this.missingDocument(this.nbUserDataManager, 'user record', 'createNbUserIfNotExist');
+      if (userId === null) return true;
       const request = NbUserWriteRequest.fromOnboardingData(this.onboardingManager.onboardingData);
-      const result = await this.nbUserDataManager.createIfAbsent(request, user.uid);
+      const result = await this.nbUserDataManager.createIfAbsent(request, userId);
       if (result === NbUserCreateResult.failed) throw new Error('The user record could not be created.');
-      if (this.nbUserDataManager.dataWithUserId(user.uid) !== null) return true;
+      if (this.nbUserDataManager.dataWithUserId(userId) !== null) return true;
       throw new Error(
         result === NbUserCreateResult.existing
           ? 'The stored user record cannot be read; it is left as it is.'
@@ -248,6 +236,25 @@ export class AuthManager {
       this.logger.error('createProfileIfNotExist, error', loggedFailure(error, new UserError()));
       return false;
     }
+  }
+
+  /**
+   * The signed-in user's id when the store is known to hold no such document of the user, or null when the
+   * document is in `documents`' cache (read now, or kept by the device cache when the read failed offline). A read
+   * that failed otherwise is never taken for a missing document: it raises.
+   */
+  private async missingDocument(documents: UserDocuments, what: string, operation: string): Promise<string | null> {
+    const user = this.identity.currentUser;
+    if (user === null) throw noUser();
+    if (!(await documents.fetchWithId(user.uid))) {
+      // Offline after an earlier start: the document kept in the device cache was read before, so it exists.
+      if (documents.dataWithUserId(user.uid) !== null) {
+        this.logger.info(`${operation}, the ${what} could not be read; going on with the cached one`);
+        return null;
+      }
+      throw new Error(`The ${what} could not be read, so it is not known to be missing.`);
+    }
+    return documents.dataWithUserId(user.uid) === null ? user.uid : null;
   }
 
   // Once a profile carries a name, a name typed before no longer waits for one.

@@ -32,7 +32,7 @@ export const programFields = () => ({
   lessons: nestedListField('lessons', Lesson.schemaOf()),
   welcome: nullableField('welcome', Lesson.schemaOf(), lessonJson),
   ending: nullableField('ending', Lesson.schemaOf(), lessonJson),
-  programFactorsValues: field('program_factors_values', ProgramFactorsValues.schema, (values) => values.toJson()),
+  programFactorsValues: field('program_factors_values', ProgramFactorsValues.schemaOf(), (values) => values.toJson()),
   participants: defaultedField('participants', z.int(), 0),
   randomParticipants: defaultedField('random_participants', z.int(), 0),
 });
