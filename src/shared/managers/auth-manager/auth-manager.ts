@@ -17,7 +17,8 @@ import {
 } from '#shared/models';
 import { loggedFailure, signInCanceledCode, type AuthDataProvider } from '#shared/providers';
 import { Logger, UserError } from '#toolkit';
-import { NbUserCreateResult, type NbUserDataManager } from '../nb-user-data-manager';
+import { CreateResult } from '../data-manager';
+import type { NbUserDataManager } from '../nb-user-data-manager';
 import type { OnboardingManager } from '../onboarding-manager';
 import type { ProfilesDataManager } from '../profiles-data-manager';
 
@@ -33,12 +34,6 @@ export interface ProfileNameOptions {
 }
 
 const given = (name: string | null | undefined): name is string => name !== undefined && name !== null && name !== '';
-
-/** A cached store of one document per user: the profiles, or the user records. */
-interface UserDocuments {
-  fetchWithId(userId: string): Promise<boolean>;
-  dataWithUserId(userId: string): unknown;
-}
 
 /** The failure logged when an operation needs a signed-in user and there is none. */
 const noUser = (): Error => new Error('No user is signed in.');
@@ -225,10 +220,10 @@ export class AuthManager {
       if (userId === null) return true;
       const request = NbUserWriteRequest.fromOnboardingData(this.onboardingManager.onboardingData);
       const result = await this.nbUserDataManager.createIfAbsent(request, userId);
-      if (result === NbUserCreateResult.failed) throw new Error('The user record could not be created.');
+      if (result === CreateResult.failed) throw new Error('The user record could not be created.');
       if (this.nbUserDataManager.dataWithUserId(userId) !== null) return true;
       throw new Error(
-        result === NbUserCreateResult.existing
+        result === CreateResult.existing
           ? 'The stored user record cannot be read; it is left as it is.'
           : 'The created user record could not be read back.',
       );
@@ -238,12 +233,8 @@ export class AuthManager {
     }
   }
 
-  /**
-   * The signed-in user's id when the store is known to hold no such document of the user, or null when the
-   * document is in `documents`' cache (read now, or kept by the device cache when the read failed offline). A read
-   * that failed otherwise is never taken for a missing document: it raises.
-   */
-  private async missingDocument(documents: UserDocuments, what: string, operation: string): Promise<string | null> {
+  /** The signed-in user's id when the store holds no such document, null when it is in the cache; a failed read raises. */
+  private async missingDocument(documents: ProfilesDataManager | NbUserDataManager, what: string, operation: string): Promise<string | null> {
     const user = this.identity.currentUser;
     if (user === null) throw noUser();
     if (!(await documents.fetchWithId(user.uid))) {

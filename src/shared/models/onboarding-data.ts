@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { type JsonValue, setField } from '#shared/utils';
-import { ActionType } from '../action-type';
-import { Age } from '../age';
-import { defaultedField, type FieldValues, nestedField, nullableField, valueClass } from '../collection';
-import { ConsumeInformation } from '../consume-information';
-import { enumSchema } from '../enumeration';
+import { ActionType } from './action-type';
+import { Age } from './age';
+import { defaultedField, type FieldValues, nestedField, nullableField, valueClass } from './collection';
+import { ConsumeInformation } from './consume-information';
+import { enumSchema } from './enumeration';
 import {
   FocusOutcomes,
   InnerDriveOutcomes,
@@ -16,12 +16,12 @@ import {
   SleepQualityOutcomes,
   StaminaOutcomes,
   StressLevelOutcomes,
-} from '../evaluation-factors-categories';
-import { FactorsToTrack } from '../factors-to-track';
-import { Familiar } from '../familiar';
-import { Gender } from '../gender';
-import { LearningDuration } from '../learning-duration';
-import { BrainFunctions, EnergyLevel, PhysicalPerformance, SleepQuality, WellBeing } from '../vitality';
+} from './evaluation-factors-categories';
+import { FactorsToTrack } from './factors-to-track';
+import { Familiar } from './familiar';
+import { Gender } from './gender';
+import { LearningDuration } from './learning-duration';
+import { BrainFunctions, EnergyLevel, PhysicalPerformance, SleepQuality, WellBeing } from './vitality';
 
 /** A set answer: absent or null reads as an empty set; every element must be a member. Stored as a list. */
 function answerSet<T>(key: string, element: z.ZodType<T>) {
