@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { setField } from '#shared/utils';
 import { dateField, nullableField, valueClass } from './collection';
 import { enumSchema } from './enumeration';
@@ -17,9 +17,10 @@ export class DailyCheck extends valueClass('DailyCheck', () => ({
   /** The 0-to-10 rating of each factor rated that day; null when none was kept. */
   trackedFactorsValue: nullableField(
     'tracked_factors_value',
-    z
-      .partialRecord(enumSchema(FactorsToTrack), z.int())
-      .transform((ratings) => new Map(Object.entries(ratings) as [FactorsToTrack, number][])),
+    z.pipe(
+      z.partialRecord(enumSchema(FactorsToTrack), z.int()),
+      z.transform((ratings: Partial<Record<FactorsToTrack, number>>) => new Map(Object.entries(ratings) as [FactorsToTrack, number][])),
+    ),
     (ratings) => Object.fromEntries(ratings),
   ),
   /** Ids of the actions followed that day (a built-in action's id is its `ActionType` name). */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type JsonValue, setField } from '#shared/utils';
 import { ActionType } from './action-type';
 import { Age } from './age';
@@ -24,7 +24,7 @@ import { LearningDuration } from './learning-duration';
 import { BrainFunctions, EnergyLevel, PhysicalPerformance, SleepQuality, WellBeing } from './vitality';
 
 /** A set answer: absent or null reads as an empty set; every element must be a member. Stored as a list. */
-function answerSet<T>(key: string, element: z.ZodType<T>) {
+function answerSet<T>(key: string, element: z.ZodMiniType<T>) {
   // Nothing changes a set once it is held, so one shared empty fallback is safe.
   return defaultedField<ReadonlySet<T>>(key, setField(element), new Set(), (set) => [...set] as JsonValue);
 }
@@ -72,7 +72,7 @@ export class OnboardingData extends valueClass('OnboardingData', answers) {
   /** Nothing answered: the starting value of the answers store. */
   static readonly empty = new OnboardingData();
 
-  static get schema(): z.ZodType<OnboardingData> {
+  static get schema(): z.ZodMiniType<OnboardingData> {
     return OnboardingData.schemaOf();
   }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { TimeOfDay } from '#toolkit';
 import { TimeOfDayConverter, timeOfDayField } from '#shared/utils';
 import { Action } from './action';

@@ -8,6 +8,7 @@ export {
   setField,
   timeOfDayField,
   timestampField,
+  loadIssueTexts,
 } from './json-fields';
 export { forgetReportedReadFailures, logReadFailureOnce, readJsonSafely } from './read-json-safely';
 export { recordEquals, valueEquals } from './value-equals';

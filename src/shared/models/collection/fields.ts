@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defaultedField as defaulted, type JsonValue, optionalField, RequiredTimestampConverter, timestampField } from '#shared/utils';
 
 /**
@@ -7,7 +7,7 @@ import { defaultedField as defaulted, type JsonValue, optionalField, RequiredTim
  */
 export interface Field<V, Optional extends boolean = boolean> {
   readonly key: string;
-  readonly schema: z.ZodType<V>;
+  readonly schema: z.ZodMiniType<V>;
   /** The value's stored JSON form. */
   toJson(value: V): JsonValue | undefined;
   readonly optional: Optional;
@@ -23,14 +23,14 @@ export type ValueOf<F> = F extends Field<infer V> ? V : never;
 const plain = (value: unknown) => value as JsonValue;
 
 /** A required field stored as it is held (text, number, flag, member name, list of those). */
-export function field<V>(key: string, schema: z.ZodType<V>, toJson: (value: V) => JsonValue = plain): Field<V, false> {
+export function field<V>(key: string, schema: z.ZodMiniType<V>, toJson: (value: V) => JsonValue = plain): Field<V, false> {
   return { key, schema, toJson, optional: false };
 }
 
 /** A field that may be absent or null in the document and is null in the record then. */
 export function nullableField<V>(
   key: string,
-  schema: z.ZodType<V>,
+  schema: z.ZodMiniType<V>,
   toJson: (value: V) => JsonValue = plain,
 ): Field<V | null, true> {
   return { key, schema: optionalField(schema), toJson: (value) => (value === null ? null : toJson(value)), optional: true, fallback: null };
@@ -46,17 +46,17 @@ export const textField = (key: string) => field(key, z.string());
 export const flagField = (key: string) => field(key, z.boolean());
 
 /** A field that may be absent or null in the document and reads as `fallback` then. */
-export function defaultedField<V>(key: string, schema: z.ZodType<V>, fallback: V, toJson: (value: V) => JsonValue = plain): Field<V, true> {
+export function defaultedField<V>(key: string, schema: z.ZodMiniType<V>, fallback: V, toJson: (value: V) => JsonValue = plain): Field<V, true> {
   return { key, schema: defaulted(schema, fallback), toJson, optional: true, fallback };
 }
 
 /** A required list of records or values nested in the document, read with `schema`, written with their `toJson`. */
-export function nestedListField<T extends { toJson(): JsonValue }>(key: string, schema: z.ZodType<T>): Field<readonly T[], false> {
+export function nestedListField<T extends { toJson(): JsonValue }>(key: string, schema: z.ZodMiniType<T>): Field<readonly T[], false> {
   return { key, schema: z.array(schema), toJson: (values) => values.map((value) => value.toJson()), optional: false };
 }
 
 /** A value nested in the document that may be absent or null (null in the record then), written with its `toJson`. */
-export function nestedField<T extends { toJson(): unknown }>(key: string, schema: z.ZodType<T>): Field<T | null, true> {
+export function nestedField<T extends { toJson(): unknown }>(key: string, schema: z.ZodMiniType<T>): Field<T | null, true> {
   return nullableField(key, schema, (value) => value.toJson() as JsonValue);
 }
 

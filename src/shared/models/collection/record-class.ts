@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { isJsonObject, type JsonObject, readJsonSafely, recordEquals } from '#shared/utils';
+import { z } from 'zod/mini';
+import { isJsonObject, type JsonObject, readJsonSafely, recordEquals, loadIssueTexts } from '#shared/utils';
 import type { Field, Fields, ValueOf } from './fields';
 
 type RequiredNames<F extends Fields> = { [K in keyof F]: F[K] extends Field<unknown, false> ? K : never }[keyof F];
@@ -30,7 +30,7 @@ interface Shape {
   readonly writers: readonly ((value: unknown) => unknown)[];
   readonly fallbacks: readonly unknown[];
   /** The stored object's reader, keyed as stored. */
-  readonly stored: z.ZodObject;
+  readonly stored: z.ZodMiniObject;
 }
 
 function lazyShape(declare: () => Fields): () => Shape {
@@ -39,6 +39,7 @@ function lazyShape(declare: () => Fields): () => Shape {
 }
 
 function shapeOf(fields: Fields): Shape {
+  loadIssueTexts();
   const declared = Object.entries(fields);
   return {
     names: declared.map(([name]) => name),
@@ -82,18 +83,18 @@ function text(value: unknown): string {
 }
 
 /** "key": what is wrong, for each refused field. */
-function refusals(error: z.ZodError): string {
+function refusals(error: z.core.$ZodError): string {
   return error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`).join('; ');
 }
 
 /** The readers of one class made by `recordClass` or `valueClass`, made once per class (a subclass has its own). */
 interface Readers {
-  readonly schema: z.ZodType<unknown>;
+  readonly schema: z.ZodMiniType<unknown>;
   readonly fromJson: (json: unknown) => unknown;
   readonly fromJsonSafe: (value: unknown) => unknown;
 }
 
-function readersOf(cache: WeakMap<object, Readers>, owner: object, tag: string, schema: () => z.ZodType<unknown>): Readers {
+function readersOf(cache: WeakMap<object, Readers>, owner: object, tag: string, schema: () => z.ZodMiniType<unknown>): Readers {
   let readers = cache.get(owner);
   if (readers === undefined) {
     const built = schema();
@@ -119,7 +120,7 @@ export interface RecordClass<F extends Fields> {
   /** The fields as declared, by their names in the code. */
   readonly fields: () => F;
   /** The reader of a stored JSON object (its document id put in as "id") into this class's record. */
-  schemaOf<T>(this: Constructor<T, RecordInput<F>>): z.ZodType<T>;
+  schemaOf<T>(this: Constructor<T, RecordInput<F>>): z.ZodMiniType<T>;
   /** Reads a record; raises when the object cannot be read. */
   fromJson<T>(this: Constructor<T, RecordInput<F>>, json: unknown): T;
   /** Reads a record, or gives null (logging the failure once) when the value cannot be read. */
@@ -151,14 +152,15 @@ function storedClass(tag: string, declare: () => Fields, withId: boolean, { upgr
     private static readers(this: new (values: Values) => unknown): Readers {
       return readersOf(readers, this, tag, () => {
         const { stored } = shape();
-        const current = (withId ? stored.extend({ id: z.string() }) : stored).transform(
-          (json) => new this(valuesOf(shape(), json, withId ? { id: json.id } : {})),
+        const current = z.pipe(
+          withId ? z.extend(stored, { id: z.string() }) : stored,
+          z.transform((json: Values) => new this(valuesOf(shape(), json, withId ? { id: json.id } : {}))),
         );
-        return upgrade === undefined ? current : z.preprocess((json) => (isJsonObject(json) ? upgrade(json) : json), current);
+        return upgrade === undefined ? current : z.pipe(z.transform((json: unknown) => (isJsonObject(json) ? upgrade(json) : json)), current);
       });
     }
 
-    static schemaOf(this: typeof Stored): z.ZodType<unknown> {
+    static schemaOf(this: typeof Stored): z.ZodMiniType<unknown> {
       return this.readers().schema;
     }
 
@@ -237,7 +239,7 @@ type ValueArgs<F extends Fields> = [RequiredNames<F>] extends [never] ? [values?
 export interface ValueClass<F extends Fields> {
   new (...args: ValueArgs<F>): { readonly [K in keyof F]: ValueOf<F[K]> } & RecordMethods;
   /** The reader of the value's stored JSON object into this class's value. */
-  schemaOf<T>(this: new (values: FieldsInput<F>) => T): z.ZodType<T>;
+  schemaOf<T>(this: new (values: FieldsInput<F>) => T): z.ZodMiniType<T>;
   /** Reads the value; raises when the object cannot be read. */
   fromJson<T>(this: new (values: FieldsInput<F>) => T, json: unknown): T;
 }

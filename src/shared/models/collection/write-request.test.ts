@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { dateField, field, nullableField, textField } from './fields';
 import { writeRequestClass, WriteRequestError } from './record-class';
 
@@ -25,14 +25,14 @@ describe('a write request', () => {
   });
 
   it.each([
-    ['a number for a text', { userId: 7 }, 'user_id'],
-    ['an unknown member', { drink: 'cocoa' }, 'drink'],
-    ['an invalid date', { at: new Date(Number.NaN) }, 'at'],
-    ['a text for a date', { at: 'today' }, 'at'],
-    ['a number for an optional text', { note: 3 }, 'note'],
-  ])('refuses %s, naming the stored key', (_case, wrong, key) => {
+    ['a number for a text', { userId: 7 }, 'user_id', 'Invalid input: expected string, received number'],
+    ['an unknown member', { drink: 'cocoa' }, 'drink', 'Invalid option: expected one of "tea"|"coffee"'],
+    ['an invalid date', { at: new Date(Number.NaN) }, 'at', 'Timestamp value cannot be parsed'],
+    ['a text for a date', { at: 'today' }, 'at', ''],
+    ['a number for an optional text', { note: 3 }, 'note', 'Invalid input: expected string, received number'],
+  ])('refuses %s, naming the stored key and what is wrong', (_case, wrong, key, reason) => {
     const request = new OrderWriteRequest({ ...good, ...wrong } as never);
     expect(() => request.toJson()).toThrow(WriteRequestError);
-    expect(() => request.toJson()).toThrow(`OrderWriteRequest cannot be written: "${key}": `);
+    expect(() => request.toJson()).toThrow(`OrderWriteRequest cannot be written: "${key}": ${reason}`);
   });
 });

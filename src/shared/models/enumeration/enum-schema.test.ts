@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { enumSchema, enumValues } from '.';
 
 const Drink = { coldBrew: 'coldBrew', greenTea: 'greenTea', dailyEnergyCHeck: 'dailyEnergyCHeck' } as const;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** An enumeration as the models declare it: an `as const` object whose values are its member names. */
 export type Enumeration = Readonly<Record<string, string>>;
@@ -21,7 +21,7 @@ export function enumValues<const E extends Enumeration>(enumeration: E): readonl
  * Reads a member by its stored name: the exact, case-sensitive member name. Any other value, another
  * spelling included, fails the parse.
  */
-export function enumSchema<const E extends Enumeration>(enumeration: E): z.ZodEnum<E> {
+export function enumSchema<const E extends Enumeration>(enumeration: E): z.ZodMiniEnum<E> {
   return z.enum(enumeration);
 }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { defaultedField, field, nullableField, recordClass, textField } from '../collection';
 import { LessonContent } from './lesson-content';
 

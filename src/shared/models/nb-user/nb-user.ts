@@ -1,6 +1,6 @@
 import { defineCollection, ownedById } from '../collection';
-import { z } from 'zod';
-import { type JsonObject, logReadFailureOnce, readJsonSafely, recordEquals } from '#shared/utils';
+import { z } from 'zod/mini';
+import { type JsonObject, logReadFailureOnce, readJsonSafely, recordEquals, loadIssueTexts } from '#shared/utils';
 import { DailyCheck } from '../daily-checks';
 import { enumSchema } from '../enumeration';
 import { FactorsToTrack } from '../factors-to-track';
@@ -29,15 +29,18 @@ interface ReadList<T> {
 }
 
 // A list whose elements are read one by one: one unreadable element is left out instead of failing the record.
-function listOf<T>(element: z.ZodType<T>): z.ZodType<ReadList<T>> {
-  return z.array(z.unknown()).transform((stored) => {
-    const items: T[] = [];
-    for (const value of stored) {
-      const read = element.safeParse(value);
-      if (read.success) items.push(read.data);
-    }
-    return { items, unreadable: stored.length - items.length };
-  });
+function listOf<T>(element: z.ZodMiniType<T>): z.ZodMiniType<ReadList<T>> {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((stored: unknown[]) => {
+      const items: T[] = [];
+      for (const value of stored) {
+        const read = element.safeParse(value);
+        if (read.success) items.push(read.data);
+      }
+      return { items, unreadable: stored.length - items.length };
+    }),
+  );
 }
 
 const noList: ReadList<never> = { items: [], unreadable: 0 };
@@ -90,47 +93,11 @@ export class NbUser {
     return !this.partialLists.has(list);
   }
 
-  static get schema(): z.ZodType<NbUser> {
-    return (NbUser.builtSchema ??= z
-      .object({
-        id: z.string(),
-        notifications: listOf(NbNotification.schemaOf()),
-        onboarding_data: OnboardingData.schema,
-        daily_checks: listOf(DailyCheck.schemaOf()),
-        factors_to_track: listOf(enumSchema(FactorsToTrack)),
-        routine: listOf(UserAction.schemaOf()).nullish().transform((list) => list ?? noList),
-        vitality_distribution: listOf(VitalityDistribution.schemaOf()).nullish(),
-        // Written only by the device's own cache, so that a partial copy stays known as such.
-        unreadable_lists: z.array(z.enum(nbUserLists as [NbUserList, ...NbUserList[]])).optional(),
-      })
-      .transform((json) => {
-        const partialLists = new Set<NbUserList>(json.unreadable_lists ?? []);
-        const counts: Record<NbUserList, number> = {
-          notifications: json.notifications.unreadable,
-          daily_checks: json.daily_checks.unreadable,
-          factors_to_track: json.factors_to_track.unreadable,
-          routine: json.routine.unreadable,
-          vitality_distribution: json.vitality_distribution?.unreadable ?? 0,
-        };
-        for (const list of nbUserLists) {
-          if (counts[list] === 0) continue;
-          partialLists.add(list);
-          logReadFailureOnce('NbUser', json.id, `fromJson, left out ${counts[list]} unreadable elements of "${list}"`);
-        }
-        return new NbUser({
-          id: json.id,
-          notifications: json.notifications.items,
-          onboardingData: json.onboarding_data,
-          dailyChecks: json.daily_checks.items,
-          factorsToTrack: json.factors_to_track.items,
-          routine: json.routine.items,
-          vitalityDistribution: json.vitality_distribution?.items ?? null,
-          partialLists,
-        });
-      }));
+  static get schema(): z.ZodMiniType<NbUser> {
+    return (NbUser.builtSchema ??= userSchema());
   }
 
-  private static builtSchema: z.ZodType<NbUser> | undefined;
+  private static builtSchema: z.ZodMiniType<NbUser> | undefined;
 
   /**
    * Reads the user document. An element of a list that cannot be read is left out (logged once, the list marked
@@ -171,3 +138,47 @@ export const nbUsers = defineCollection<NbUser>({
   record: NbUser,
   ownership: ownedById,
 });
+
+/** The reader of the stored user document, built at its first use. */
+function userSchema(): z.ZodMiniType<NbUser> {
+  loadIssueTexts();
+  const stored = z.object({
+    id: z.string(),
+    notifications: listOf(NbNotification.schemaOf()),
+    onboarding_data: OnboardingData.schema,
+    daily_checks: listOf(DailyCheck.schemaOf()),
+    factors_to_track: listOf(enumSchema(FactorsToTrack)),
+    routine: z.pipe(z.nullish(listOf(UserAction.schemaOf())), z.transform((list: ReadList<UserAction> | null | undefined) => list ?? noList)),
+    vitality_distribution: z.nullish(listOf(VitalityDistribution.schemaOf())),
+    // Written only by the device's own cache, so that a partial copy stays known as such.
+    unreadable_lists: z.optional(z.array(z.enum(nbUserLists as [NbUserList, ...NbUserList[]]))),
+  });
+  return z.pipe(
+    stored,
+    z.transform((json: z.output<typeof stored>) => {
+      const partialLists = new Set<NbUserList>(json.unreadable_lists ?? []);
+      const counts: Record<NbUserList, number> = {
+        notifications: json.notifications.unreadable,
+        daily_checks: json.daily_checks.unreadable,
+        factors_to_track: json.factors_to_track.unreadable,
+        routine: json.routine.unreadable,
+        vitality_distribution: json.vitality_distribution?.unreadable ?? 0,
+      };
+      for (const list of nbUserLists) {
+        if (counts[list] === 0) continue;
+        partialLists.add(list);
+        logReadFailureOnce('NbUser', json.id, `fromJson, left out ${counts[list]} unreadable elements of "${list}"`);
+      }
+      return new NbUser({
+        id: json.id,
+        notifications: json.notifications.items,
+        onboardingData: json.onboarding_data,
+        dailyChecks: json.daily_checks.items,
+        factorsToTrack: json.factors_to_track.items,
+        routine: json.routine.items,
+        vitalityDistribution: json.vitality_distribution?.items ?? null,
+        partialLists,
+      });
+    }),
+  );
+}

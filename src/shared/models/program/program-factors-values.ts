@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { field, valueClass } from '../collection';
 
 /** A program's expected improvement of each vitality category. */

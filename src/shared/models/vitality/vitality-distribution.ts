@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { convertedField } from '#shared/utils';
 import { field, nestedField, valueClass } from '../collection';
 import { FactorsToTrack } from '../factors-to-track';
