@@ -17,10 +17,14 @@ const adapterLibraries = [
 
 const adapterNames = '^(Local|Firebase|Firestore|Capacitor|Amplitude|AppsFlyer|Web|Console|IndexedDb|Idb)[A-Z]';
 
+// The classic zod API carries its whole weight into whichever chunk imports it; records read with zod/mini.
+const zodClassic = [{ name: 'zod', message: "Import { z } from 'zod/mini'." }];
+
 const restrict = (...extra) => ({
   'no-restricted-imports': [
     'error',
     {
+      paths: zodClassic,
       patterns: [
         { group: ['../../*', '../../**'], message: 'Import across folders through a path alias and the index.ts barrel.' },
         { group: adapterLibraries, message: 'Only src/platform and src/app/main.tsx use adapter libraries.' },
@@ -57,7 +61,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../*', '../../**'], message: 'Use a path alias.' }] },
+        { paths: zodClassic, patterns: [{ group: ['../../*', '../../**'], message: 'Use a path alias.' }] },
       ],
     },
   },

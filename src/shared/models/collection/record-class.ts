@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { isJsonObject, type JsonObject, readJsonSafely, recordEquals, loadIssueTexts } from '#shared/utils';
+import { isJsonObject, type JsonObject, loadIssueTexts, readJsonSafely, recordEquals } from '#shared/utils';
 import type { Field, Fields, ValueOf } from './fields';
 
 type RequiredNames<F extends Fields> = { [K in keyof F]: F[K] extends Field<unknown, false> ? K : never }[keyof F];

@@ -1,6 +1,6 @@
 import { defineCollection, ownedById } from '../collection';
 import { z } from 'zod/mini';
-import { type JsonObject, logReadFailureOnce, readJsonSafely, recordEquals, loadIssueTexts } from '#shared/utils';
+import { type JsonObject, loadIssueTexts, logReadFailureOnce, readJsonSafely, recordEquals } from '#shared/utils';
 import { DailyCheck } from '../daily-checks';
 import { enumSchema } from '../enumeration';
 import { FactorsToTrack } from '../factors-to-track';
