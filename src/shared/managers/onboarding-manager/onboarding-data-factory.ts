@@ -1,20 +1,9 @@
 import {
-  type ActionType,
-  type Age,
-  BrainFunctions,
-  type ConsumeInformation,
-  EnergyLevel,
-  type FactorsToTrack,
-  type Familiar,
-  type Gender,
-  type LearningDuration,
-  OnboardingData,
-  PhysicalPerformance,
-  SleepQuality,
-  WellBeing,
   actionTypeValues,
   ageValues,
+  BrainFunctions,
   consumeInformationValues,
+  EnergyLevel,
   factorsToTrackValues,
   familiarValues,
   focusOutcomesValues,
@@ -23,12 +12,17 @@ import {
   learningDurationValues,
   mentalClarityOutcomesValues,
   morningRejuvenationOutcomesValues,
+  OnboardingData,
+  type OnboardingDataFields,
   overallMoodOutcomesValues,
+  PhysicalPerformance,
   physicalStrengthOutcomesValues,
   productivityOutcomesValues,
+  SleepQuality,
   sleepQualityOutcomesValues,
   staminaOutcomesValues,
   stressLevelOutcomesValues,
+  WellBeing,
 } from '#shared/models';
 import { Logger, type PreferencesManager } from '#toolkit';
 import { OnboardingDataKeys } from './onboarding-data-keys';
@@ -44,275 +38,153 @@ async function settled<T>(read: Promise<T>): Promise<T | typeof unreadable> {
   }
 }
 
+let logger: Logger | null = null;
+const log = () => (logger ??= new Logger('OnboardingDataFactory'));
+
+type KeyName = keyof typeof OnboardingDataKeys;
+
+/** How one answer is kept under its preference key: its reader, which never fails, and its writer. */
+export interface StoredAnswer<V> {
+  readonly key: KeyName;
+  read(preferences: PreferencesManager): Promise<V>;
+  write(preferences: PreferencesManager, value: NonNullable<V>): Promise<unknown>;
+}
+
+// The lines the readers log are part of the stored behaviour: keep their words, slips included.
+
+/** One enumeration answer kept as its member name: the first member, in declaration order, so named. */
+function member<T extends string>(key: KeyName, members: readonly T[], logName: string): StoredAnswer<T | null> {
+  return {
+    key,
+    async read(preferences) {
+      const stored = await settled(preferences.getString(OnboardingDataKeys[key]));
+      if (stored === null) {
+        log().info(`${logName} is null.`);
+        return null;
+      }
+      const found = stored === unreadable ? undefined : members.find((name) => name === stored);
+      if (found === undefined) log().error(`${logName} is unknown (OnboardingDataKeys.${key})!`);
+      return found ?? null;
+    },
+    write: (preferences, value) => preferences.setString(OnboardingDataKeys[key], value),
+  };
+}
+
+/** A set answer kept as a list: the members named, in the order of their first mention; others skipped. */
+function members<T extends string>(key: KeyName, names: readonly T[] | null, logName: string): StoredAnswer<ReadonlySet<T>> {
+  return {
+    key,
+    async read(preferences) {
+      const stored = await settled(preferences.getStringList(OnboardingDataKeys[key]));
+      if (stored === null || stored === unreadable) {
+        log().info(`${logName} is null.`);
+        return new Set();
+      }
+      return new Set(names === null ? (stored as T[]) : stored.filter((text): text is T => names.includes(text as T)));
+    },
+    write: (preferences, value) => preferences.setStringList(OnboardingDataKeys[key], [...value]),
+  };
+}
+
+/** The nickname, kept as it is. */
+function text(key: KeyName, logName: string): StoredAnswer<string | null> {
+  return {
+    key,
+    async read(preferences) {
+      const stored = await settled(preferences.getString(OnboardingDataKeys[key]));
+      if (stored !== null && stored !== unreadable) return stored;
+      log().info(`${logName} is null.`);
+      return null;
+    },
+    write: (preferences, value) => preferences.setString(OnboardingDataKeys[key], value),
+  };
+}
+
+/** A category of ratings kept as its JSON text. */
+function category<T extends { toJson(): Readonly<Record<string, unknown>> }>(
+  key: KeyName,
+  fromJson: (json: unknown) => T,
+  missingName: string,
+  unparsableName: string,
+): StoredAnswer<T | null> {
+  return {
+    key,
+    async read(preferences) {
+      const stored = await settled(preferences.getString(OnboardingDataKeys[key]));
+      if (stored === null || stored === '') {
+        log().info(`${missingName} is null.`);
+        return null;
+      }
+      try {
+        if (stored === unreadable) throw new TypeError(`${key} is not a text`);
+        const decoded: unknown = JSON.parse(stored);
+        if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new TypeError(`${key} is not an object`);
+        return fromJson(decoded);
+      } catch {
+        // Also a rating that is not a whole number, which no setter writes.
+        log().info(`Couldnt parse ${unparsableName}Map.`);
+        return null;
+      }
+    },
+    write: (preferences, value) => preferences.setMap(OnboardingDataKeys[key], value.toJson()),
+  };
+}
+
+type Answers = Required<OnboardingDataFields>;
+
+/** Each of the 24 answers with its preference key, in the order they are read. */
+export const storedAnswers: { readonly [N in keyof Answers]: StoredAnswer<Answers[N]> } = {
+  genderValue: member('genderKey', genderValues, 'genderString'),
+  ageValue: member('ageKey', ageValues, 'ageString'),
+  startedProgramValues: members('startedProgramsKey', null, 'startedProgramsStrings'),
+  name: text('nameKey', 'nameString'),
+  biohackingTechniques: members('lastBiohackingTechniquesKey', actionTypeValues, 'biohackingTechniquesStrings'),
+  brainFunctions: category('brainFunctionsKey', (json) => BrainFunctions.fromJson(json), 'brainFunctionsString', 'brainFunctions'),
+  consumeInformation: member('consumeInformationKey', consumeInformationValues, 'consumeInformationString'),
+  familiar: member('familiarKey', familiarValues, 'familiarString'),
+  energyLevel: category('energyLevelKey', (json) => EnergyLevel.fromJson(json), 'energyLevelStringString', 'energyLevel'),
+  physicalPerformance: category(
+    'physicalPerformanceKey',
+    (json) => PhysicalPerformance.fromJson(json),
+    'physicalPerformanceString',
+    'physicalPerformance',
+  ),
+  wellBeing: category('wellBeingKey', (json) => WellBeing.fromJson(json), 'wellBeingString', 'wellBeing'),
+  sleepQuality: category('sleepQualityKey', (json) => SleepQuality.fromJson(json), 'sleepQualityString', 'sleepQuality'),
+  learningDuration: member('learningDurationKey', learningDurationValues, 'learningDurationString'),
+  physicalStrengthOutcomes: members('physicalStrengthOutcomesKey', physicalStrengthOutcomesValues, 'exerciseRoutineOutcomesStrings'),
+  focusOutcomes: members('focusOutcomesKey', focusOutcomesValues, 'focusOutcomesStrings'),
+  innerDriveOutcomes: members('innerDriveOutcomesKey', innerDriveOutcomesValues, 'innerDriveOutcomesStrings'),
+  mentalClarityOutcomes: members('mentalClarityOutcomesKey', mentalClarityOutcomesValues, 'mentalClarityOutcomesStrings'),
+  overallMoodOutcomes: members('overallMoodOutcomesKey', overallMoodOutcomesValues, 'moodStabilityOutcomesStrings'),
+  productivityOutcomes: members('productivityOutcomesKey', productivityOutcomesValues, 'productivityOutcomesString'),
+  morningRejuvenationOutcomes: members(
+    'morningRejuvenationOutcomesKey',
+    morningRejuvenationOutcomesValues,
+    'morningRejuvenationOutcomesStrings',
+  ),
+  sleepQualityOutcomes: members('sleepQualityOutcomesKey', sleepQualityOutcomesValues, 'sleepQualityOutcomesStrings'),
+  staminaOutcomes: members('staminaOutcomesKey', staminaOutcomesValues, 'staminaOutcomesStrings'),
+  stressLevelOutcomes: members('stressLevelOutcomesKey', stressLevelOutcomesValues, 'stressLevelOutcomesStrings'),
+  factorsToTrack: members('factorsToTrackKey', factorsToTrackValues, 'factorsToTrackList'),
+};
+
 /** Rebuilds the questionnaire answers from their preference keys; it never fails on what it finds stored. */
 export class OnboardingDataFactory {
-  private static logger: Logger | null = null;
-
-  private static get _logger(): Logger {
-    OnboardingDataFactory.logger ??= new Logger('OnboardingDataFactory');
-    return OnboardingDataFactory.logger;
-  }
-
   /** A new record of the 24 answers as stored; a missing or unrecognised value leaves its answer absent or empty. */
   async build(preferences: PreferencesManager): Promise<OnboardingData> {
-    const genderValue = await this._getGender(preferences);
-    const ageValue = await this._getAge(preferences);
-    const startedProgramValues = await this._getStartedProgram(preferences);
-    const name = await this._getName(preferences);
-    const biohackingTechniques = await this._getLastActionTypeImpact(preferences);
-    const brainFunctions = await this._getBrainFunctions(preferences);
-    const consumeInformation = await this.getConsumeInformation(preferences);
-    const familiar = await this._getFamiliar(preferences);
-    const energyLevel = await this._getEnergyLevel(preferences);
-    const physicalPerformance = await this._getPhysicalPerformance(preferences);
-    const wellBeing = await this._getWellBeing(preferences);
-    const sleepQuality = await this._getSleepQuality(preferences);
-    const learningDuration = await this.getLearningDuration(preferences);
-    const physicalStrengthOutcomes = await this._getExerciseRoutineOutcomes(preferences);
-    const focusOutcomes = await this._getFocusOutcomes(preferences);
-    const innerDriveOutcomes = await this._getInnerDriveOutcomes(preferences);
-    const mentalClarityOutcomes = await this._getMentalClarityOutcomes(preferences);
-    const overallMoodOutcomes = await this._getMoodStabilityOutcomes(preferences);
-    const productivityOutcomes = await this._getProductivityOutcomes(preferences);
-    const morningRejuvenationOutcomes = await this._getMorningRejuvenationOutcomes(preferences);
-    const sleepQualityOutcomes = await this._getSleepQualityOutcomes(preferences);
-    const staminaOutcomes = await this._getStaminaOutcomes(preferences);
-    const stressLevelOutcomes = await this._getStressLevelOutcomes(preferences);
-    const factorsToTrack = await this._getFactorsToTrack(preferences);
-    return new OnboardingData({
-      ageValue,
-      genderValue,
-      familiar,
-      brainFunctions,
-      energyLevel,
-      physicalPerformance,
-      sleepQuality,
-      wellBeing,
-      focusOutcomes,
-      mentalClarityOutcomes,
-      overallMoodOutcomes,
-      stressLevelOutcomes,
-      sleepQualityOutcomes,
-      morningRejuvenationOutcomes,
-      physicalStrengthOutcomes,
-      staminaOutcomes,
-      productivityOutcomes,
-      innerDriveOutcomes,
-      startedProgramValues,
-      consumeInformation,
-      learningDuration,
-      name,
-      biohackingTechniques,
-      factorsToTrack,
-    });
+    const answers: Record<string, unknown> = {};
+    for (const [name, answer] of Object.entries(storedAnswers)) answers[name] = await answer.read(preferences);
+    return new OnboardingData(answers as OnboardingDataFields);
   }
 
   /** The stored content format, or null. */
-  getConsumeInformation(preferences: PreferencesManager): Promise<ConsumeInformation | null> {
-    return this.member(preferences, OnboardingDataKeys.consumeInformationKey, consumeInformationValues, {
-      missing: 'consumeInformationString is null.',
-      unknownPrefix: 'consumeInformationString is unknown (',
-      unknownEnding: '.consumeInformationKey)!',
-    });
+  getConsumeInformation(preferences: PreferencesManager) {
+    return storedAnswers.consumeInformation.read(preferences);
   }
 
   /** The stored daily learning time, or null. */
-  getLearningDuration(preferences: PreferencesManager): Promise<LearningDuration | null> {
-    return this.member(preferences, OnboardingDataKeys.learningDurationKey, learningDurationValues, {
-      missing: 'learningDurationString is null.',
-      unknownPrefix: 'learningDurationString is unknown (',
-      unknownEnding: '.learningDurationKey)!',
-    });
-  }
-
-  private _getGender(preferences: PreferencesManager): Promise<Gender | null> {
-    return this.member(preferences, OnboardingDataKeys.genderKey, genderValues, {
-      missing: 'genderString is null.',
-      unknownPrefix: 'genderString is unknown (',
-      unknownEnding: '.genderKey)!',
-    });
-  }
-
-  private _getAge(preferences: PreferencesManager): Promise<Age | null> {
-    return this.member(preferences, OnboardingDataKeys.ageKey, ageValues, {
-      missing: 'ageString is null.',
-      unknownPrefix: 'ageString is unknown (',
-      unknownEnding: '.ageKey)!',
-    });
-  }
-
-  private _getFamiliar(preferences: PreferencesManager): Promise<Familiar | null> {
-    return this.member(preferences, OnboardingDataKeys.familiarKey, familiarValues, {
-      missing: 'familiarString is null.',
-      unknownPrefix: 'familiarString is unknown (',
-      unknownEnding: '.familiarKey)!',
-    });
-  }
-
-  private async _getStartedProgram(preferences: PreferencesManager): Promise<Set<string>> {
-    const stored = await settled(preferences.getStringList(OnboardingDataKeys.startedProgramsKey));
-    if (stored === null || stored === unreadable) {
-      OnboardingDataFactory._logger.info('startedProgramsStrings is null.');
-      return new Set();
-    }
-    return new Set(stored);
-  }
-
-  private async _getName(preferences: PreferencesManager): Promise<string | null> {
-    const stored = await settled(preferences.getString(OnboardingDataKeys.nameKey));
-    if (stored === null || stored === unreadable) {
-      OnboardingDataFactory._logger.info('nameString is null.');
-      return null;
-    }
-    return stored;
-  }
-
-  private _getLastActionTypeImpact(preferences: PreferencesManager): Promise<Set<ActionType>> {
-    return this.members(preferences, OnboardingDataKeys.lastBiohackingTechniquesKey, actionTypeValues, 'biohackingTechniquesStrings is null.');
-  }
-
-  private _getBrainFunctions(preferences: PreferencesManager): Promise<BrainFunctions | null> {
-    return this.category(preferences, OnboardingDataKeys.brainFunctionsKey, (json) => BrainFunctions.fromJson(json), {
-      missing: 'brainFunctionsString is null.',
-      unparsable: 'Couldnt parse brainFunctionsMap.',
-    });
-  }
-
-  private _getEnergyLevel(preferences: PreferencesManager): Promise<EnergyLevel | null> {
-    return this.category(preferences, OnboardingDataKeys.energyLevelKey, (json) => EnergyLevel.fromJson(json), {
-      missing: 'energyLevelStringString is null.',
-      unparsable: 'Couldnt parse energyLevelMap.',
-    });
-  }
-
-  private _getPhysicalPerformance(preferences: PreferencesManager): Promise<PhysicalPerformance | null> {
-    return this.category(preferences, OnboardingDataKeys.physicalPerformanceKey, (json) => PhysicalPerformance.fromJson(json), {
-      missing: 'physicalPerformanceString is null.',
-      unparsable: 'Couldnt parse physicalPerformanceMap.',
-    });
-  }
-
-  private _getWellBeing(preferences: PreferencesManager): Promise<WellBeing | null> {
-    return this.category(preferences, OnboardingDataKeys.wellBeingKey, (json) => WellBeing.fromJson(json), {
-      missing: 'wellBeingString is null.',
-      unparsable: 'Couldnt parse wellBeingMap.',
-    });
-  }
-
-  private _getSleepQuality(preferences: PreferencesManager): Promise<SleepQuality | null> {
-    return this.category(preferences, OnboardingDataKeys.sleepQualityKey, (json) => SleepQuality.fromJson(json), {
-      missing: 'sleepQualityString is null.',
-      unparsable: 'Couldnt parse sleepQualityMap.',
-    });
-  }
-
-  private _getExerciseRoutineOutcomes(preferences: PreferencesManager) {
-    return this.members(preferences, OnboardingDataKeys.physicalStrengthOutcomesKey, physicalStrengthOutcomesValues, 'exerciseRoutineOutcomesStrings is null.');
-  }
-
-  private _getFocusOutcomes(preferences: PreferencesManager) {
-    return this.members(preferences, OnboardingDataKeys.focusOutcomesKey, focusOutcomesValues, 'focusOutcomesStrings is null.');
-  }
-
-  private _getInnerDriveOutcomes(preferences: PreferencesManager) {
-    return this.members(preferences, OnboardingDataKeys.innerDriveOutcomesKey, innerDriveOutcomesValues, 'innerDriveOutcomesStrings is null.');
-  }
-
-  private _getMentalClarityOutcomes(preferences: PreferencesManager) {
-    return this.members(preferences, OnboardingDataKeys.mentalClarityOutcomesKey, mentalClarityOutcomesValues, 'mentalClarityOutcomesStrings is null.');
-  }
-
-  private _getMoodStabilityOutcomes(preferences: PreferencesManager) {
-    return this.members(preferences, OnboardingDataKeys.overallMoodOutcomesKey, overallMoodOutcomesValues, 'moodStabilityOutcomesStrings is null.');
-  }
-
-  private _getProductivityOutcomes(preferences: PreferencesManager) {
-    return this.members(preferences, OnboardingDataKeys.productivityOutcomesKey, productivityOutcomesValues, 'productivityOutcomesString is null.');
-  }
-
-  private _getMorningRejuvenationOutcomes(preferences: PreferencesManager) {
-    return this.members(
-      preferences,
-      OnboardingDataKeys.morningRejuvenationOutcomesKey,
-      morningRejuvenationOutcomesValues,
-      'morningRejuvenationOutcomesStrings is null.',
-    );
-  }
-
-  private _getSleepQualityOutcomes(preferences: PreferencesManager) {
-    return this.members(preferences, OnboardingDataKeys.sleepQualityOutcomesKey, sleepQualityOutcomesValues, 'sleepQualityOutcomesStrings is null.');
-  }
-
-  private _getStaminaOutcomes(preferences: PreferencesManager) {
-    return this.members(preferences, OnboardingDataKeys.staminaOutcomesKey, staminaOutcomesValues, 'staminaOutcomesStrings is null.');
-  }
-
-  private _getStressLevelOutcomes(preferences: PreferencesManager) {
-    return this.members(preferences, OnboardingDataKeys.stressLevelOutcomesKey, stressLevelOutcomesValues, 'stressLevelOutcomesStrings is null.');
-  }
-
-  private _getFactorsToTrack(preferences: PreferencesManager): Promise<Set<FactorsToTrack>> {
-    return this.members(preferences, OnboardingDataKeys.factorsToTrackKey, factorsToTrackValues, 'factorsToTrackList is null.');
-  }
-
-  /** One enumeration answer: the first member, in declaration order, whose name is the stored text. */
-  private async member<T extends string>(
-    preferences: PreferencesManager,
-    key: string,
-    members: readonly T[],
-    texts: { missing: string; unknownPrefix: string; unknownEnding: string },
-  ): Promise<T | null> {
-    const stored = await settled(preferences.getString(key));
-    if (stored === null) {
-      OnboardingDataFactory._logger.info(texts.missing);
-      return null;
-    }
-    const found = stored === unreadable ? undefined : members.find((member) => member === stored);
-    if (found === undefined) {
-      OnboardingDataFactory._logger.error(`${texts.unknownPrefix}OnboardingDataKeys${texts.unknownEnding}`);
-      return null;
-    }
-    return found;
-  }
-
-  /** A set answer: the members named by the stored texts, in the order of their first mention; others skipped. */
-  private async members<T extends string>(
-    preferences: PreferencesManager,
-    key: string,
-    members: readonly T[],
-    missing: string,
-  ): Promise<Set<T>> {
-    const stored = await settled(preferences.getStringList(key));
-    if (stored === null || stored === unreadable) {
-      OnboardingDataFactory._logger.info(missing);
-      return new Set();
-    }
-    const set = new Set<T>();
-    for (const text of stored) for (const member of members) if (member === text) set.add(member);
-    return set;
-  }
-
-  /** A category record from its stored JSON text. */
-  private async category<T>(
-    preferences: PreferencesManager,
-    key: string,
-    read: (json: unknown) => T,
-    texts: { missing: string; unparsable: string },
-  ): Promise<T | null> {
-    const stored = await settled(preferences.getString(key));
-    if (stored === null || stored === '') {
-      OnboardingDataFactory._logger.info(texts.missing);
-      return null;
-    }
-    try {
-      if (stored === unreadable) throw new TypeError(`${key} is not a text`);
-      const decoded: unknown = JSON.parse(stored);
-      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) throw new TypeError(`${key} is not an object`);
-      return read(decoded);
-    } catch {
-      // Also a rating that is not a whole number, which no setter writes.
-      OnboardingDataFactory._logger.info(texts.unparsable);
-      return null;
-    }
+  getLearningDuration(preferences: PreferencesManager) {
+    return storedAnswers.learningDuration.read(preferences);
   }
 }

@@ -1,9 +1,9 @@
 import {
   type ActionType,
   type Age,
-  BrainFunctions,
+  type BrainFunctions,
   type ConsumeInformation,
-  EnergyLevel,
+  type EnergyLevel,
   type FactorsToTrack,
   type Familiar,
   type FocusOutcomes,
@@ -14,21 +14,22 @@ import {
   type MorningRejuvenationOutcomes,
   OnboardingData,
   limitedName,
-  type OnboardingDataFields,
   type OverallMoodOutcomes,
-  PhysicalPerformance,
+  type PhysicalPerformance,
   type PhysicalStrengthOutcomes,
   type ProductivityOutcomes,
   type Program,
-  SleepQuality,
+  type SleepQuality,
   type SleepQualityOutcomes,
   type StaminaOutcomes,
   type StressLevelOutcomes,
-  WellBeing,
+  type WellBeing,
 } from '#shared/models';
 import type { PreferencesManager } from '#toolkit';
-import { OnboardingDataFactory } from './onboarding-data-factory';
-import { type OnboardingDataKey, OnboardingDataKeys } from './onboarding-data-keys';
+import { OnboardingDataFactory, storedAnswers } from './onboarding-data-factory';
+
+/** The answers that are categories of two ratings. */
+type RatedAnswer = 'brainFunctions' | 'energyLevel' | 'physicalPerformance' | 'sleepQuality' | 'wellBeing';
 
 // Not an answer of the questionnaire, so kept beside them and never sent with them.
 const registrationNameKey = 'registrationNameKey';
@@ -89,166 +90,142 @@ export class OnboardingManager {
   }
 
   setAge(value: Age): Promise<void> {
-    return this.setText(OnboardingDataKeys.ageKey, value, { ageValue: value });
+    return this.setAnswer('ageValue', value);
   }
 
   setGender(value: Gender): Promise<void> {
-    return this.setText(OnboardingDataKeys.genderKey, value, { genderValue: value });
+    return this.setAnswer('genderValue', value);
   }
 
   setFamiliar(value: Familiar): Promise<void> {
-    return this.setText(OnboardingDataKeys.familiarKey, value, { familiar: value });
+    return this.setAnswer('familiar', value);
   }
 
   setConsumeInformation(value: ConsumeInformation): Promise<void> {
-    return this.setText(OnboardingDataKeys.consumeInformationKey, value, { consumeInformation: value });
+    return this.setAnswer('consumeInformation', value);
   }
 
   setLearningDuration(value: LearningDuration): Promise<void> {
-    return this.setText(OnboardingDataKeys.learningDurationKey, value, { learningDuration: value });
+    return this.setAnswer('learningDuration', value);
   }
 
   /** The nickname, cut to the longest name allowed. */
   setName(value: string): Promise<void> {
     const name = limitedName(value);
-    return this.setText(OnboardingDataKeys.nameKey, name, { name });
+    return this.setAnswer('name', name);
   }
 
   /** The ids of the programs the user chose to start; an empty set is stored as an empty list. */
   setStartedPrograms(value: ReadonlySet<string>): Promise<void> {
-    return this.setList(OnboardingDataKeys.startedProgramsKey, value, { startedProgramValues: value });
+    return this.setAnswer('startedProgramValues', value);
   }
 
   setLastBiohackingTechniques(value: ReadonlySet<ActionType>): Promise<void> {
-    return this.setList(OnboardingDataKeys.lastBiohackingTechniquesKey, value, { biohackingTechniques: value });
+    return this.setAnswer('biohackingTechniques', value);
   }
 
   setTrackedFactors(value: ReadonlySet<FactorsToTrack>): Promise<void> {
-    return this.setList(OnboardingDataKeys.factorsToTrackKey, value, { factorsToTrack: value });
+    return this.setAnswer('factorsToTrack', value);
   }
 
   setFocusOutcomes(value: ReadonlySet<FocusOutcomes>): Promise<void> {
-    return this.setList(OnboardingDataKeys.focusOutcomesKey, value, { focusOutcomes: value });
+    return this.setAnswer('focusOutcomes', value);
   }
 
   setMentalClarityOutcomes(value: ReadonlySet<MentalClarityOutcomes>): Promise<void> {
-    return this.setList(OnboardingDataKeys.mentalClarityOutcomesKey, value, { mentalClarityOutcomes: value });
+    return this.setAnswer('mentalClarityOutcomes', value);
   }
 
   setMoodStabilityOutcomes(value: ReadonlySet<OverallMoodOutcomes>): Promise<void> {
-    return this.setList(OnboardingDataKeys.overallMoodOutcomesKey, value, { overallMoodOutcomes: value });
+    return this.setAnswer('overallMoodOutcomes', value);
   }
 
   setStressLevelOutcomes(value: ReadonlySet<StressLevelOutcomes>): Promise<void> {
-    return this.setList(OnboardingDataKeys.stressLevelOutcomesKey, value, { stressLevelOutcomes: value });
+    return this.setAnswer('stressLevelOutcomes', value);
   }
 
   setSleepQualityOutcomes(value: ReadonlySet<SleepQualityOutcomes>): Promise<void> {
-    return this.setList(OnboardingDataKeys.sleepQualityOutcomesKey, value, { sleepQualityOutcomes: value });
+    return this.setAnswer('sleepQualityOutcomes', value);
   }
 
   setMorningRejuvenationOutcomes(value: ReadonlySet<MorningRejuvenationOutcomes>): Promise<void> {
-    return this.setList(OnboardingDataKeys.morningRejuvenationOutcomesKey, value, { morningRejuvenationOutcomes: value });
+    return this.setAnswer('morningRejuvenationOutcomes', value);
   }
 
   setExerciseRoutineOutcomes(value: ReadonlySet<PhysicalStrengthOutcomes>): Promise<void> {
-    return this.setList(OnboardingDataKeys.physicalStrengthOutcomesKey, value, { physicalStrengthOutcomes: value });
+    return this.setAnswer('physicalStrengthOutcomes', value);
   }
 
   setStaminaOutcomes(value: ReadonlySet<StaminaOutcomes>): Promise<void> {
-    return this.setList(OnboardingDataKeys.staminaOutcomesKey, value, { staminaOutcomes: value });
+    return this.setAnswer('staminaOutcomes', value);
   }
 
   setProductivityOutcomes(value: ReadonlySet<ProductivityOutcomes>): Promise<void> {
-    return this.setList(OnboardingDataKeys.productivityOutcomesKey, value, { productivityOutcomes: value });
+    return this.setAnswer('productivityOutcomes', value);
   }
 
   setInnerDriveOutcomes(value: ReadonlySet<InnerDriveOutcomes>): Promise<void> {
-    return this.setList(OnboardingDataKeys.innerDriveOutcomesKey, value, { innerDriveOutcomes: value });
+    return this.setAnswer('innerDriveOutcomes', value);
   }
 
   // Each rating setter takes a category record holding the one rating it is for and keeps the other stored one.
 
   setBrainFunctionsMentalClarity(value: BrainFunctions): Promise<void> {
-    const current = this.data.brainFunctions;
-    const next = current === null ? value : new BrainFunctions({ ...current, mentalClarityValue: value.mentalClarityValue });
-    return this.setCategory(OnboardingDataKeys.brainFunctionsKey, next, { brainFunctions: next });
+    return this.setRating('brainFunctions', value, 'mentalClarityValue');
   }
 
   setBrainFunctionsFocus(value: BrainFunctions): Promise<void> {
-    const current = this.data.brainFunctions;
-    const next = current === null ? value : new BrainFunctions({ ...current, focusValue: value.focusValue });
-    return this.setCategory(OnboardingDataKeys.brainFunctionsKey, next, { brainFunctions: next });
+    return this.setRating('brainFunctions', value, 'focusValue');
   }
 
   setEnergyLevelProductivity(value: EnergyLevel): Promise<void> {
-    const current = this.data.energyLevel;
-    const next = current === null ? value : new EnergyLevel({ ...current, productivityValue: value.productivityValue });
-    return this.setCategory(OnboardingDataKeys.energyLevelKey, next, { energyLevel: next });
+    return this.setRating('energyLevel', value, 'productivityValue');
   }
 
   setEnergyLevelInnerDrive(value: EnergyLevel): Promise<void> {
-    const current = this.data.energyLevel;
-    const next = current === null ? value : new EnergyLevel({ ...current, innerDriveValue: value.innerDriveValue });
-    return this.setCategory(OnboardingDataKeys.energyLevelKey, next, { energyLevel: next });
+    return this.setRating('energyLevel', value, 'innerDriveValue');
   }
 
   setPhysicalPerformanceExerciseRoutine(value: PhysicalPerformance): Promise<void> {
-    const current = this.data.physicalPerformance;
-    const next =
-      current === null ? value : new PhysicalPerformance({ ...current, exerciseRoutineValue: value.exerciseRoutineValue });
-    return this.setCategory(OnboardingDataKeys.physicalPerformanceKey, next, { physicalPerformance: next });
+    return this.setRating('physicalPerformance', value, 'exerciseRoutineValue');
   }
 
   setPhysicalPerformanceStamina(value: PhysicalPerformance): Promise<void> {
-    const current = this.data.physicalPerformance;
-    const next = current === null ? value : new PhysicalPerformance({ ...current, staminaValue: value.staminaValue });
-    return this.setCategory(OnboardingDataKeys.physicalPerformanceKey, next, { physicalPerformance: next });
+    return this.setRating('physicalPerformance', value, 'staminaValue');
   }
 
   setSleepQualitySleepQuality(value: SleepQuality): Promise<void> {
-    const current = this.data.sleepQuality;
-    const next = current === null ? value : new SleepQuality({ ...current, sleepQualityValue: value.sleepQualityValue });
-    return this.setCategory(OnboardingDataKeys.sleepQualityKey, next, { sleepQuality: next });
+    return this.setRating('sleepQuality', value, 'sleepQualityValue');
   }
 
   setSleepQualityMorningRejuvenation(value: SleepQuality): Promise<void> {
-    const current = this.data.sleepQuality;
-    const next =
-      current === null ? value : new SleepQuality({ ...current, morningRejuvenationValue: value.morningRejuvenationValue });
-    return this.setCategory(OnboardingDataKeys.sleepQualityKey, next, { sleepQuality: next });
+    return this.setRating('sleepQuality', value, 'morningRejuvenationValue');
   }
 
   setWellBeingMoodStability(value: WellBeing): Promise<void> {
-    const current = this.data.wellBeing;
-    const next = current === null ? value : new WellBeing({ ...current, moodStabilityValue: value.moodStabilityValue });
-    return this.setCategory(OnboardingDataKeys.wellBeingKey, next, { wellBeing: next });
+    return this.setRating('wellBeing', value, 'moodStabilityValue');
   }
 
   setWellBeingStressLevel(value: WellBeing): Promise<void> {
-    const current = this.data.wellBeing;
-    const next = current === null ? value : new WellBeing({ ...current, stressLevelValue: value.stressLevelValue });
-    return this.setCategory(OnboardingDataKeys.wellBeingKey, next, { wellBeing: next });
+    return this.setRating('wellBeing', value, 'stressLevelValue');
   }
 
-  private async setText(key: OnboardingDataKey, value: string, change: OnboardingDataFields): Promise<void> {
-    await this.preferences.setString(key, value);
-    this.data = this.data.copyWith(change);
+  private async setAnswer<N extends keyof typeof storedAnswers>(name: N, value: NonNullable<OnboardingData[N]>): Promise<void> {
+    await storedAnswers[name].write(this.preferences, value as never);
+    this.data = this.data.copyWith({ [name]: value });
   }
 
-  private async setList(key: OnboardingDataKey, value: ReadonlySet<string>, change: OnboardingDataFields): Promise<void> {
-    await this.preferences.setStringList(key, [...value]);
-    this.data = this.data.copyWith(change);
-  }
-
-  private async setCategory(
-    key: OnboardingDataKey,
-    category: { toJson(): Readonly<Record<string, unknown>> },
-    change: OnboardingDataFields,
+  private async setRating<N extends RatedAnswer>(
+    name: N,
+    value: NonNullable<OnboardingData[N]>,
+    rating: keyof NonNullable<OnboardingData[N]> & string,
   ): Promise<void> {
+    const current = this.data[name];
+    const Category = value.constructor as new (values: object) => typeof value;
+    const next = current === null ? value : new Category({ ...current, [rating]: (value as unknown as Record<string, unknown>)[rating] });
     // The record to publish is built before the write, from the answers as they were when the setter began.
-    const next = this.data.copyWith(change);
-    await this.preferences.setMap(key, category.toJson());
-    this.data = next;
+    const published = this.data.copyWith({ [name]: next });
+    await storedAnswers[name].write(this.preferences, next as never);
+    this.data = published;
   }
 }

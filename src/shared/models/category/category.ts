@@ -1,12 +1,12 @@
-import { enumFromName, enumValues } from '../enumeration';
+import { enumFromName, enumOf, enumValues } from '../enumeration';
 
 /** A program's category; a program names it by member name in "category_id". */
-export const Category = {
-  body: 'body',
-  mind: 'mind',
-  nutrition: 'nutrition',
-  sleep: 'sleep',
-} as const;
+export const Category = enumOf([
+  'body',
+  'mind',
+  'nutrition',
+  'sleep',
+]);
 export type Category = (typeof Category)[keyof typeof Category];
 
 /** Every category in declaration order. */

@@ -76,6 +76,11 @@ function valuesOf({ names, keys }: Shape, json: Values, values: Record<string, u
   return values;
 }
 
+/** A value's diagnostic text; a set as its members in braces. */
+function text(value: unknown): string {
+  return value instanceof Set ? `{${[...(value as Set<unknown>)].map(text).join(', ')}}` : String(value);
+}
+
 /** "key": what is wrong, for each refused field. */
 function refusals(error: z.ZodError): string {
   return error.issues.map((issue) => `"${issue.path.join('.')}": ${issue.message}`).join('; ');
@@ -264,7 +269,7 @@ export function valueClass<const F extends Fields>(tag: string, declare: () => F
 
     toString(): string {
       const values = this as unknown as Values;
-      return `${tag}(${shape().names.map((name) => `${name}: ${String(values[name])}`).join(', ')})`;
+      return `${tag}(${shape().names.map((name) => `${name}: ${text(values[name])}`).join(', ')})`;
     }
   }
   return StoredValue as unknown as ValueClass<F>;

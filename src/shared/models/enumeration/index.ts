@@ -1,5 +1,5 @@
 export { describedMapper } from './described-mapper';
-export { enumFromName, enumSchema, enumValues, type Enumeration } from './enum-schema';
+export { enumFromName, enumOf, enumSchema, enumValues } from './enum-schema';
 export { namedMapper } from './named-mapper';
 export { maxRating, minRating, ratingMapper } from './rating-mapper';
 export { tableOnlyMapper } from './table-only-mapper';

@@ -1,2 +1,0 @@
-export { ActionCategory } from './action-category';
-export { ActionCategoryMapper } from './action-category-mapper';

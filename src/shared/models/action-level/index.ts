@@ -1,2 +1,0 @@
-export { ActionLevel } from './action-level';
-export { ActionLevelMapper } from './action-level-mapper';

@@ -1,0 +1,94 @@
+import { enumFromName, enumOf, enumValues, namedMapper } from './enumeration';
+
+// The built-in English text of each member, in declaration order: the members are its keys.
+const defaults = {
+  coldShower: 'Cold Shower',
+  iceBath: 'Ice Bath',
+  winterSwimming: 'Winter Swimming',
+  sauna: 'Sauna',
+  resistanceTraining: 'Resistance Training',
+  highIntensityIntervalTraining: 'High Intensity Interval Training (HIIT)',
+  balanceExercises: 'Balance Exercises',
+  sunlightExposure: 'Sunlight Exposure',
+  redLightTherapy: 'Red Light Therapy (RLT)',
+  electromyostimulation: 'Electromyostimulation (EMS)',
+  meditation: 'Meditation',
+  yoga: 'Yoga',
+  breathwork: 'Breathwork',
+  digitalDetox: 'Digital Detox',
+  journaling: 'Journaling',
+  musicTherapy: 'Music Therapy',
+  binauralBeats: 'Binaural Beats',
+  grounding: 'Grounding',
+  nootropic: 'Nootropic',
+  microdosing: 'Microdosing',
+  neurofeedback: 'Neurofeedback',
+  intermittentFasting: 'Intermittent Fasting',
+  ketogenicDiet: 'Ketogenic Diet',
+  bulletproofCoffee: 'Bulletproof Coffee',
+  creatine: 'Creatine Supplementation',
+  gutMicrobiomeDiet: 'Gut Microbiome Diet',
+  phytonutrientRichDiet: 'Phytonutrient Rich Diet',
+  adaptogenicTea: 'Adaptogenic Tea',
+  blueLightBlocking: 'Blue Light Blocking',
+};
+
+/** The 29 built-in biohacking techniques; a built-in action's document id is its member name. */
+export const ActionType = enumOf(defaults);
+export type ActionType = (typeof ActionType)[keyof typeof ActionType];
+
+/** Every technique in declaration order. */
+export const actionTypeValues = enumValues(ActionType);
+
+const popular: readonly ActionType[] = [
+  ActionType.iceBath,
+  ActionType.coldShower,
+  ActionType.sauna,
+  ActionType.bulletproofCoffee,
+  ActionType.ketogenicDiet,
+  ActionType.intermittentFasting,
+  ActionType.digitalDetox,
+  ActionType.blueLightBlocking,
+  ActionType.meditation,
+  ActionType.breathwork,
+  ActionType.resistanceTraining,
+  ActionType.highIntensityIntervalTraining,
+  ActionType.winterSwimming,
+  ActionType.balanceExercises,
+  ActionType.sunlightExposure,
+  ActionType.yoga,
+  ActionType.journaling,
+  ActionType.creatine,
+];
+
+const advanced: readonly ActionType[] = [
+  ActionType.redLightTherapy,
+  ActionType.grounding,
+  ActionType.electromyostimulation,
+  ActionType.neurofeedback,
+  ActionType.nootropic,
+  ActionType.musicTherapy,
+  ActionType.binauralBeats,
+  ActionType.microdosing,
+  ActionType.gutMicrobiomeDiet,
+  ActionType.phytonutrientRichDiet,
+  ActionType.adaptogenicTea,
+];
+
+/** Display names of the built-in techniques and their popular and advanced lists. */
+export class ActionTypeMapper extends namedMapper(defaults) {
+  /** The technique whose member name is exactly the text, or null. */
+  static fromName(name: string): ActionType | null {
+    return enumFromName(ActionType, name);
+  }
+
+  /** The popular techniques, as a new list on every call. */
+  static getPopular(): ActionType[] {
+    return [...popular];
+  }
+
+  /** The advanced techniques, as a new list on every call. */
+  static getAdvanced(): ActionType[] {
+    return [...advanced];
+  }
+}

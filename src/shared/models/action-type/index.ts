@@ -1,2 +1,0 @@
-export { ActionType, actionTypeValues } from './action-type';
-export { ActionTypeMapper } from './action-type-mapper';

@@ -1,2 +1,0 @@
-export { Age, ageValues } from './age';
-export { AgeMapper } from './age-mapper';

@@ -1,2 +1,0 @@
-export { ConsumeInformation, consumeInformationValues } from './consume-information';
-export { ConsumeInformationMapper } from './consume-information-mapper';

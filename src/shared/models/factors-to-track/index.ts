@@ -1,2 +1,0 @@
-export { FactorsToTrack, factorsToTrackValues } from './factors-to-track';
-export { FactorsToTrackMapper } from './factors-to-track-mapper';

@@ -1,2 +1,0 @@
-export { Familiar, familiarValues } from './familiar';
-export { FamiliarMapper } from './familiar-mapper';

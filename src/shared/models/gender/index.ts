@@ -1,2 +1,0 @@
-export { Gender, genderValues } from './gender';
-export { GenderMapper } from './gender-mapper';

@@ -1,2 +1,0 @@
-export { ImprovementArea, improvementAreaValues } from './improvement-area';
-export { ImprovementAreaMapper } from './improvement-area-mapper';

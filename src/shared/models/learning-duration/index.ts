@@ -1,2 +1,0 @@
-export { LearningDuration, learningDurationValues } from './learning-duration';
-export { LearningDurationMapper } from './learning-duration-mapper';

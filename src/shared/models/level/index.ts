@@ -1,2 +1,0 @@
-export { Level } from './level';
-export { LevelMapper } from './level-mapper';

@@ -1,1 +1,0 @@
-export { NbNotificationsType } from './nb-notifications-type';

@@ -1,0 +1,12 @@
+import { enumOf, enumValues } from './enumeration';
+
+/** The part of day of a routine entry; the declaration order is the routine's time order. */
+export const NbTimeOfDay = enumOf([
+  'morning',
+  'afternoon',
+  'evening',
+]);
+export type NbTimeOfDay = (typeof NbTimeOfDay)[keyof typeof NbTimeOfDay];
+
+/** Every member in declaration order. */
+export const nbTimeOfDayValues = enumValues(NbTimeOfDay);

@@ -1,1 +1,0 @@
-export { NbTimeOfDay, nbTimeOfDayValues } from './nb-time-of-day';

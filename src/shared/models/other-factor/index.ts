@@ -1,2 +1,0 @@
-export { OtherFactor, otherFactorValues } from './other-factor';
-export { OtherFactorMapper } from './other-factor-mapper';

@@ -1,2 +1,0 @@
-export { Rating, ratingValues } from './rating';
-export { RatingMapper } from './rating-mapper';

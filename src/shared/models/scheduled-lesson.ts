@@ -1,0 +1,13 @@
+import { enumOf, tableOnlyMapper } from './enumeration';
+
+/** A preferred lesson time; neither stored nor listed. */
+export const ScheduledLesson = enumOf([
+  'morning',
+  'afternoon',
+  'evening',
+  'anytime',
+]);
+export type ScheduledLesson = (typeof ScheduledLesson)[keyof typeof ScheduledLesson];
+
+/** Keeps the catalogue's texts of `ScheduledLesson`; it has no built-in defaults. */
+export class ScheduledLessonMapper extends tableOnlyMapper<ScheduledLesson>() {}

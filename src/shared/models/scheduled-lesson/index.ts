@@ -1,2 +1,0 @@
-export { ScheduledLesson } from './scheduled-lesson';
-export { ScheduledLessonMapper } from './scheduled-lesson-mapper';

@@ -1,2 +1,0 @@
-export { UserLevel, userLevelValues } from './user-level';
-export { UserLevelMapper } from './user-level-mapper';
