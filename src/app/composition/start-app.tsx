@@ -16,6 +16,7 @@ import { KeyValuePreferences } from '#platform/preferences';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { audioSetupStep, PlatformTokens, setupSharedLocator, setupSharedPreferences } from '#shared/core';
 import { AnalyticsManager, NbUserDataManager } from '#shared/managers';
+import { preloadMessages } from '#shared/messages';
 import { NavigationManager, NbRouter } from '#shared/navigation';
 import { preloadSheets } from '#shared/widgets';
 import { Logger, LoggerInstance, nextTask, sl, stackTraceOf } from '#toolkit';
@@ -107,8 +108,10 @@ export async function startApp(env: BuildEnvironment, win: Window): Promise<Star
   });
 
   sl.registerSingleton(AppTokens.catalogueSetup, cloud.catalogueSetup ?? noCatalogueSetup);
-  // The sheets' code, which the first screens leave out, loads when idle after the screens the features preload.
+  // The sheets' and the message toasts' code, which the first screens leave out, load when idle after the screens
+  // the features preload (a toast asked for before that loads its code at once).
   preloadWhenIdle(preloadSheets);
+  preloadWhenIdle(preloadMessages);
   await nextTask();
 
   installCrashHook(win, device.crashReporter);

@@ -1,5 +1,4 @@
-import { FirebaseCrashlytics, type FirebaseCrashlyticsPlugin, type StackFrame } from '@capacitor-firebase/crashlytics';
-import ErrorStackParser from 'error-stack-parser';
+import { FirebaseCrashlytics, type FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
 import { errorText } from '#toolkit';
 import type { CrashReport, CrashReporter } from './port';
 
@@ -22,6 +21,8 @@ export class CapacitorCrashReporter implements CrashReporter {
   recordError(report: CrashReport): Promise<void> {
     const sent = this.queue.then(async () => {
       await this.plugin.setCustomKey({ key: fatalKey, value: report.fatal, type: 'boolean' });
+      // The trace reader loads with the first report: no start has to carry it.
+      const { stackFramesOf } = await import('./stack-frames');
       const stacktrace = stackFramesOf(report.stackTrace);
       await this.plugin.recordException({
         message: `${report.reason}\nerror: ${errorText(report.error)}`,
@@ -31,22 +32,5 @@ export class CapacitorCrashReporter implements CrashReporter {
     // A report that could not be sent must not hold back the next one.
     this.queue = sent.catch(() => undefined);
     return sent;
-  }
-}
-
-/** The frames of a stack trace as text (V8, WebKit or Gecko form); none when it is absent or unreadable. */
-export function stackFramesOf(stackTrace: string | null): StackFrame[] {
-  if (stackTrace === null || stackTrace.trim() === '') return [];
-  try {
-    // A line that names no file (a component stack's "at main", a text that is no trace) tells the service nothing.
-    return ErrorStackParser.parse({ name: '', message: '', stack: stackTrace })
-      .filter((frame) => frame.fileName !== undefined)
-      .map((frame) => ({
-        fileName: frame.fileName,
-        ...(frame.lineNumber === undefined ? {} : { lineNumber: frame.lineNumber }),
-        ...(frame.functionName === undefined ? {} : { functionName: frame.functionName }),
-      }));
-  } catch {
-    return [];
   }
 }

@@ -1,6 +1,7 @@
 import type { RecordExceptionOptions, SetCustomKeyOptions, StackFrame } from '@capacitor-firebase/crashlytics';
 import { describe, expect, it, vi } from 'vitest';
-import { CapacitorCrashReporter, fatalKey, stackFramesOf, type CrashlyticsPlugin } from './capacitor';
+import { CapacitorCrashReporter, fatalKey, type CrashlyticsPlugin } from './capacitor';
+import { stackFramesOf } from './stack-frames';
 import { ConsoleCrashReporter } from './console';
 import type { CrashReport, CrashReporter } from './port';
 import { RecordingCrashReporter } from './recording';

@@ -1,4 +1,5 @@
 export * from './nb-message-kind';
 export { NbMessage } from './nb-message';
 export { NbMessageCard, type NbMessageCardProps } from './nb-message-card';
-export { NbMessageToaster, nbMessageToasterId, nbMessageDuration } from './nb-message-toaster';
+export { NbMessageToaster } from './nb-message-toaster';
+export { preloadMessages } from './message-layer-code';

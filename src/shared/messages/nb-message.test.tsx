@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NbMessage } from './nb-message';
@@ -20,6 +20,23 @@ describe('NbMessage', () => {
     act(() => show(`Message of ${name}`));
     const card = (await screen.findByText(`Message of ${name}`)).parentElement;
     expect(card?.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(iconLabel);
+  });
+
+  it('holds the toasts asked for before its code has loaded and the toaster is drawn, and shows them in order', async () => {
+    // A fresh copy of the module, whose code the test set-up has not loaded.
+    vi.resetModules();
+    const fresh = await import('./index');
+    fresh.NbMessage.showError('First, during the start');
+    fresh.NbMessage.showInfo('Second, during the start');
+    render(<fresh.NbMessageToaster />);
+    await waitFor(() =>
+      expect(screen.getAllByText(/during the start$/).map((text) => text.textContent)).toEqual([
+        'Second, during the start',
+        'First, during the start',
+      ]),
+    );
+    act(() => fresh.NbMessage.showSuccess('After the load'));
+    expect(await screen.findByText('After the load')).toBeTruthy();
   });
 
   it('shows its toasts at the top centre for 2 seconds', async () => {

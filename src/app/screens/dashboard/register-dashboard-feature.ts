@@ -1,4 +1,4 @@
-import { HomePageIndex, type AppFeature } from '#app/core';
+import { HomePageIndex, lazyScreens, type AppFeature } from '#app/core';
 import { PlatformTokens } from '#shared/core';
 import {
   ActionDataManager,
@@ -10,7 +10,11 @@ import {
   UserTaskDataManager,
 } from '#shared/managers';
 import { DashboardCubit } from './cubit/dashboard-cubit';
-import { DashboardScreen } from './dashboard-screen';
+
+// Drawn only for a signed-in user: the page's code loads when the home first shows it or the app is idle after the
+// welcome, never before the welcome is drawn.
+const page = lazyScreens(() => import('./dashboard-screen'));
+const DashboardScreen = page.screen((module) => module.DashboardScreen);
 
 /** The Today page: the first page of the home shell, with a new state holder for every page. */
 export const registerDashboardFeature: AppFeature = ({ sl, addHomePage }) => {
@@ -29,4 +33,5 @@ export const registerDashboardFeature: AppFeature = ({ sl, addHomePage }) => {
       ),
   );
   addHomePage(HomePageIndex.today, DashboardScreen);
+  page.preloadWhenIdle();
 };

@@ -1,9 +1,12 @@
-import { HomePageIndex, type AppFeature } from '#app/core';
+import { HomePageIndex, lazyScreens, type AppFeature, type HomePageProps } from '#app/core';
 import { registerPolygonCubit } from '#app/widgets';
 import { PlatformTokens } from '#shared/core';
 import { ProfilesDataManager, ProgramDataManager, UserProgramDataManager } from '#shared/managers';
 import { ProfileCubit } from './cubit/profile-cubit';
-import { ProfileScreen } from './profile-screen';
+
+// Drawn only for a signed-in user: the page's code loads when the app is idle on the home, or when it is first shown.
+const page = lazyScreens(() => import('./profile-screen'));
+const ProfileScreen = page.screen<HomePageProps>((module) => module.ProfileScreen);
 
 /** The profile tab: the fourth page of the home shell, with a new state holder for every page. */
 export const registerProfileFeature: AppFeature = ({ sl, addHomePage }) => {
@@ -20,4 +23,5 @@ export const registerProfileFeature: AppFeature = ({ sl, addHomePage }) => {
   // The tab shows the vitality chart, which other features may have registered already.
   registerPolygonCubit(sl);
   addHomePage(HomePageIndex.profile, ProfileScreen);
+  page.preloadWhenIdle();
 };
