@@ -1,9 +1,16 @@
+import { Suspense } from 'react';
 import type { PlayerCubitSource, PlayerState } from '#shared/core';
 import type { AnalyticsManager } from '#shared/managers';
 import { NbPaths, type NbRouter } from '#shared/navigation';
-import { NbAudioPlayer, type NbMiniPlayerHost } from '#shared/widgets';
+import type { NbMiniPlayerHost } from '#shared/widgets';
 import type { OsAudioPlayerCallbacks, OsAudioPlayerTexts } from '#toolkit';
+import { lazyScreens } from './lazy-screen';
 import { Strings } from './strings';
+
+// The player's widgets are drawn only once a lesson plays: their code loads when the app is idle after the first
+// screen, or with the first lesson's player.
+const playerWidgets = lazyScreens(() => import('#shared/widgets/audio-player'));
+const NbAudioPlayer = playerWidgets.screen((module) => module.NbAudioPlayer);
 
 function playerTexts(): OsAudioPlayerTexts {
   const texts = Strings.i;
@@ -36,7 +43,9 @@ export class PlayerMiniPlayerHost implements NbMiniPlayerHost {
     private readonly playerCubit: PlayerCubitSource,
     private readonly analytics: () => AnalyticsManager,
     private readonly router: NbRouter,
-  ) {}
+  ) {
+    playerWidgets.preloadWhenIdle();
+  }
 
   subscribe(listener: () => void): () => void {
     return this.playerCubit().subscribe(listener);
@@ -74,17 +83,20 @@ export class PlayerMiniPlayerHost implements NbMiniPlayerHost {
   renderPlayer(_shown: unknown, expanded: boolean) {
     const state = this.getState();
     if (state.audioPlayer === null || state.positionDataStream === null) return null;
+    // Its own boundary: the page stays drawn while the player's code loads.
     return (
-      <NbAudioPlayer
-        {...this.callbacksFor(state)}
-        player={state.audioPlayer}
-        positionDataStream={state.positionDataStream}
-        isAlwaysPlayerRoute={state.isAlwaysPlayerRoute}
-        expanded={expanded}
-        expandController={state.expandController}
-        loading={state.isLoading}
-        texts={playerTexts()}
-      />
+      <Suspense fallback={null}>
+        <NbAudioPlayer
+          {...this.callbacksFor(state)}
+          player={state.audioPlayer}
+          positionDataStream={state.positionDataStream}
+          isAlwaysPlayerRoute={state.isAlwaysPlayerRoute}
+          expanded={expanded}
+          expandController={state.expandController}
+          loading={state.isLoading}
+          texts={playerTexts()}
+        />
+      </Suspense>
     );
   }
 }
