@@ -31,6 +31,7 @@ const completionCount = 10_000;
 const burstSize = 50;
 const userId = 'u1';
 const firstDay = new Date(2018, 0, 1, 12, 0, 0);
+const today = new Date(new Date().setHours(12, 0, 0, 0));
 
 /** A box store that counts its writes. */
 class CountingBoxStore extends MemoryBoxStore {
@@ -191,7 +192,8 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
     for (let index = 0; index < completionCount; index += 1) {
       const entry = entries[index % entries.length];
       if (entry === undefined) continue;
-      const date = addDays(firstDay, Math.floor(index / entries.length));
+      // Up to today, so that the box holds the month it keeps: the older ones come from the store.
+      const date = addDays(today, -Math.floor(index / entries.length));
       const request = new CompletedActionWriteRequest({ userId, userActionId: entry.id, date });
       await store.add('completed_actions', request.toJson());
     }
@@ -236,9 +238,9 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
     expect(result.medianMs).toBeLessThanOrEqual(budgetMs);
   });
 
-  it('loads 10,000 completions from the box', async () => {
+  it('loads the kept month of 10,000 completions from the box', async () => {
     const result = await measure(
-      'CompletedActionDataManager init from the box (10,000)',
+      'CompletedActionDataManager init from the box (its last 31 days of 10,000)',
       () => completions(),
       async ({ manager }) => {
         await manager.init();
@@ -248,10 +250,10 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
     expect(result.medianMs).toBeLessThanOrEqual(budgetMs);
   });
 
-  it('loads and saves 10,000 completions in slices, none longer than a short task', async () => {
+  it('loads and saves the kept month of 10,000 completions in slices, none longer than a short task', async () => {
     const started: CompletedActionDataManager[] = [];
     const load = await measure(
-      'CompletedActionDataManager init from the box (10,000): longest slice',
+      'CompletedActionDataManager init from the box (its last 31 days of 10,000): longest slice',
       async () => {
         // The save that the previous run's start asked for would otherwise run among this run's slices.
         await started.at(-1)?.flush();
@@ -267,7 +269,7 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
     await started.at(-1)?.flush();
     const fixture = await loaded(completions());
     const save = await measure(
-      'CompletedActionDataManager box save (10,000): longest slice',
+      'CompletedActionDataManager box save (its last 31 days of 10,000): longest slice',
       // The publication (and what its listeners do) belongs to the tap; only the save is timed.
       (run) => {
         const date = addDays(firstDay, checkInCount + 300 + run);
@@ -311,6 +313,8 @@ describe(`cached stores of a user with ${checkInCount} check-ins and ${completio
   it('finds the user’s records in the cache', async () => {
     const users = await loaded(nbUsers());
     const done = await loaded(completions());
+    // The box keeps only the last month's completions; the rest reach the cache from the store, as on Today.
+    await done.manager.fetchWithUserId(userId);
     const byUser = await measure('NbUserDataManager.dataWithUserId', () => undefined, () => {
       expect(users.manager.dataWithUserId(userId)).not.toBeNull();
     });

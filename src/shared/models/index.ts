@@ -1,6 +1,5 @@
-// Each model's \`schema\` is built the first time it is read (\`static get schema\`): zod builds a schema's parser
-// up front and at some cost, and building them all as the app's code was evaluated made one long task.
-;
+// Each model's reader is built the first time it is used (`schemaOf`): zod builds a schema's parser up front and
+// at some cost, and building them all as the app's code was evaluated made one long task.
 export { enumValues } from './enumeration';
 export * from './action-type';
 export * from './action-category';

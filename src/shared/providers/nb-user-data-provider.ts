@@ -51,7 +51,7 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
    */
   async addUserAction(userId: string, userAction: UserAction): Promise<boolean> {
     let added = false;
-    await this.modifyRoutine(userId, (routine) => {
+    await this.modifyList(userId, 'routine', (routine) => {
       // The change may run again (a transaction's retry): each run decides afresh.
       added = !routine.some((entry) => entryId(entry) === userAction.id);
       return added ? [...routine, userAction.toJson()] : routine;
@@ -65,7 +65,7 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
    */
   async updateUserAction(userId: string, userAction: UserAction): Promise<boolean> {
     let replaced = false;
-    await this.modifyRoutine(userId, (routine) =>
+    await this.modifyList(userId, 'routine', (routine) =>
       routine.map((entry) => {
         if (entryId(entry) !== userAction.id) return entry;
         replaced = true;
@@ -81,7 +81,7 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
    * the list does not name (added meanwhile) follow, in their stored order; ids no longer stored are skipped.
    */
   async reorderRoutine(userId: string, orderedIds: readonly string[]): Promise<void> {
-    await this.modifyRoutine(userId, (routine) => {
+    await this.modifyList(userId, 'routine', (routine) => {
       const byId = new Map(routine.map((entry) => [entryId(entry), entry]));
       const named = orderedIds.flatMap((id) => {
         const entry = byId.get(id);
@@ -114,14 +114,6 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
     }
   }
 
-  private async modifyRoutine(userId: string, change: (routine: readonly unknown[]) => readonly unknown[]): Promise<void> {
-    await this.store.modify(collection, userId, (current) => {
-      if (current === null) throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No user document ${userId}`);
-      const routine: unknown[] = Array.isArray(current.routine) ? current.routine : [];
-      return { ...current, routine: [...change(routine)] };
-    });
-  }
-
   async updateRoutine(userId: string, routine: readonly UserAction[]): Promise<void> {
     await this.store.update(collection, userId, { routine: routine.map((entry) => entry.toJson()) });
   }
@@ -144,12 +136,10 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
    * Rejects with "not-found" when the document is missing.
    */
   async updateNbUserNotifications(userId: string, changed: NbNotification): Promise<void> {
-    await this.store.modify(collection, userId, (current) => {
-      if (current === null) throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No user document ${userId}`);
-      const stored: unknown[] = Array.isArray(current.notifications) ? current.notifications : [];
-      const others = stored.filter((setting) => !(isObject(setting) && setting.type === changed.type));
-      return { ...current, notifications: [changed.toJson(), ...others] };
-    });
+    await this.modifyList(userId, 'notifications', (stored) => [
+      changed.toJson(),
+      ...stored.filter((setting) => !(isObject(setting) && setting.type === changed.type)),
+    ]);
   }
 
   /**
@@ -159,13 +149,12 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
    * never becomes a list holding only this check-in.
    */
   async saveDailyCheck(userId: string, check: DailyCheck): Promise<void> {
-    await this.modifyExisting(userId, (current) => {
-      const stored: unknown[] = Array.isArray(current.daily_checks) ? current.daily_checks : [];
+    await this.modifyList(userId, 'daily_checks', (stored) => {
       const kept = stored.filter((entry) => {
         const parsed = DailyCheck.schemaOf().safeParse(entry);
         return !(parsed.success && compareOnlyDate(parsed.data.dateOfCheck, check.dateOfCheck));
       });
-      return { ...current, daily_checks: [...kept, check.toJson()] };
+      return [...kept, check.toJson()];
     });
   }
 
@@ -176,12 +165,18 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
 
   /** Appends the re-rating to the vitality history inside one read-modify-write; "not-found" without a document. */
   async appendVitalityDistribution(userId: string, distribution: VitalityDistribution): Promise<void> {
-    await this.modifyExisting(userId, (current) => {
-      const history: unknown[] = Array.isArray(current.vitality_distribution) ? current.vitality_distribution : [];
-      return { ...current, vitality_distribution: [...history, distribution.toJson()] };
+    await this.modifyList(userId, 'vitality_distribution', (history) => [...history, distribution.toJson()]);
+  }
+
+  /** Changes one list of the stored document (none stored: an empty one) in one read-modify-write. */
+  private modifyList(userId: string, key: string, change: (list: readonly unknown[]) => readonly unknown[]): Promise<void> {
+    return this.modifyExisting(userId, (current) => {
+      const stored = current[key];
+      return { ...current, [key]: [...change(Array.isArray(stored) ? (stored as unknown[]) : [])] };
     });
   }
 
+  /** One read-modify-write of the stored document; rejects with "not-found" when the user has none. */
   private async modifyExisting(userId: string, change: (current: DocumentData) => DocumentData): Promise<void> {
     await this.store.modify(collection, userId, (current) => {
       if (current === null) throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No user document ${userId}`);

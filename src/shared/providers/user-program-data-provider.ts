@@ -18,10 +18,7 @@ export class UserProgramDataProvider extends CollectionProvider<UserProgram> {
   async fetchWithProgramId(programId: string): Promise<Map<string, UserProgram>> {
     const own = this.ownFilter();
     if (own === null) return new Map();
-    const [current, older] = await Promise.all([
-      this.query([{ field: 'program_id', op: '==', value: programId }, own]),
-      this.query([{ field: 'program.id', op: '==', value: programId }, own]),
-    ]);
+    const [current, older] = await this.ofProgram(programId, own);
     return new Map([...older, ...current]);
   }
 
@@ -31,11 +28,7 @@ export class UserProgramDataProvider extends CollectionProvider<UserProgram> {
    * whether it was created.
    */
   async addUserProgram(request: UserProgramWriteRequest): Promise<{ id: string; created: boolean }> {
-    const owner: WhereFilter = { field: 'user_id', op: '==', value: request.userId };
-    const [current, older] = await Promise.all([
-      this.query([{ field: 'program_id', op: '==', value: request.programId }, owner]),
-      this.query([{ field: 'program.id', op: '==', value: request.programId }, owner]),
-    ]);
+    const [current, older] = await this.ofProgram(request.programId, { field: 'user_id', op: '==', value: request.userId });
     const [storedId] = [...current.keys(), ...older.keys()];
     if (storedId !== undefined) return { id: storedId, created: false };
     const id = request.documentId();
@@ -66,6 +59,14 @@ export class UserProgramDataProvider extends CollectionProvider<UserProgram> {
       };
     });
     return added;
+  }
+
+  /** The user programs of the program that `owner` holds for: those keeping its id, and the older nesting it. */
+  private ofProgram(programId: string, owner: WhereFilter): Promise<[Map<string, UserProgram>, Map<string, UserProgram>]> {
+    return Promise.all([
+      this.query([{ field: 'program_id', op: '==', value: programId }, owner]),
+      this.query([{ field: 'program.id', op: '==', value: programId }, owner]),
+    ]);
   }
 
   /** Writes every field of the request into the user program's document. */

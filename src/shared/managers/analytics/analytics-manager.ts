@@ -56,85 +56,25 @@ export class AnalyticsManager {
     return this.event('programs_continue, error', 'programs_continue', {});
   }
 
-  logLessonStart(lessonId: string, lessonName: string, programId: string, programName: string): Promise<void> {
-    return this.lessonEvent('logLessonStart, error', 'lesson_start', lessonId, lessonName, programId, programName);
-  }
+  // A lesson's events name the lesson and its program.
+  readonly logLessonStart = this.lessonEvent('logLessonStart', 'lesson_start');
+  readonly logLessonCompletedAudio = this.lessonEvent('logLessonCompletedAudio', 'lesson_completed');
+  readonly logLessonCompletedButton = this.lessonEvent('logLessonCompletedButton', 'lesson_completedButton');
 
-  logLessonCompletedAudio(lessonId: string, lessonName: string, programId: string, programName: string): Promise<void> {
-    return this.lessonEvent(
-      'logLessonCompletedAudio, error',
-      'lesson_completed',
-      lessonId,
-      lessonName,
-      programId,
-      programName,
-    );
-  }
-
-  logLessonCompletedButton(
-    lessonId: string,
-    lessonName: string,
-    programId: string,
-    programName: string,
-  ): Promise<void> {
-    return this.lessonEvent(
-      'logLessonCompletedButton, error',
-      'lesson_completedButton',
-      lessonId,
-      lessonName,
-      programId,
-      programName,
-    );
-  }
-
-  logPlayerPlayAudioButton(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayerPlayAudioButton, error', 'player_playAudioButton', lessonId);
-  }
-
-  logPlayerPlayButton(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayerPlayButton, error', 'player_playButton', lessonId);
-  }
-
-  logPlayerPauseButton(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayerPauseButton, error', 'player_pauseButton', lessonId);
-  }
-
-  logPlayerPlayGreenButton(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayerPlayGreenButton, error', 'player_playGreenButton', lessonId);
-  }
-
-  logPlayer15secBack(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayer15secBack, error', 'player_15secBack', lessonId);
-  }
-
-  logPlayerCloseButton(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayerCloseButton, error', 'player_closeButton', lessonId);
-  }
-
-  logPlayerOpenBigPlayer(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayerOpenBigPlayer, error', 'player_openBigPlayer', lessonId);
-  }
-
-  logPlayerPlayButtonBigPlayer(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayerPlayButtonBigPlayer, error', 'player_playButtonBigPlayer', lessonId);
-  }
-
-  logPlayerPauseButtonBigPlayer(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayerPauseButtonBigPlayer, error', 'player_pauseButtonBigPlayer', lessonId);
-  }
-
-  logPlayerPlayGreenButtonBigPlayer(lessonId: string): Promise<void> {
-    // Sent without the trailing blank the name once had: analytics services refuse names with blanks.
-    return this.playerEvent('logPlayerPlayGreenButtonBigPlayer, error', 'player_playGreenButtonBigPlayer', lessonId);
-  }
-
-  logPlayer15secBackBigPlayer(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayer15secBackBigPlayer, error', 'player_15secBackBigPlayer', lessonId);
-  }
-
-  logPlayer15secNextBigPlayer(lessonId: string): Promise<void> {
-    return this.playerEvent('logPlayer15secNextBigPlayer, error', 'player_15secNextBigPlayer', lessonId);
-  }
+  // The player's controls: each event names the lesson playing; the failure logged names the operation.
+  readonly logPlayerPlayAudioButton = this.playerEvent('logPlayerPlayAudioButton', 'player_playAudioButton');
+  readonly logPlayerPlayButton = this.playerEvent('logPlayerPlayButton', 'player_playButton');
+  readonly logPlayerPauseButton = this.playerEvent('logPlayerPauseButton', 'player_pauseButton');
+  readonly logPlayerPlayGreenButton = this.playerEvent('logPlayerPlayGreenButton', 'player_playGreenButton');
+  readonly logPlayer15secBack = this.playerEvent('logPlayer15secBack', 'player_15secBack');
+  readonly logPlayerCloseButton = this.playerEvent('logPlayerCloseButton', 'player_closeButton');
+  readonly logPlayerOpenBigPlayer = this.playerEvent('logPlayerOpenBigPlayer', 'player_openBigPlayer');
+  readonly logPlayerPlayButtonBigPlayer = this.playerEvent('logPlayerPlayButtonBigPlayer', 'player_playButtonBigPlayer');
+  readonly logPlayerPauseButtonBigPlayer = this.playerEvent('logPlayerPauseButtonBigPlayer', 'player_pauseButtonBigPlayer');
+  // Sent without the trailing blank the name once had: analytics services refuse names with blanks.
+  readonly logPlayerPlayGreenButtonBigPlayer = this.playerEvent('logPlayerPlayGreenButtonBigPlayer', 'player_playGreenButtonBigPlayer');
+  readonly logPlayer15secBackBigPlayer = this.playerEvent('logPlayer15secBackBigPlayer', 'player_15secBackBigPlayer');
+  readonly logPlayer15secNextBigPlayer = this.playerEvent('logPlayer15secNextBigPlayer', 'player_15secNextBigPlayer');
 
   logOnboardingAge(age: string): Promise<void> {
     return this.event('logOnboardingAge, error', 'onboarding_age', { age });
@@ -166,47 +106,17 @@ export class AnalyticsManager {
     return this.event('logOnboardingMailGoal, error', 'onboarding_mailGoal', { main_goals: goals });
   }
 
-  logOnboardingFocus(rating: number): Promise<void> {
-    return this.event('logOnboardingFocus, error', 'onboarding_focus', { focus: rating });
-  }
-
-  logOnboardingMentalClarity(rating: number): Promise<void> {
-    return this.event('logOnboardingMentalClarity, error', 'onboarding_mentalClarity', { mental_clarity: rating });
-  }
-
-  logOnboardingStressLevel(rating: number): Promise<void> {
-    return this.event('logOnboardingStressLevel, error', 'onboarding_stressLevel', { stress_level: rating });
-  }
-
-  logOnboardingMoodStability(rating: number): Promise<void> {
-    return this.event('logOnboardingMoodStability, error', 'onboarding_moodStability', { mood_stability: rating });
-  }
-
-  logOnboardingSleepQuality(rating: number): Promise<void> {
-    return this.event('logOnboardingsleepQuality, error', 'onboarding_sleepquality', { sleep_quality: rating });
-  }
-
-  logOnboardingMorningRejuvenation(rating: number): Promise<void> {
-    return this.event('logOnboardingMorningRejuvenation, error', 'onboarding_morningRejuvenation', {
-      morning_rejuvenation: rating,
-    });
-  }
-
-  logOnboardingExerciseRoutine(rating: number): Promise<void> {
-    return this.event('logOnboardingExerciseRoutine, error', 'onboarding_exerciseRoutine', { exercise_routine: rating });
-  }
-
-  logOnboardingStamina(rating: number): Promise<void> {
-    return this.event('logOnboardingStamina, error', 'onboarding_stamina', { stamina: rating });
-  }
-
-  logOnboardingProductivity(rating: number): Promise<void> {
-    return this.event('logOnboardingProductivity, error', 'onboarding_productivity', { productivity: rating });
-  }
-
-  logOnboardingInnerDrive(rating: number): Promise<void> {
-    return this.event('logOnboardingInnerDrive, error', 'onboarding_innerDrive', { inner_drive: rating });
-  }
+  // The questionnaire's ratings, each sent under its own event and parameter name.
+  readonly logOnboardingFocus = this.ratingEvent('logOnboardingFocus', 'onboarding_focus', 'focus');
+  readonly logOnboardingMentalClarity = this.ratingEvent('logOnboardingMentalClarity', 'onboarding_mentalClarity', 'mental_clarity');
+  readonly logOnboardingStressLevel = this.ratingEvent('logOnboardingStressLevel', 'onboarding_stressLevel', 'stress_level');
+  readonly logOnboardingMoodStability = this.ratingEvent('logOnboardingMoodStability', 'onboarding_moodStability', 'mood_stability');
+  readonly logOnboardingSleepQuality = this.ratingEvent('logOnboardingsleepQuality', 'onboarding_sleepquality', 'sleep_quality');
+  readonly logOnboardingMorningRejuvenation = this.ratingEvent('logOnboardingMorningRejuvenation', 'onboarding_morningRejuvenation', 'morning_rejuvenation');
+  readonly logOnboardingExerciseRoutine = this.ratingEvent('logOnboardingExerciseRoutine', 'onboarding_exerciseRoutine', 'exercise_routine');
+  readonly logOnboardingStamina = this.ratingEvent('logOnboardingStamina', 'onboarding_stamina', 'stamina');
+  readonly logOnboardingProductivity = this.ratingEvent('logOnboardingProductivity', 'onboarding_productivity', 'productivity');
+  readonly logOnboardingInnerDrive = this.ratingEvent('logOnboardingInnerDrive', 'onboarding_innerDrive', 'inner_drive');
 
   logOnboardingCompleted(): Promise<void> {
     return this.event('logOnboardingCompleted, error', 'onboarding_completed', { label: 'completed' });
@@ -216,24 +126,22 @@ export class AnalyticsManager {
     return this.event('logPrivacyTrackingEnabled, error', 'privacyTracking_enabled', { value });
   }
 
-  private lessonEvent(
-    failureText: string,
-    name: string,
-    lessonId: string,
-    lessonName: string,
-    programId: string,
-    programName: string,
-  ): Promise<void> {
-    return this.event(failureText, name, {
-      program_id: programId,
-      program_name: programName,
-      lesson_id: lessonId,
-      lesson_name: lessonName,
-    });
+  private lessonEvent(operation: string, name: string) {
+    return (lessonId: string, lessonName: string, programId: string, programName: string): Promise<void> =>
+      this.event(`${operation}, error`, name, {
+        program_id: programId,
+        program_name: programName,
+        lesson_id: lessonId,
+        lesson_name: lessonName,
+      });
   }
 
-  private playerEvent(failureText: string, name: string, lessonId: string): Promise<void> {
-    return this.event(failureText, name, { lesson_id: lessonId });
+  private playerEvent(operation: string, name: string): (lessonId: string) => Promise<void> {
+    return (lessonId) => this.event(`${operation}, error`, name, { lesson_id: lessonId });
+  }
+
+  private ratingEvent(operation: string, name: string, key: string): (rating: number) => Promise<void> {
+    return (rating) => this.event(`${operation}, error`, name, { [key]: rating });
   }
 
   private event(failureText: string, name: string, parameters: Readonly<Record<string, ParameterValue>>): Promise<void> {

@@ -17,7 +17,8 @@ import {
 } from '#shared/models';
 import { loggedFailure, signInCanceledCode, type AuthDataProvider } from '#shared/providers';
 import { Logger, UserError } from '#toolkit';
-import { NbUserCreateResult, type NbUserDataManager } from '../nb-user-data-manager';
+import { CreateResult } from '../data-manager';
+import type { NbUserDataManager } from '../nb-user-data-manager';
 import type { OnboardingManager } from '../onboarding-manager';
 import type { ProfilesDataManager } from '../profiles-data-manager';
 
@@ -194,19 +195,10 @@ export class AuthManager {
    */
   async createProfileIfNotExist(): Promise<boolean> {
     try {
-      const user = this.identity.currentUser;
-      if (user === null) throw noUser();
-      if (!(await this.profilesDataManager.fetchWithId(user.uid))) {
-        // Offline after an earlier start: the profile kept in the device cache was read before, so it exists.
-        if (this.profilesDataManager.dataWithUserId(user.uid) !== null) {
-          this.logger.info('createProfileIfNotExist, the profile could not be read; going on with the cached one');
-          return true;
-        }
-        throw new Error('The profile could not be read, so it is not known to be missing.');
-      }
-      if (this.profilesDataManager.dataWithUserId(user.uid) !== null) return true;
+      const userId = await this.missingDocument(this.profilesDataManager, 'profile', 'createProfileIfNotExist');
+      if (userId === null) return true;
       const request = new ProfileWriteRequest({ name: this.profileName(null, false) });
-      if (await this.profilesDataManager.createIfAbsent(user.uid, request)) {
+      if (await this.profilesDataManager.createIfAbsent(userId, request)) {
         await this.forgetRegistrationName();
         return true;
       }
@@ -224,23 +216,14 @@ export class AuthManager {
    */
   async createNbUserIfNotExist(): Promise<boolean> {
     try {
-      const user = this.identity.currentUser;
-      if (user === null) throw noUser();
-      if (!(await this.nbUserDataManager.fetchWithId(user.uid))) {
-        // Offline after an earlier start: the record kept in the device cache was read before, so it exists.
-        if (this.nbUserDataManager.dataWithUserId(user.uid) !== null) {
-          this.logger.info('createNbUserIfNotExist, the user record could not be read; going on with the cached one');
-          return true;
-        }
-        throw new Error('The user record could not be read, so it is not known to be missing.');
-      }
-      if (this.nbUserDataManager.dataWithUserId(user.uid) !== null) return true;
+      const userId = await this.missingDocument(this.nbUserDataManager, 'user record', 'createNbUserIfNotExist');
+      if (userId === null) return true;
       const request = NbUserWriteRequest.fromOnboardingData(this.onboardingManager.onboardingData);
-      const result = await this.nbUserDataManager.createIfAbsent(request, user.uid);
-      if (result === NbUserCreateResult.failed) throw new Error('The user record could not be created.');
-      if (this.nbUserDataManager.dataWithUserId(user.uid) !== null) return true;
+      const result = await this.nbUserDataManager.createIfAbsent(request, userId);
+      if (result === CreateResult.failed) throw new Error('The user record could not be created.');
+      if (this.nbUserDataManager.dataWithUserId(userId) !== null) return true;
       throw new Error(
-        result === NbUserCreateResult.existing
+        result === CreateResult.existing
           ? 'The stored user record cannot be read; it is left as it is.'
           : 'The created user record could not be read back.',
       );
@@ -248,6 +231,21 @@ export class AuthManager {
       this.logger.error('createProfileIfNotExist, error', loggedFailure(error, new UserError()));
       return false;
     }
+  }
+
+  /** The signed-in user's id when the store holds no such document, null when it is in the cache; a failed read raises. */
+  private async missingDocument(documents: ProfilesDataManager | NbUserDataManager, what: string, operation: string): Promise<string | null> {
+    const user = this.identity.currentUser;
+    if (user === null) throw noUser();
+    if (!(await documents.fetchWithId(user.uid))) {
+      // Offline after an earlier start: the document kept in the device cache was read before, so it exists.
+      if (documents.dataWithUserId(user.uid) !== null) {
+        this.logger.info(`${operation}, the ${what} could not be read; going on with the cached one`);
+        return null;
+      }
+      throw new Error(`The ${what} could not be read, so it is not known to be missing.`);
+    }
+    return documents.dataWithUserId(user.uid) === null ? user.uid : null;
   }
 
   // Once a profile carries a name, a name typed before no longer waits for one.

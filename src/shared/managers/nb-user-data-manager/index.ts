@@ -1,2 +1,1 @@
 export { NbUserDataManager } from './nb-user-data-manager';
-export { NbUserCreateResult } from './nb-user-create-result';

@@ -16,7 +16,6 @@ import { Logger, TimeOfDay } from '#toolkit';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateResult, NoFetchingParams } from '../data-manager';
-import { NbUserCreateResult } from './nb-user-create-result';
 import { NbUserDataManager } from './nb-user-data-manager';
 
 const sauna = new Action({
@@ -122,7 +121,7 @@ describe('NbUserDataManager', () => {
 
     it('createIfAbsent writes a new user and reads it back', async () => {
       const { store, manager } = await fixture();
-      expect(await manager.createIfAbsent(request('Ada'), 'u1')).toBe(NbUserCreateResult.created);
+      expect(await manager.createIfAbsent(request('Ada'), 'u1')).toBe(CreateResult.created);
       expect((await store.get('nb_users', 'u1'))?.data).toStrictEqual(request('Ada').toJson());
       expect(manager.dataWithUserId('u1')?.onboardingData.name).toBe('Ada');
     });
@@ -133,7 +132,7 @@ describe('NbUserDataManager', () => {
     ])('createIfAbsent never overwrites %s', async (_kind, data) => {
       const { store, manager } = await fixture();
       await store.set('nb_users', 'u1', data);
-      expect(await manager.createIfAbsent(request('New'), 'u1')).toBe(NbUserCreateResult.existing);
+      expect(await manager.createIfAbsent(request('New'), 'u1')).toBe(CreateResult.existing);
       expect((await store.get('nb_users', 'u1'))?.data).toStrictEqual(data);
     });
 
@@ -142,7 +141,7 @@ describe('NbUserDataManager', () => {
       const failure = offline();
       vi.spyOn(store, 'create').mockRejectedValue(failure);
       const set = vi.spyOn(store, 'set');
-      expect(await manager.createIfAbsent(request(), 'u1')).toBe(NbUserCreateResult.failed);
+      expect(await manager.createIfAbsent(request(), 'u1')).toBe(CreateResult.failed);
       expect(set).not.toHaveBeenCalled();
       expect(errors).toHaveBeenCalledWith('createIfAbsent, could not create user', { error: failure, stackTrace: failure.stack });
     });

@@ -9,7 +9,6 @@ import type {
 import { type NbUser, NbUserList } from '#shared/models';
 import type { NbUserDataProvider } from '#shared/providers';
 import { CreateResult, OwnedCollectionDataManager } from '../data-manager';
-import { NbUserCreateResult } from './nb-user-create-result';
 
 /** The cached user documents of "nb_users", by user id. */
 export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUserDataProvider> {
@@ -27,16 +26,16 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
    * Writes the document only when the store has none, then reads it back. An existing document is never
    * overwritten, also when it cannot be read; a failed store gives `failed` and writes nothing.
    */
-  async createIfAbsent(request: NbUserWriteRequest, userId: string): Promise<NbUserCreateResult> {
+  async createIfAbsent(request: NbUserWriteRequest, userId: string): Promise<CreateResult> {
     let created: boolean;
     try {
       created = await this.provider.createIfAbsent(request, userId);
     } catch (error) {
       this.logFailure('createIfAbsent, could not create user', error);
-      return NbUserCreateResult.failed;
+      return CreateResult.failed;
     }
     await this.fetchWithId(userId);
-    return created ? NbUserCreateResult.created : NbUserCreateResult.existing;
+    return created ? CreateResult.created : CreateResult.existing;
   }
 
   /**

@@ -1,30 +1,4 @@
-import {
-  type ActionType,
-  type Age,
-  type BrainFunctions,
-  type ConsumeInformation,
-  type EnergyLevel,
-  type FactorsToTrack,
-  type Familiar,
-  type FocusOutcomes,
-  type Gender,
-  type InnerDriveOutcomes,
-  type LearningDuration,
-  type MentalClarityOutcomes,
-  type MorningRejuvenationOutcomes,
-  OnboardingData,
-  limitedName,
-  type OverallMoodOutcomes,
-  type PhysicalPerformance,
-  type PhysicalStrengthOutcomes,
-  type ProductivityOutcomes,
-  type Program,
-  type SleepQuality,
-  type SleepQualityOutcomes,
-  type StaminaOutcomes,
-  type StressLevelOutcomes,
-  type WellBeing,
-} from '#shared/models';
+import { limitedName, OnboardingData, type Program } from '#shared/models';
 import type { PreferencesManager } from '#toolkit';
 import { OnboardingDataFactory, storedAnswers } from './onboarding-data-factory';
 
@@ -89,25 +63,12 @@ export class OnboardingManager {
     this.startedPrograms.add(program);
   }
 
-  setAge(value: Age): Promise<void> {
-    return this.setAnswer('ageValue', value);
-  }
-
-  setGender(value: Gender): Promise<void> {
-    return this.setAnswer('genderValue', value);
-  }
-
-  setFamiliar(value: Familiar): Promise<void> {
-    return this.setAnswer('familiar', value);
-  }
-
-  setConsumeInformation(value: ConsumeInformation): Promise<void> {
-    return this.setAnswer('consumeInformation', value);
-  }
-
-  setLearningDuration(value: LearningDuration): Promise<void> {
-    return this.setAnswer('learningDuration', value);
-  }
+  // Each answer setter stores the answer under its preference key, then puts it in the answers.
+  readonly setAge = this.answerSetter('ageValue');
+  readonly setGender = this.answerSetter('genderValue');
+  readonly setFamiliar = this.answerSetter('familiar');
+  readonly setConsumeInformation = this.answerSetter('consumeInformation');
+  readonly setLearningDuration = this.answerSetter('learningDuration');
 
   /** The nickname, cut to the longest name allowed. */
   setName(value: string): Promise<void> {
@@ -116,98 +77,41 @@ export class OnboardingManager {
   }
 
   /** The ids of the programs the user chose to start; an empty set is stored as an empty list. */
-  setStartedPrograms(value: ReadonlySet<string>): Promise<void> {
-    return this.setAnswer('startedProgramValues', value);
-  }
-
-  setLastBiohackingTechniques(value: ReadonlySet<ActionType>): Promise<void> {
-    return this.setAnswer('biohackingTechniques', value);
-  }
-
-  setTrackedFactors(value: ReadonlySet<FactorsToTrack>): Promise<void> {
-    return this.setAnswer('factorsToTrack', value);
-  }
-
-  setFocusOutcomes(value: ReadonlySet<FocusOutcomes>): Promise<void> {
-    return this.setAnswer('focusOutcomes', value);
-  }
-
-  setMentalClarityOutcomes(value: ReadonlySet<MentalClarityOutcomes>): Promise<void> {
-    return this.setAnswer('mentalClarityOutcomes', value);
-  }
-
-  setMoodStabilityOutcomes(value: ReadonlySet<OverallMoodOutcomes>): Promise<void> {
-    return this.setAnswer('overallMoodOutcomes', value);
-  }
-
-  setStressLevelOutcomes(value: ReadonlySet<StressLevelOutcomes>): Promise<void> {
-    return this.setAnswer('stressLevelOutcomes', value);
-  }
-
-  setSleepQualityOutcomes(value: ReadonlySet<SleepQualityOutcomes>): Promise<void> {
-    return this.setAnswer('sleepQualityOutcomes', value);
-  }
-
-  setMorningRejuvenationOutcomes(value: ReadonlySet<MorningRejuvenationOutcomes>): Promise<void> {
-    return this.setAnswer('morningRejuvenationOutcomes', value);
-  }
-
-  setExerciseRoutineOutcomes(value: ReadonlySet<PhysicalStrengthOutcomes>): Promise<void> {
-    return this.setAnswer('physicalStrengthOutcomes', value);
-  }
-
-  setStaminaOutcomes(value: ReadonlySet<StaminaOutcomes>): Promise<void> {
-    return this.setAnswer('staminaOutcomes', value);
-  }
-
-  setProductivityOutcomes(value: ReadonlySet<ProductivityOutcomes>): Promise<void> {
-    return this.setAnswer('productivityOutcomes', value);
-  }
-
-  setInnerDriveOutcomes(value: ReadonlySet<InnerDriveOutcomes>): Promise<void> {
-    return this.setAnswer('innerDriveOutcomes', value);
-  }
+  readonly setStartedPrograms = this.answerSetter('startedProgramValues');
+  readonly setLastBiohackingTechniques = this.answerSetter('biohackingTechniques');
+  readonly setTrackedFactors = this.answerSetter('factorsToTrack');
+  readonly setFocusOutcomes = this.answerSetter('focusOutcomes');
+  readonly setMentalClarityOutcomes = this.answerSetter('mentalClarityOutcomes');
+  readonly setMoodStabilityOutcomes = this.answerSetter('overallMoodOutcomes');
+  readonly setStressLevelOutcomes = this.answerSetter('stressLevelOutcomes');
+  readonly setSleepQualityOutcomes = this.answerSetter('sleepQualityOutcomes');
+  readonly setMorningRejuvenationOutcomes = this.answerSetter('morningRejuvenationOutcomes');
+  readonly setExerciseRoutineOutcomes = this.answerSetter('physicalStrengthOutcomes');
+  readonly setStaminaOutcomes = this.answerSetter('staminaOutcomes');
+  readonly setProductivityOutcomes = this.answerSetter('productivityOutcomes');
+  readonly setInnerDriveOutcomes = this.answerSetter('innerDriveOutcomes');
 
   // Each rating setter takes a category record holding the one rating it is for and keeps the other stored one.
+  readonly setBrainFunctionsMentalClarity = this.ratingSetter('brainFunctions', 'mentalClarityValue');
+  readonly setBrainFunctionsFocus = this.ratingSetter('brainFunctions', 'focusValue');
+  readonly setEnergyLevelProductivity = this.ratingSetter('energyLevel', 'productivityValue');
+  readonly setEnergyLevelInnerDrive = this.ratingSetter('energyLevel', 'innerDriveValue');
+  readonly setPhysicalPerformanceExerciseRoutine = this.ratingSetter('physicalPerformance', 'exerciseRoutineValue');
+  readonly setPhysicalPerformanceStamina = this.ratingSetter('physicalPerformance', 'staminaValue');
+  readonly setSleepQualitySleepQuality = this.ratingSetter('sleepQuality', 'sleepQualityValue');
+  readonly setSleepQualityMorningRejuvenation = this.ratingSetter('sleepQuality', 'morningRejuvenationValue');
+  readonly setWellBeingMoodStability = this.ratingSetter('wellBeing', 'moodStabilityValue');
+  readonly setWellBeingStressLevel = this.ratingSetter('wellBeing', 'stressLevelValue');
 
-  setBrainFunctionsMentalClarity(value: BrainFunctions): Promise<void> {
-    return this.setRating('brainFunctions', value, 'mentalClarityValue');
+  private answerSetter<N extends keyof typeof storedAnswers>(name: N): (value: NonNullable<OnboardingData[N]>) => Promise<void> {
+    return (value) => this.setAnswer(name, value);
   }
 
-  setBrainFunctionsFocus(value: BrainFunctions): Promise<void> {
-    return this.setRating('brainFunctions', value, 'focusValue');
-  }
-
-  setEnergyLevelProductivity(value: EnergyLevel): Promise<void> {
-    return this.setRating('energyLevel', value, 'productivityValue');
-  }
-
-  setEnergyLevelInnerDrive(value: EnergyLevel): Promise<void> {
-    return this.setRating('energyLevel', value, 'innerDriveValue');
-  }
-
-  setPhysicalPerformanceExerciseRoutine(value: PhysicalPerformance): Promise<void> {
-    return this.setRating('physicalPerformance', value, 'exerciseRoutineValue');
-  }
-
-  setPhysicalPerformanceStamina(value: PhysicalPerformance): Promise<void> {
-    return this.setRating('physicalPerformance', value, 'staminaValue');
-  }
-
-  setSleepQualitySleepQuality(value: SleepQuality): Promise<void> {
-    return this.setRating('sleepQuality', value, 'sleepQualityValue');
-  }
-
-  setSleepQualityMorningRejuvenation(value: SleepQuality): Promise<void> {
-    return this.setRating('sleepQuality', value, 'morningRejuvenationValue');
-  }
-
-  setWellBeingMoodStability(value: WellBeing): Promise<void> {
-    return this.setRating('wellBeing', value, 'moodStabilityValue');
-  }
-
-  setWellBeingStressLevel(value: WellBeing): Promise<void> {
-    return this.setRating('wellBeing', value, 'stressLevelValue');
+  private ratingSetter<N extends RatedAnswer>(
+    name: N,
+    rating: keyof NonNullable<OnboardingData[N]> & string,
+  ): (value: NonNullable<OnboardingData[N]>) => Promise<void> {
+    return (value) => this.setRating(name, value, rating);
   }
 
   private async setAnswer<N extends keyof typeof storedAnswers>(name: N, value: NonNullable<OnboardingData[N]>): Promise<void> {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Action } from './action';
-import { ActionWriteRequest } from './action-write-request';
+import { Action, ActionWriteRequest } from './action';
 
 const stored = {
   id: 'iceBath',

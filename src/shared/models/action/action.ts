@@ -1,5 +1,15 @@
 import { z } from 'zod';
-import { defaultedField, defineCollection, field, nullableField, ownedByField, recordClass, textField } from '../collection';
+import {
+  defaultedField,
+  defineCollection,
+  field,
+  nullableField,
+  ownedByField,
+  pickFields,
+  recordClass,
+  textField,
+  writeRequestClass,
+} from '../collection';
 import { ActionCategory } from '../action-category';
 import { ActionLevel } from '../action-level';
 import { enumSchema } from '../enumeration';
@@ -7,7 +17,7 @@ import { ImprovementArea } from '../improvement-area';
 import { NbTimeOfDay } from '../nb-time-of-day';
 
 /** The fields of an action as "actions" stores them; the id is a built-in's `ActionType` name or an own activity's UUID. */
-export const actionFields = () => ({
+const actionFields = () => ({
   name: textField('name'),
   /** The part of day proposed when the action is added to a routine. */
   defaultTimeOfDay: field('default_time_of_day', enumSchema(NbTimeOfDay)),
@@ -38,3 +48,27 @@ export const actions = defineCollection<Action>({
   record: Action,
   ownership: ownedByField(Action, 'createdBy'),
 });
+
+/** The fields of an own activity's action document, in the written order; the activity's id becomes the document id. */
+export class ActionWriteRequest extends writeRequestClass('ActionWriteRequest', () =>
+  pickFields(actionFields(), [
+    'name',
+    'defaultTimeOfDay',
+    'shortInstruction',
+    'participants',
+    'practiced',
+    'improvementAreas',
+    'createdBy',
+    'icon',
+    'category',
+    'level',
+    'relatedPrograms',
+    'randomPracticed',
+    'randomTimes',
+  ]),
+) {
+  /** Every field of `action` but its id. */
+  static fromAction(action: Action): ActionWriteRequest {
+    return new ActionWriteRequest(action);
+  }
+}

@@ -1,3 +1,2 @@
-export { Action, actions } from './action';
-export { ActionWriteRequest } from './action-write-request';
+export { Action, actions, ActionWriteRequest } from './action';
 export { newOwnAction } from './new-own-action';

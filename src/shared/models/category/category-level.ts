@@ -1,52 +1,19 @@
-import { UserLevel } from '../user-level';
+import { type UserLevel, userLevelsByCategory } from '../user-level';
 import type { Program } from '../program';
 import { coveredLessonCount, type UserProgram } from '../user-program';
 import { type Category, categoryFromId } from './category';
-
-type FiveLevels = readonly [UserLevel, UserLevel, UserLevel, UserLevel, UserLevel];
-
-const levelsByCategory: Record<Category, FiveLevels> = {
-  body: [
-    UserLevel.bioBeginner,
-    UserLevel.adaptationApprentice,
-    UserLevel.resilienceRaiser,
-    UserLevel.staminaSage,
-    UserLevel.biohackingBaron,
-  ],
-  mind: [
-    UserLevel.mindfulInitiate,
-    UserLevel.neuralNovice,
-    UserLevel.brainwaveBrewer,
-    UserLevel.cognitionCaptain,
-    UserLevel.mentalMaestro,
-  ],
-  nutrition: [
-    UserLevel.nutriNeophyte,
-    UserLevel.fuelFinder,
-    UserLevel.nutrientNavigator,
-    UserLevel.bioBalancer,
-    UserLevel.dietaryDynamo,
-  ],
-  sleep: [
-    UserLevel.restfulRookie,
-    UserLevel.restRookie,
-    UserLevel.rechargeRanger,
-    UserLevel.slumberScholar,
-    UserLevel.rejuvenationRoyalty,
-  ],
-};
 
 /** The lowest percentage of each level after the first; a bound belongs to the higher level. */
 const levelBounds = [25, 50, 75, 90] as const;
 
 /** The category's five levels in rising order, as a new list on every call. */
 export function userLevelsOf(category: Category): UserLevel[] {
-  return [...levelsByCategory[category]];
+  return [...userLevelsByCategory[category]];
 }
 
 /** The level of a category reached at the given share of its lessons, in per cent. */
 export function levelFromPercent(percent: number, category: Category): UserLevel {
-  const levels = levelsByCategory[category];
+  const levels = userLevelsByCategory[category];
   const index = levelBounds.findIndex((bound) => percent < bound);
   // No bound is above a share of 90 or more, nor above NaN (a category without lessons): the top level.
   return index === -1 ? levels[4] : levels[index as 0 | 1 | 2 | 3];

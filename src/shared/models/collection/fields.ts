@@ -55,6 +55,11 @@ export function nestedListField<T extends { toJson(): JsonValue }>(key: string, 
   return { key, schema: z.array(schema), toJson: (values) => values.map((value) => value.toJson()), optional: false };
 }
 
+/** A value nested in the document that may be absent or null (null in the record then), written with its `toJson`. */
+export function nestedField<T extends { toJson(): unknown }>(key: string, schema: z.ZodType<T>): Field<T | null, true> {
+  return nullableField(key, schema, (value) => value.toJson() as JsonValue);
+}
+
 /** A required list of texts. */
 export const textListField = (key: string) => field<readonly string[]>(key, z.array(z.string()));
 

@@ -133,39 +133,35 @@ export interface RecordOptions {
 }
 
 /**
- * A record class from its fields, each declared once with its stored JSON key: the constructor, the reader
- * (`fromJson`, `fromJsonSafe`, `schemaOf`), `toJson` and `equals` all follow. `tag` names the record in the log.
+ * The class behind `recordClass` (`withId`: a document's record, its id first) and `valueClass`: the constructor,
+ * the readers (getters, so that `Feedback.fromJsonSafe` handed on as a function still reads into a `Feedback`),
+ * `toJson`, `equals` and a `toString` naming `tag` and every field. Each subclass gets readers of its own.
  */
-export function recordClass<const F extends Fields>(tag: string, declare: () => F, options: RecordOptions = {}): RecordClass<F> {
-  let declared: F | undefined;
-  const fields = () => (declared ??= declare());
-  const shape = lazyShape(fields);
+function storedClass(tag: string, declare: () => Fields, withId: boolean, { upgrade }: RecordOptions = {}) {
+  const shape = lazyShape(declare);
   const readers = new WeakMap<object, Readers>();
-  class StoredRecord {
+  return class Stored {
     declare readonly id: string;
-    static readonly fields = fields;
 
-    constructor(values: RecordInput<F>) {
-      this.id = values.id;
+    constructor(values: Values = {}) {
+      if (withId) (this as { id: unknown }).id = values.id;
       assignFields(this, shape(), values);
     }
 
-    private static readers(this: Constructor<unknown, RecordInput<F>>): Readers {
+    private static readers(this: new (values: Values) => unknown): Readers {
       return readersOf(readers, this, tag, () => {
         const { stored } = shape();
-        const current = stored
-          .extend({ id: z.string() })
-          .transform((json) => new this(valuesOf(shape(), json, { id: json.id }) as RecordInput<F>));
-        const { upgrade } = options;
+        const current = (withId ? stored.extend({ id: z.string() }) : stored).transform(
+          (json) => new this(valuesOf(shape(), json, withId ? { id: json.id } : {})),
+        );
         return upgrade === undefined ? current : z.preprocess((json) => (isJsonObject(json) ? upgrade(json) : json), current);
       });
     }
 
-    static schemaOf(this: typeof StoredRecord): z.ZodType<unknown> {
+    static schemaOf(this: typeof Stored): z.ZodType<unknown> {
       return this.readers().schema;
     }
 
-    // Getters, so that `Feedback.fromJsonSafe` handed on as a function still reads into a `Feedback`.
     static get fromJson(): (json: unknown) => unknown {
       return this.readers().fromJson;
     }
@@ -175,14 +171,28 @@ export function recordClass<const F extends Fields>(tag: string, declare: () => 
     }
 
     toJson(): JsonObject {
-      return writeJson(shape(), this as unknown as Values, { id: this.id });
+      return writeJson(shape(), this as unknown as Values, withId ? { id: this.id } : {});
     }
 
     equals(other: unknown): boolean {
       return recordEquals(this, other);
     }
-  }
-  return StoredRecord as unknown as RecordClass<F>;
+
+    toString(): string {
+      const values = this as unknown as Values;
+      return `${tag}(${shape().names.map((name) => `${name}: ${text(values[name])}`).join(', ')})`;
+    }
+  };
+}
+
+/**
+ * A record class from its fields, each declared once with its stored JSON key: the constructor, the reader
+ * (`fromJson`, `fromJsonSafe`, `schemaOf`), `toJson` and `equals` all follow. `tag` names the record in the log.
+ */
+export function recordClass<const F extends Fields>(tag: string, declare: () => F, options: RecordOptions = {}): RecordClass<F> {
+  let declared: F | undefined;
+  const fields = () => (declared ??= declare());
+  return Object.assign(storedClass(tag, fields, true, options), { fields }) as unknown as RecordClass<F>;
 }
 
 /** The class made by `writeRequestClass`. */
@@ -237,40 +247,5 @@ export interface ValueClass<F extends Fields> {
  * key: the constructor, the reader, `toJson`, `equals` and a `toString` naming `tag` and every field follow.
  */
 export function valueClass<const F extends Fields>(tag: string, declare: () => F): ValueClass<F> {
-  const shape = lazyShape(declare);
-  const readers = new WeakMap<object, Readers>();
-  class StoredValue {
-    constructor(values: FieldsInput<F> = {} as FieldsInput<F>) {
-      assignFields(this, shape(), values);
-    }
-
-    private static readers(this: new (values: FieldsInput<F>) => unknown): Readers {
-      return readersOf(readers, this, tag, () =>
-        shape().stored.transform((json) => new this(valuesOf(shape(), json, {}) as FieldsInput<F>)),
-      );
-    }
-
-    static schemaOf(this: typeof StoredValue): z.ZodType<unknown> {
-      return this.readers().schema;
-    }
-
-    // A getter, so that `BrainFunctions.fromJson` handed on as a function still reads into a `BrainFunctions`.
-    static get fromJson(): (json: unknown) => unknown {
-      return this.readers().fromJson;
-    }
-
-    toJson(): JsonObject {
-      return writeJson(shape(), this as unknown as Values, {});
-    }
-
-    equals(other: unknown): boolean {
-      return recordEquals(this, other);
-    }
-
-    toString(): string {
-      const values = this as unknown as Values;
-      return `${tag}(${shape().names.map((name) => `${name}: ${text(values[name])}`).join(', ')})`;
-    }
-  }
-  return StoredValue as unknown as ValueClass<F>;
+  return storedClass(tag, declare, false) as unknown as ValueClass<F>;
 }

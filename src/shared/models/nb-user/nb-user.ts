@@ -99,7 +99,7 @@ export class NbUser {
         daily_checks: listOf(DailyCheck.schemaOf()),
         factors_to_track: listOf(enumSchema(FactorsToTrack)),
         routine: listOf(UserAction.schemaOf()).nullish().transform((list) => list ?? noList),
-        vitality_distribution: listOf(VitalityDistribution.schema).nullish(),
+        vitality_distribution: listOf(VitalityDistribution.schemaOf()).nullish(),
         // Written only by the device's own cache, so that a partial copy stays known as such.
         unreadable_lists: z.array(z.enum(nbUserLists as [NbUserList, ...NbUserList[]])).optional(),
       })

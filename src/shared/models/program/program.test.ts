@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Program } from './program';
-import { ProgramWriteRequest } from './program-write-request';
+import { Program, ProgramWriteRequest } from './program';
 
 const factors = {
   energy_level_factor: 3,

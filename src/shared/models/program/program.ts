@@ -5,9 +5,11 @@ import {
   field,
   nestedListField,
   nullableField,
+  pickFields,
   publicCatalogue,
   recordClass,
   textField,
+  writeRequestClass,
 } from '../collection';
 import { enumSchema } from '../enumeration';
 import { Lesson } from '../lesson';
@@ -17,7 +19,7 @@ import { ProgramFactorsValues } from './program-factors-values';
 const lessonJson = (lesson: Lesson) => lesson.toJson();
 
 /** The fields of a program as "programs" stores them. */
-export const programFields = () => ({
+const programFields = () => ({
   /** A `Category` member name; other texts belong to no category. */
   categoryId: textField('category_id'),
   title: textField('title'),
@@ -32,7 +34,7 @@ export const programFields = () => ({
   lessons: nestedListField('lessons', Lesson.schemaOf()),
   welcome: nullableField('welcome', Lesson.schemaOf(), lessonJson),
   ending: nullableField('ending', Lesson.schemaOf(), lessonJson),
-  programFactorsValues: field('program_factors_values', ProgramFactorsValues.schema, (values) => values.toJson()),
+  programFactorsValues: field('program_factors_values', ProgramFactorsValues.schemaOf(), (values) => values.toJson()),
   participants: defaultedField('participants', z.int(), 0),
   randomParticipants: defaultedField('random_participants', z.int(), 0),
 });
@@ -47,3 +49,25 @@ export const programs = defineCollection<Program>({
   record: Program,
   ownership: publicCatalogue,
 });
+
+/**
+ * The fields written when a program document is updated: all of the program but its id and its
+ * waiting list, so an update leaves the stored waiting list as it is.
+ */
+export class ProgramWriteRequest extends writeRequestClass('ProgramWriteRequest', () =>
+  pickFields(programFields(), [
+    'categoryId',
+    'title',
+    'description',
+    'level',
+    'coverUrl',
+    'logoUrl',
+    'lessons',
+    'welcome',
+    'ending',
+    'ready',
+    'programFactorsValues',
+    'participants',
+    'randomParticipants',
+  ]),
+) {}

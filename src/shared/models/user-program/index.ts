@@ -1,4 +1,3 @@
 export { CompletedLesson } from './completed-lesson';
-export { UserProgram, userPrograms } from './user-program';
-export { UserProgramWriteRequest } from './user-program-write-request';
+export { UserProgram, userPrograms, UserProgramWriteRequest } from './user-program';
 export { completedFraction, completedPercentRounded, completedPercentTruncated, coveredLessonCount } from './program-progress';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CompletedLesson } from './completed-lesson';
-import { UserProgram } from './user-program';
-import { UserProgramWriteRequest } from './user-program-write-request';
+import { UserProgram, UserProgramWriteRequest } from './user-program';
 
 const base = {
   id: 'up1',

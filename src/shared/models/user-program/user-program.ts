@@ -1,9 +1,18 @@
 import { isJsonObject } from '#shared/utils';
-import { dateField, defineCollection, flagField, nestedListField, ownedByField, recordClass, textField } from '../collection';
+import {
+  dateField,
+  defineCollection,
+  flagField,
+  nestedListField,
+  ownedByField,
+  recordClass,
+  textField,
+  writeRequestClass,
+} from '../collection';
 import { CompletedLesson } from './completed-lesson';
 
 /** The fields of a user's progress in a program as "user_programs" stores them. */
-export const userProgramFields = () => ({
+const userProgramFields = () => ({
   userId: textField('user_id'),
   programId: textField('program_id'),
   /** In the order completed. */
@@ -31,3 +40,14 @@ export const userPrograms = defineCollection<UserProgram>({
   record: UserProgram,
   ownership: ownedByField(UserProgram, 'userId'),
 });
+
+/** The fields written when a user program is created or updated. */
+export class UserProgramWriteRequest extends writeRequestClass('UserProgramWriteRequest', userProgramFields) {
+  /**
+   * The id a new user program is stored under: one per user and program, so a second start (from another tab or
+   * device) finds the document already there. Older user programs keep the generated ids they were stored under.
+   */
+  documentId(): string {
+    return `${this.userId}_${this.programId}`;
+  }
+}

@@ -8,8 +8,8 @@ export interface PolygonChartDataFields {
   readonly brainFunctions: number;
 }
 
-/** The five corner values of the five-axis chart, normally 0 to 1. */
-export class PolygonChartData {
+/** One number per corner of the five-axis chart. */
+class ChartCorners {
   readonly energyLevel: number;
   readonly wellBeing: number;
   readonly physicalPerformance: number;
@@ -28,3 +28,9 @@ export class PolygonChartData {
     return recordEquals(this, other);
   }
 }
+
+/** The five corner values of the five-axis chart, normally 0 to 1. */
+export class PolygonChartData extends ChartCorners {}
+
+/** A program's expected gain per corner of the five-axis chart, in whole percentage points. */
+export class PolygonChartProgramFactorValues extends ChartCorners {}

@@ -1,4 +1,4 @@
-import { defineCollection, flagField, publicCatalogue, recordClass, textField } from '../collection';
+import { defineCollection, flagField, publicCatalogue, recordClass, textField } from './collection';
 
 /** The application settings document ("updateConfiguration"). */
 export class AppSettings extends recordClass('AppSettings', () => ({

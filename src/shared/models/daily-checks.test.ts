@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DailyCheck } from './daily-check';
+import { DailyCheck } from './daily-checks';
 
 const stored = {
   date_of_check: { _seconds: 1_709_618_889 },

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Feedback } from './feedback';
-import { FeedbackWriteRequest } from './feedback-write-request';
+import { Feedback, FeedbackWriteRequest } from './feedback';
 
 describe('Feedback', () => {
   const stored = { id: 'f1', user_id: 'u1', program_id: 'p1', lesson_id: 'l1', rating: 'verySatisfied', text: 'Loved it' };

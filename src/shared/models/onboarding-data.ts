@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { type JsonValue, setField } from '#shared/utils';
-import { ActionType } from '../action-type';
-import { Age } from '../age';
-import { defaultedField, type FieldValues, nullableField, valueClass } from '../collection';
-import { ConsumeInformation } from '../consume-information';
-import { enumSchema } from '../enumeration';
+import { ActionType } from './action-type';
+import { Age } from './age';
+import { defaultedField, type FieldValues, nestedField, nullableField, valueClass } from './collection';
+import { ConsumeInformation } from './consume-information';
+import { enumSchema } from './enumeration';
 import {
   FocusOutcomes,
   InnerDriveOutcomes,
@@ -16,12 +16,12 @@ import {
   SleepQualityOutcomes,
   StaminaOutcomes,
   StressLevelOutcomes,
-} from '../evaluation-factors-categories';
-import { FactorsToTrack } from '../factors-to-track';
-import { Familiar } from '../familiar';
-import { Gender } from '../gender';
-import { LearningDuration } from '../learning-duration';
-import { BrainFunctions, EnergyLevel, PhysicalPerformance, SleepQuality, WellBeing } from '../vitality';
+} from './evaluation-factors-categories';
+import { FactorsToTrack } from './factors-to-track';
+import { Familiar } from './familiar';
+import { Gender } from './gender';
+import { LearningDuration } from './learning-duration';
+import { BrainFunctions, EnergyLevel, PhysicalPerformance, SleepQuality, WellBeing } from './vitality';
 
 /** A set answer: absent or null reads as an empty set; every element must be a member. Stored as a list. */
 function answerSet<T>(key: string, element: z.ZodType<T>) {
@@ -29,21 +29,16 @@ function answerSet<T>(key: string, element: z.ZodType<T>) {
   return defaultedField<ReadonlySet<T>>(key, setField(element), new Set(), (set) => [...set] as JsonValue);
 }
 
-/** A category of ratings, or null when it is absent. */
-function categoryAnswer<T extends { toJson(): unknown }>(key: string, schema: z.ZodType<T>) {
-  return nullableField(key, schema, (value) => value.toJson() as JsonValue);
-}
-
 /** The 24 answers by their names in the code, in the stored order, each with its stored key. */
 const answers = () => ({
   ageValue: nullableField('age_value', enumSchema(Age)),
   genderValue: nullableField('gender_value', enumSchema(Gender)),
   familiar: nullableField('familiar_value', enumSchema(Familiar)),
-  brainFunctions: categoryAnswer('brain_functions', BrainFunctions.schemaOf()),
-  energyLevel: categoryAnswer('energy_level', EnergyLevel.schemaOf()),
-  physicalPerformance: categoryAnswer('physical_performance', PhysicalPerformance.schemaOf()),
-  sleepQuality: categoryAnswer('sleep_quality', SleepQuality.schemaOf()),
-  wellBeing: categoryAnswer('well_being', WellBeing.schemaOf()),
+  brainFunctions: nestedField('brain_functions', BrainFunctions.schemaOf()),
+  energyLevel: nestedField('energy_level', EnergyLevel.schemaOf()),
+  physicalPerformance: nestedField('physical_performance', PhysicalPerformance.schemaOf()),
+  sleepQuality: nestedField('sleep_quality', SleepQuality.schemaOf()),
+  wellBeing: nestedField('well_being', WellBeing.schemaOf()),
   focusOutcomes: answerSet('focus_outcomes', enumSchema(FocusOutcomes)),
   mentalClarityOutcomes: answerSet('mental_clarity_outcomes', enumSchema(MentalClarityOutcomes)),
   overallMoodOutcomes: answerSet('overall_mood_outcomes', enumSchema(OverallMoodOutcomes)),

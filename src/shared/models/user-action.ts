@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import type { TimeOfDay } from '#toolkit';
 import { TimeOfDayConverter, timeOfDayField } from '#shared/utils';
-import { Action } from '../action';
-import { field, flagField, nullableField, recordClass } from '../collection';
-import { enumSchema } from '../enumeration';
-import { NbTimeOfDay } from '../nb-time-of-day';
+import { Action } from './action';
+import { field, flagField, nullableField, recordClass } from './collection';
+import { enumSchema } from './enumeration';
+import { NbTimeOfDay } from './nb-time-of-day';
 
 /**
  * One routine entry of the user document; its id is the entry's own UUID, kept when the entry is edited. Its JSON

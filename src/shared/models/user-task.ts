@@ -1,7 +1,7 @@
-import { defineCollection, flagField, ownedByField, recordClass, textField } from '../collection';
+import { defineCollection, flagField, ownedByField, recordClass, textField, writeRequestClass } from './collection';
 
 /** The fields of a saved lesson task as "user_tasks" stores them. */
-export const userTaskFields = () => ({
+const userTaskFields = () => ({
   userId: textField('user_id'),
   programId: textField('program_id'),
   lessonId: textField('lesson_id'),
@@ -21,3 +21,6 @@ export const userTasks = defineCollection<UserTask>({
   record: UserTask,
   ownership: ownedByField(UserTask, 'userId'),
 });
+
+/** The fields of a new task document. */
+export class UserTaskWriteRequest extends writeRequestClass('UserTaskWriteRequest', userTaskFields) {}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CompletedAction } from './completed-action';
-import { CompletedActionWriteRequest } from './completed-action-write-request';
+import { CompletedAction, CompletedActionWriteRequest } from './completed-action';
 
 describe('CompletedAction', () => {
   const stored = { id: 'c1', user_id: 'u1', user_action_id: 'e1', date: { _seconds: 1_709_618_889 } };

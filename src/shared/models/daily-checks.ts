@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { setField } from '#shared/utils';
-import { dateField, nullableField, valueClass } from '../collection';
-import { enumSchema } from '../enumeration';
-import { FactorsToTrack } from '../factors-to-track';
-import { OtherFactor } from '../other-factor';
+import { dateField, nullableField, valueClass } from './collection';
+import { enumSchema } from './enumeration';
+import { FactorsToTrack } from './factors-to-track';
+import { OtherFactor } from './other-factor';
 
 const spread = <T>(set: ReadonlySet<T>) => [...set] as string[];
 

@@ -1,10 +1,18 @@
 import { z } from 'zod';
-import { defineCollection, field, nullableField, ownedByField, recordClass, textField } from '../collection';
-import { enumSchema } from '../enumeration';
-import { Rating } from '../rating';
+import {
+  defineCollection,
+  field,
+  nullableField,
+  ownedByField,
+  recordClass,
+  textField,
+  writeRequestClass,
+} from './collection';
+import { enumSchema } from './enumeration';
+import { Rating } from './rating';
 
 /** The fields of a lesson rating as "feedbacks" stores them. */
-export const feedbackFields = () => ({
+const feedbackFields = () => ({
   userId: textField('user_id'),
   programId: textField('program_id'),
   lessonId: textField('lesson_id'),
@@ -23,3 +31,6 @@ export const feedbacks = defineCollection<Feedback>({
   record: Feedback,
   ownership: ownedByField(Feedback, 'userId'),
 });
+
+/** The fields of a new feedback document. */
+export class FeedbackWriteRequest extends writeRequestClass('FeedbackWriteRequest', feedbackFields) {}

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Profile } from './profile';
-import { ProfileWriteRequest } from './profile-write-request';
+import { Profile, ProfileWriteRequest } from './profile';
 
 describe('Profile', () => {
   it('reads and writes a profile, and writes a new one by name alone', () => {

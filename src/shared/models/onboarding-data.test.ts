@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BrainFunctions, EnergyLevel } from '../vitality';
+import { BrainFunctions, EnergyLevel } from './vitality';
 import { OnboardingData } from './onboarding-data';
 
 const keys = [

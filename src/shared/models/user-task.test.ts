@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserTask } from './user-task';
-import { UserTaskWriteRequest } from './user-task-write-request';
+import { UserTask, UserTaskWriteRequest } from './user-task';
 
 describe('UserTask', () => {
   const stored = { id: 't1', user_id: 'u1', program_id: 'p1', lesson_id: 'l1', completed: true, name: 'Take a cold shower' };

@@ -1,1 +1,0 @@
-export { AppSettings, appSettings } from './app-settings';

@@ -1,2 +1,0 @@
-export { CompletedAction, completedActions } from './completed-action';
-export { CompletedActionWriteRequest } from './completed-action-write-request';

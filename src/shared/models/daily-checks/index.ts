@@ -1,1 +1,0 @@
-export { DailyCheck } from './daily-check';

@@ -1,2 +1,0 @@
-export { Feedback, feedbacks } from './feedback';
-export { FeedbackWriteRequest } from './feedback-write-request';

@@ -1,1 +1,0 @@
-export { OnboardingData, type OnboardingDataFields } from './onboarding-data';

@@ -1,1 +1,0 @@
-export { UserAction } from './user-action';

@@ -1,2 +1,0 @@
-export { UserTask, userTasks } from './user-task';
-export { UserTaskWriteRequest } from './user-task-write-request';
