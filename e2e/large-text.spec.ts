@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
 import { openRoute } from './pages/app-stack';
 import { clippedHeadingsAndControls, textOffTheSide } from './pages/clipping';
+import { dailyRoadWalks } from './pages/daily-road';
 
 // Set LARGE_TEXT_SHOTS to a folder to keep a picture of every screen walked; off by default.
 const shotsFolder = process.env.LARGE_TEXT_SHOTS ?? null;
@@ -37,16 +38,22 @@ for (const mode of modes) {
       }
     });
 
-    /** Looks at the page once its entrance has ended, and keeps its picture when pictures were asked for. */
+    /** The cut headings, controls and text of the page drawn now, and its picture when pictures were asked for. */
+    async function cutOn(page: Page, screen: string): Promise<string[]> {
+      const faults = [...(await clippedHeadingsAndControls(page)), ...(await textOffTheSide(page))];
+      if (shotsFolder !== null) {
+        const folder = join(shotsFolder, mode.name.replace(/[^a-z0-9]+/gi, '-'));
+        mkdirSync(folder, { recursive: true });
+        await page.screenshot({ path: join(folder, `${screen.replace(/[^a-z0-9]+/gi, '-')}.png`) });
+      }
+      return faults.map((fault) => `${screen}: ${fault}`);
+    }
+
+    /** Looks at the page once its entrance has ended. */
     async function look(page: Page, screen: string, cut: string[]): Promise<void> {
       await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
       await page.waitForTimeout(400);
-      const faults = [...(await clippedHeadingsAndControls(page)), ...(await textOffTheSide(page))];
-      cut.push(...faults.map((fault) => `${screen}: ${fault}`));
-      if (shotsFolder === null) return;
-      const folder = join(shotsFolder, mode.name.replace(/[^a-z0-9]+/gi, '-'));
-      mkdirSync(folder, { recursive: true });
-      await page.screenshot({ path: join(folder, `${screen.replace(/[^a-z0-9]+/gi, '-')}.png`) });
+      cut.push(...(await cutOn(page, screen)));
     }
 
     test('no heading, control or text of the first road is cut', async ({ page }) => {
@@ -80,5 +87,12 @@ for (const mode of modes) {
       }
       expect(cut).toStrictEqual([]);
     });
+
+    for (const { name, walk } of dailyRoadWalks) {
+      test(`no heading, control or text of ${name} is cut`, async ({ page }) => {
+        test.setTimeout(120_000);
+        expect(await walk(page, cutOn)).toStrictEqual([]);
+      });
+    }
   });
 }

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The serious and critical findings of axe (WCAG A and AA) on what is drawn now, as "rule: targets" lines. */
 export async function seriousFindings(page: Page): Promise<string[]> {
@@ -14,6 +14,14 @@ export async function animationsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
   );
+}
+
+/** Lets the page's entrance and its own first animations end, so that a check reads the page as it stays. */
+export async function settle(page: Page): Promise<void> {
+  await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
+  await page.waitForTimeout(600);
+  // Rows that are still fading in are drawn half transparent.
+  await animationsEnded(page);
 }
 
 const themes = ['dark', 'light'] as const;

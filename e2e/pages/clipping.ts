@@ -19,8 +19,16 @@ export function clippedHeadingsAndControls(page: Page): Promise<string[]> {
       const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
       return `${element.tagName.toLowerCase()} "${text.slice(0, 40)}"`;
     };
+    // Text kept for screen readers alone (clipped to nothing on purpose) is cut for no one.
+    const forScreenReadersOnly = (element: HTMLElement) => {
+      for (let inner: HTMLElement | null = element; inner !== null; inner = inner.parentElement) {
+        const style = getComputedStyle(inner);
+        if (style.clipPath === 'inset(50%)' || (style.overflow === 'hidden' && inner.clientWidth <= 1 && inner.clientHeight <= 1)) return true;
+      }
+      return false;
+    };
     const shown = (element: HTMLElement) => {
-      if (element.closest('[hidden], [inert], [aria-hidden="true"]') !== null) return false;
+      if (element.closest('[hidden], [inert], [aria-hidden="true"]') !== null || forScreenReadersOnly(element)) return false;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
       const box = element.getBoundingClientRect();
@@ -106,7 +114,7 @@ export function clippedHeadingsAndControls(page: Page): Promise<string[]> {
       const cutters = [...element.querySelectorAll<HTMLElement>('*')].filter((inner) => {
         const style = getComputedStyle(inner);
         const ownText = [...inner.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
-        return ownText && style.overflow !== 'visible' && !(Number(style.webkitLineClamp) >= 2);
+        return ownText && style.overflow !== 'visible' && !(Number(style.webkitLineClamp) >= 2) && !forScreenReadersOnly(inner);
       });
       if (!field && [element, ...cutters].some(overflows)) faults.push(`${describe(element)}: text overflows its box`);
       const word = field ? null : brokenWord(element);
@@ -124,11 +132,20 @@ export function textOffTheSide(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const slack = 2;
     const faults = new Set<string>();
+    // Text kept for screen readers alone (clipped to nothing on purpose) stands nowhere.
+    const forScreenReadersOnly = (element: HTMLElement) => {
+      for (let inner: HTMLElement | null = element; inner !== null; inner = inner.parentElement) {
+        const style = getComputedStyle(inner);
+        if (style.clipPath === 'inset(50%)' || (style.overflow === 'hidden' && inner.clientWidth <= 1 && inner.clientHeight <= 1)) return true;
+      }
+      return false;
+    };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const owner = node.parentElement;
       const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
       if (owner === null || text === '' || owner.closest('[hidden], [inert], [aria-hidden="true"]') !== null) continue;
+      if (forScreenReadersOnly(owner)) continue;
       const style = getComputedStyle(owner);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
       let sideScroll = false;
