@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
 import { openRoute } from './pages/app-stack';
-import { clippedHeadingsAndControls, textOffTheSide } from './pages/clipping';
+import { settle } from './pages/axe-scan';
+import { cutOnPage } from './pages/clipping';
 import { dailyRoadWalks } from './pages/daily-road';
 
 // Set LARGE_TEXT_SHOTS to a folder to keep a picture of every screen walked; off by default.
@@ -40,7 +41,7 @@ for (const mode of modes) {
 
     /** The cut headings, controls and text of the page drawn now, and its picture when pictures were asked for. */
     async function cutOn(page: Page, screen: string): Promise<string[]> {
-      const faults = [...(await clippedHeadingsAndControls(page)), ...(await textOffTheSide(page))];
+      const faults = await cutOnPage(page);
       if (shotsFolder !== null) {
         const folder = join(shotsFolder, mode.name.replace(/[^a-z0-9]+/gi, '-'));
         mkdirSync(folder, { recursive: true });
@@ -51,8 +52,7 @@ for (const mode of modes) {
 
     /** Looks at the page once its entrance has ended. */
     async function look(page: Page, screen: string, cut: string[]): Promise<void> {
-      await expect(page.getByRole('status', { name: 'Loading' })).toBeHidden();
-      await page.waitForTimeout(400);
+      await settle(page);
       cut.push(...(await cutOn(page, screen)));
     }
 

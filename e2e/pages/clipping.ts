@@ -3,12 +3,14 @@ import type { Page } from '@playwright/test';
 /**
  * What is cut on the page drawn now, one line per fault ("heading 'Notifications': word broken"): every visible
  * heading and control whose box lies outside what its scroll container can show, whose text overflows its own box,
- * or whose text breaks inside a word that its column has the room for. Pages under the top one (hidden or
- * inert) are left out.
+ * or whose text breaks inside a word that its column has the room for; and any text past the window's left or
+ * right edge where no side scroll can bring it into view (WCAG 1.4.10). Pages under the top one (hidden or inert)
+ * are left out.
  */
-export function clippedHeadingsAndControls(page: Page): Promise<string[]> {
+export function cutOnPage(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const slack = 2;
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     const selector = [
       'h1', 'h2', 'h3', 'h4', '[role="heading"]',
       'button', 'a[href]', 'input', 'textarea', 'select', 'label',
@@ -41,7 +43,6 @@ export function clippedHeadingsAndControls(page: Page): Promise<string[]> {
       for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
         const style = getComputedStyle(parent);
         const frame = parent.getBoundingClientRect();
-        const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
         const clipsX = style.overflowX !== 'visible';
         const clipsY = style.overflowY !== 'visible';
         if (!clipsX && !clipsY) continue;
@@ -120,38 +121,15 @@ export function clippedHeadingsAndControls(page: Page): Promise<string[]> {
       const word = field ? null : brokenWord(element);
       if (word !== null) faults.push(`${describe(element)}: "${word}" broken inside`);
     }
-    return [...new Set(faults)];
-  });
-}
-
-/**
- * Text of the page drawn now that stands past the window's left or right edge, where no side scroll can bring it
- * into view (WCAG 1.4.10): one line per element, with the first words of its text.
- */
-export function textOffTheSide(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const slack = 2;
-    const faults = new Set<string>();
-    // Text kept for screen readers alone (clipped to nothing on purpose) stands nowhere.
-    const forScreenReadersOnly = (element: HTMLElement) => {
-      for (let inner: HTMLElement | null = element; inner !== null; inner = inner.parentElement) {
-        const style = getComputedStyle(inner);
-        if (style.clipPath === 'inset(50%)' || (style.overflow === 'hidden' && inner.clientWidth <= 1 && inner.clientHeight <= 1)) return true;
-      }
-      return false;
-    };
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    // Any text past the window's side, unless a row made to scroll sideways holds it.
+    const textWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = textWalker.nextNode(); node !== null; node = textWalker.nextNode()) {
       const owner = node.parentElement;
       const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
-      if (owner === null || text === '' || owner.closest('[hidden], [inert], [aria-hidden="true"]') !== null) continue;
-      if (forScreenReadersOnly(owner)) continue;
-      const style = getComputedStyle(owner);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      if (owner === null || text === '' || !shown(owner)) continue;
       let sideScroll = false;
       // A row made to scroll sideways (a carousel) may hold text past the edge; a page that scrolls up and down
       // and so, by CSS, sideways too, may not.
-      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
       for (let parent: HTMLElement | null = owner; parent !== null && !sideScroll; parent = parent.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(parent);
         sideScroll = scrolls(overflowX) && !scrolls(overflowY) && parent.scrollWidth > parent.clientWidth;
@@ -160,8 +138,8 @@ export function textOffTheSide(page: Page): Promise<string[]> {
       const range = document.createRange();
       range.selectNodeContents(node);
       const off = [...range.getClientRects()].some((rect) => rect.width > 0 && (rect.left < -slack || rect.right > window.innerWidth + slack));
-      if (off) faults.add(`${owner.tagName.toLowerCase()} "${text.slice(0, 40)}": text past the side of the window`);
+      if (off) faults.push(`${owner.tagName.toLowerCase()} "${text.slice(0, 40)}": text past the side of the window`);
     }
-    return [...faults];
+    return [...new Set(faults)];
   });
 }
