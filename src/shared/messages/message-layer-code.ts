@@ -1,3 +1,4 @@
+import { loadOnce } from '#toolkit';
 import type * as MessageLayer from './message-layer';
 import type { NbMessageKind } from './nb-message-kind';
 
@@ -8,42 +9,26 @@ type MessageLayerModule = typeof MessageLayer;
  * asked for before it has loaded and the toaster is mounted are held, and shown in their order once it is.
  */
 class MessageLayerCode {
-  private module: MessageLayerModule | null = null;
-  private loading: Promise<MessageLayerModule> | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly code = loadOnce(() => import('./message-layer'));
   private mounted = false;
   private readonly held: { readonly kind: NbMessageKind; readonly text: string }[] = [];
 
   /** The loaded code, or null until it has loaded. */
-  readonly current = (): MessageLayerModule | null => this.module;
+  readonly current = (): MessageLayerModule | null => this.code.peek();
 
   /** Calls `listener` once the code has loaded; returns the unsubscribe. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.code.subscribe(listener);
 
   /** Loads the code unless it is loaded or loading; after a failure the next call tries again. */
   load(): Promise<MessageLayerModule> {
-    if (this.module !== null) return Promise.resolve(this.module);
-    this.loading ??= import('./message-layer').then(
-      (module) => {
-        this.module = module;
-        for (const listener of [...this.listeners]) listener();
-        return module;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.code.load();
   }
 
   /** Shows the toast now when the toaster is there, else holds it and loads the toaster's code. */
   show(kind: NbMessageKind, text: string): void {
-    if (this.module !== null && this.mounted) {
-      this.module.showMessage(kind, text);
+    const module = this.code.peek();
+    if (module !== null && this.mounted) {
+      module.showMessage(kind, text);
       return;
     }
     this.held.push({ kind, text });
@@ -54,7 +39,7 @@ class MessageLayerCode {
   /** The toaster is mounted: the held toasts are shown, in the order they were asked for. */
   readonly toasterMounted = (): void => {
     this.mounted = true;
-    const module = this.module;
+    const module = this.code.peek();
     if (module === null) return;
     for (const { kind, text } of this.held.splice(0)) module.showMessage(kind, text);
   };

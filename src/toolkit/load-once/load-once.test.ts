@@ -19,4 +19,16 @@ describe('loadOnce', () => {
     expect(await source.current()).toBe('module');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('peeks without starting the load and tells its listeners once it has loaded', async () => {
+    const load = vi.fn(() => Promise.resolve('module'));
+    const source = loadOnce(load);
+    const listener = vi.fn();
+    source.subscribe(listener);
+    expect(source.peek()).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+    await source.load();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(source.peek()).toBe('module');
+  });
 });
