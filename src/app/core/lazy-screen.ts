@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { loadOnce } from '#toolkit';
 
 /** The screens of one lazily loaded module. */
 export interface LazyScreens<M> {
@@ -73,27 +74,19 @@ export function preloadWhenIdle(load: () => Promise<unknown>): void {
  * `const YourNameScreen = pages.screen((module) => module.YourNameScreen);`
  */
 export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
-  let loaded: M | null = null;
-  let loading: Promise<M> | null = null;
-  const loadOnce = (): Promise<M> => {
-    loading ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        // The next screen shown tries again.
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const preload = () => loadOnce().then(() => undefined);
+  // After a failure the next screen shown tries again.
+  const code = loadOnce(load);
+  const preload = () => code.load().then(() => undefined);
 
   return {
     screen<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
-      const Suspending = lazy(() => loadOnce().then((module) => ({ default: pick(module) })));
+      const Suspending = lazy(() => code.load().then((module) => ({ default: pick(module) })));
       const LazyScreen = (props: P) => {
         // Chosen once a mount, so that the screen is never swapped for another component (and reset) later.
-        const [Screen] = useState<ComponentType<P>>(() => (loaded === null ? Suspending : pick(loaded)));
+        const [Screen] = useState<ComponentType<P>>(() => {
+          const loaded = code.peek();
+          return loaded === null ? Suspending : pick(loaded);
+        });
         return createElement(Screen, props);
       };
       return LazyScreen;

@@ -92,7 +92,7 @@ async function registerCachedStores(sl: ServiceLocator, changeNotices: ChangeNot
   const signedInUser = sl(PlatformTokens.signedInUser);
   const registered: CachedStore[] = [];
   for (const { manager: key, provider, newProvider, newManager } of cachedStores) {
-    const store = newManager(provider === null ? newProvider(sl(PlatformTokens.documentStore), sl(PlatformTokens.signedInUser)) : sl(provider), box);
+    const store = newManager(provider === null ? newProvider(sl(PlatformTokens.documentStore), signedInUser) : sl(provider), box);
     registered.push(store);
     const loaded = await store.init().catch((error: unknown) => {
       logFailure(`${store.cacheKey}.init, could not load the cache`, error);
