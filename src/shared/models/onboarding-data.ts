@@ -69,8 +69,12 @@ export type OnboardingDataFields = Partial<Omit<FieldValues<ReturnType<typeof an
  * were added in.
  */
 export class OnboardingData extends valueClass('OnboardingData', answers) {
-  /** Nothing answered: the starting value of the answers store. */
-  static readonly empty = new OnboardingData();
+  private static nothingAnswered: OnboardingData | null = null;
+
+  /** Nothing answered: the starting value of the answers store. Built when first asked for, not at load. */
+  static get empty(): OnboardingData {
+    return (OnboardingData.nothingAnswered ??= new OnboardingData());
+  }
 
   static get schema(): z.ZodMiniType<OnboardingData> {
     return OnboardingData.schemaOf();

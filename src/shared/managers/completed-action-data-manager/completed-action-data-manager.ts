@@ -14,8 +14,9 @@ export class CompletedActionDataManager extends OwnedCollectionDataManager<Compl
    * The box keeps the recent completions only, so that a start with years of them reads a month's worth; the
    * screens that draw older ones read them from the store when they open.
    */
-  protected override savesRecord(completion: CompletedAction): boolean {
-    return completion.date >= subDays(new Date(), savedCompletionDays);
+  protected override savedRecords(): (completion: CompletedAction) => boolean {
+    const since = subDays(new Date(), savedCompletionDays);
+    return (completion) => completion.date >= since;
   }
 
   /** Reads the completion into the cache; a missing or unreadable one is removed from it. */

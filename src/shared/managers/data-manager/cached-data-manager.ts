@@ -31,11 +31,11 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
   protected abstract recordFromJson(json: unknown): T | null;
 
   /**
-   * Whether the saved text holds the record: every one, unless a store keeps in the box only what its first
-   * screen draws (the rest is read again by the screens that draw it).
+   * Which records the saved text holds, asked once a save: every one (null), unless a store keeps in the box only
+   * what its first screen draws (the rest is read again by the screens that draw it).
    */
-  protected savesRecord(_record: T): boolean {
-    return true;
+  protected savedRecords(): ((record: T) => boolean) | null {
+    return null;
   }
 
   /**
@@ -91,10 +91,11 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
       else for (const id of before.keys()) saved.delete(id);
     }
     if (saved !== null) this.updateStreamWith(saved);
-    const writer = new CoalescedBoxWriter(this.box, this.cacheKey, () =>
+    const writer = new CoalescedBoxWriter(this.box, this.cacheKey, () => {
+      const saved = this.savedRecords();
       // A member without a JSON form is left out of the text.
-      recordsToText(this.currentMap(), (record) => (this.savesRecord(record) ? this.recordToJson(record) : undefined), new TimeSlicer()),
-    );
+      return recordsToText(this.currentMap(), (record) => (saved === null || saved(record) ? this.recordToJson(record) : undefined), new TimeSlicer());
+    });
     this.writer = writer;
     this.maps$.subscribe(() => writer.request());
     return true;
