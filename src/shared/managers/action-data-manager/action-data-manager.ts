@@ -7,10 +7,7 @@ import { OwnedCollectionDataManager } from '../data-manager';
  * only the own activities go; the public catalogue stays.
  */
 export class ActionDataManager extends OwnedCollectionDataManager<Action, ActionDataProvider> {
-  /** Reads the action into the cache; a missing or unreadable document removes the cached action. */
-  fetchWithId(actionId: string): Promise<boolean> {
-    return this.readWithId(actionId, 'fetchWithId, could not fetch witch id action');
-  }
+  protected override readonly fetchWithIdFailure = 'fetchWithId, could not fetch witch id action';
 
   /** Writes the action under the id, then reads it back; true once written, whatever the read-back gave. */
   createWithId(actionId: string, request: ActionWriteRequest): Promise<boolean> {

@@ -19,10 +19,7 @@ export class CompletedActionDataManager extends OwnedCollectionDataManager<Compl
     return (completion) => completion.date >= since;
   }
 
-  /** Reads the completion into the cache; a missing or unreadable one is removed from it. */
-  fetchWithId(id: string): Promise<boolean> {
-    return this.readWithId(id, 'fetchWithId, could not fetch witch id completedAction');
-  }
+  protected override readonly fetchWithIdFailure = 'fetchWithId, could not fetch witch id completedAction';
 
   /** Replaces the user's cached completions with the stored ones; other users' stay. */
   fetchWithUserId(userId: string): Promise<boolean> {

@@ -66,6 +66,14 @@ export abstract class CollectionDataManager<
     };
   }
 
+  /** The log line of a failed `fetchWithId`. */
+  protected readonly fetchWithIdFailure: string = 'fetchWithId, could not fetchWithId';
+
+  /** Reads the record into the cache; a missing or unreadable document removes the cached one. */
+  fetchWithId(id: string): Promise<boolean> {
+    return this.readWithId(id, this.fetchWithIdFailure);
+  }
+
   /**
    * Reads the record into the cache; a missing or unreadable document removes the cached one. A failure is
    * logged under `failure`.

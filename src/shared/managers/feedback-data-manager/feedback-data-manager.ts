@@ -4,10 +4,7 @@ import { OwnedCollectionDataManager } from '../data-manager';
 
 /** The signed-in user's lesson feedback ("feedbacks"), cached. */
 export class FeedbackDataManager extends OwnedCollectionDataManager<Feedback, FeedbackDataProvider> {
-  /** Reads the feedback into the cache; a missing or unreadable one is removed from it. */
-  fetchWithId(feedbackId: string): Promise<boolean> {
-    return this.readWithId(feedbackId, 'fetchWithId, error');
-  }
+  protected override readonly fetchWithIdFailure = 'fetchWithId, error';
 
   /** Adds the feedback and reads it back. */
   addFeedback(request: FeedbackWriteRequest): Promise<boolean> {

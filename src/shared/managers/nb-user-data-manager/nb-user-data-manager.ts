@@ -12,11 +12,6 @@ import { CreateResult, OwnedCollectionDataManager } from '../data-manager';
 
 /** The cached user documents of "nb_users", by user id. */
 export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUserDataProvider> {
-  /** Reads the user into the cache; a missing or unreadable document removes the cached user. */
-  fetchWithId(userId: string): Promise<boolean> {
-    return this.readWithId(userId, 'fetchWithId, could not fetchWithId');
-  }
-
   /** Writes the whole document, replacing one that exists, then reads it back. */
   async createWithId(request: NbUserWriteRequest, userId: string): Promise<boolean> {
     return (await this.written('createWithId, could not create profile', () => this.provider.createWithId(request, userId))) && this.fetchWithId(userId);

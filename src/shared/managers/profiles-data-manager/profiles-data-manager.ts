@@ -4,11 +4,6 @@ import { OwnedCollectionDataManager } from '../data-manager';
 
 /** The users' displayed profiles ("profiles", under the user's id), cached. */
 export class ProfilesDataManager extends OwnedCollectionDataManager<Profile, ProfilesDataProvider> {
-  /** Reads the user's profile into the cache; a missing or unreadable one is removed from it. */
-  fetchWithId(userId: string): Promise<boolean> {
-    return this.readWithId(userId, 'fetchWithId, could not fetchWithId');
-  }
-
   /** Creates the user's profile or replaces it whole, then reads it back; gives the result of that read. */
   async createWithId(userId: string, request: ProfileWriteRequest): Promise<boolean> {
     try {

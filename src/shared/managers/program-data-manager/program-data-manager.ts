@@ -5,10 +5,7 @@ import { CollectionDataManager } from '../data-manager';
 
 /** The program catalogue "programs", cached. */
 export class ProgramDataManager extends CollectionDataManager<Program, ProgramDataProvider> {
-  /** Reads the program into the cache; a missing one is removed from it. */
-  fetchWithId(programId: string): Promise<boolean> {
-    return this.readWithId(programId, 'fetchWithId, could not fetch witch id program');
-  }
+  protected override readonly fetchWithIdFailure = 'fetchWithId, could not fetch witch id program';
 
   /** Replaces the cached programs of the category with the store's. */
   fetchWithCategoryId(categoryId: string): Promise<boolean> {

@@ -11,10 +11,7 @@ export interface UserProgramAdded {
 
 /** The signed-in user's progress in the programs ("user_programs"), cached. */
 export class UserProgramDataManager extends OwnedCollectionDataManager<UserProgram, UserProgramDataProvider> {
-  /** Reads the user program into the cache; a missing one is removed from it. */
-  fetchWithId(userProgramId: string): Promise<boolean> {
-    return this.readWithId(userProgramId, 'fetchWithId, could not fetchWithId UserProgram');
-  }
+  protected override readonly fetchWithIdFailure = 'fetchWithId, could not fetchWithId UserProgram';
 
   /** Replaces the user's cached user programs with the store's. */
   fetchWithUserId(userId: string): Promise<boolean> {

@@ -5,10 +5,7 @@ import { OwnedCollectionDataManager } from '../data-manager';
 
 /** The signed-in user's lesson tasks ("user_tasks"), cached. */
 export class UserTaskDataManager extends OwnedCollectionDataManager<UserTask, UserTaskDataProvider> {
-  /** Reads the task into the cache; a missing or unreadable one is removed from it. */
-  fetchWithId(taskId: string): Promise<boolean> {
-    return this.readWithId(taskId, 'fetchWithId, could not fetchWithId UserTask');
-  }
+  protected override readonly fetchWithIdFailure = 'fetchWithId, could not fetchWithId UserTask';
 
   /** Replaces the user's cached tasks with the store's. */
   fetchWithUserId(userId: string): Promise<boolean> {
