@@ -1,2 +1,14 @@
 export { type AppLocalizations, appLocalizationsEn } from './app-localizations-en';
 export { isSupportedLocale, lookupAppLocalizations, supportedLanguageCodes } from './app-localizations-delegate';
+export { factorTextsEn, outcomeTextsEn, ratingLabelsEn } from './factor-texts-en';
+export {
+  actionTypeTextsEn,
+  ageTextsEn,
+  categoryTextsEn,
+  consumeInformationTextsEn,
+  familiarTextsEn,
+  genderTextsEn,
+  improvementAreaTextsEn,
+  learningDurationTextsEn,
+  otherFactorTextsEn,
+} from './member-texts-en';

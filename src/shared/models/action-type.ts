@@ -1,40 +1,8 @@
+import { actionTypeTextsEn } from '#l10n';
 import { enumFromName, enumOf, enumValues, namedMapper } from './enumeration';
 
-// The built-in English text of each member, in declaration order: the members are its keys.
-const defaults = {
-  coldShower: 'Cold Shower',
-  iceBath: 'Ice Bath',
-  winterSwimming: 'Winter Swimming',
-  sauna: 'Sauna',
-  resistanceTraining: 'Resistance Training',
-  highIntensityIntervalTraining: 'High Intensity Interval Training (HIIT)',
-  balanceExercises: 'Balance Exercises',
-  sunlightExposure: 'Sunlight Exposure',
-  redLightTherapy: 'Red Light Therapy (RLT)',
-  electromyostimulation: 'Electromyostimulation (EMS)',
-  meditation: 'Meditation',
-  yoga: 'Yoga',
-  breathwork: 'Breathwork',
-  digitalDetox: 'Digital Detox',
-  journaling: 'Journaling',
-  musicTherapy: 'Music Therapy',
-  binauralBeats: 'Binaural Beats',
-  grounding: 'Grounding',
-  nootropic: 'Nootropic',
-  microdosing: 'Microdosing',
-  neurofeedback: 'Neurofeedback',
-  intermittentFasting: 'Intermittent Fasting',
-  ketogenicDiet: 'Ketogenic Diet',
-  bulletproofCoffee: 'Bulletproof Coffee',
-  creatine: 'Creatine Supplementation',
-  gutMicrobiomeDiet: 'Gut Microbiome Diet',
-  phytonutrientRichDiet: 'Phytonutrient Rich Diet',
-  adaptogenicTea: 'Adaptogenic Tea',
-  blueLightBlocking: 'Blue Light Blocking',
-};
-
 /** The 29 built-in biohacking techniques; a built-in action's document id is its member name. */
-export const ActionType = enumOf(defaults);
+export const ActionType = enumOf(actionTypeTextsEn);
 export type ActionType = (typeof ActionType)[keyof typeof ActionType];
 
 /** Every technique in declaration order. */
@@ -76,7 +44,7 @@ const advanced: readonly ActionType[] = [
 ];
 
 /** Display names of the built-in techniques and their popular and advanced lists. */
-export class ActionTypeMapper extends namedMapper(defaults) {
+export class ActionTypeMapper extends namedMapper(actionTypeTextsEn) {
   /** The technique whose member name is exactly the text, or null. */
   static fromName(name: string): ActionType | null {
     return enumFromName(ActionType, name);

@@ -1,3 +1,4 @@
+import { factorTextsEn } from '#l10n';
 import { enumOf, enumValues, TextTable } from './enumeration';
 import {
   FocusMapper,
@@ -15,76 +16,20 @@ import {
 /** Gives the label of a 0-to-10 rating of one factor. */
 export type RatingLabel = (rating: number) => string;
 
-interface FactorTexts {
-  readonly name: string;
-  readonly question: string;
-  readonly icon: string;
-  readonly rating: RatingLabel;
-}
-
-// The texts of each factor, in declaration order: the factors are the table's keys.
+// The icon (under "assets/icons/mood_tracking/") and the rating labels of each factor, in declaration order: the
+// factors are the table's keys.
 const factors = {
-  focus: {
-    name: 'Focus',
-    question: 'How would you generally rate your ability to maintain focus during tasks?',
-    icon: 'assets/icons/mood_tracking/focus.svg',
-    rating: FocusMapper.getName,
-  },
-  mentalClarity: {
-    name: 'Mental clarity',
-    question: 'How clear is your mind on a typical day?',
-    icon: 'assets/icons/mood_tracking/mental.svg',
-    rating: MentalClarityMapper.getName,
-  },
-  stressLevel: {
-    name: 'Calmness',
-    question: 'How would you typically rate your stress levels on a regular basis?',
-    icon: 'assets/icons/mood_tracking/stress.svg',
-    rating: StressLevelMapper.getName,
-  },
-  overallMood: {
-    name: 'Overall Mood',
-    question: 'On average, how would you desribe your overall mood?',
-    icon: 'assets/icons/mood_tracking/mood.svg',
-    rating: OverallMoodMapper.getName,
-  },
-  sleepQuality: {
-    name: 'Sleep quality',
-    question: 'How would you rate the quality of your sleep in general?',
-    icon: 'assets/icons/mood_tracking/sleep.svg',
-    rating: SleepQualityMapper.getName,
-  },
-  morningRejuventaion: {
-    name: 'Morning rejuvenation',
-    question: 'How rested do you typically feel in the morning?',
-    icon: 'assets/icons/mood_tracking/morning_energy.svg',
-    rating: MorningRejuvenationMapper.getName,
-  },
-  physicalStrength: {
-    name: 'Physical strength',
-    question: 'In general, how would you rate your physical strength during daily activities?',
-    icon: 'assets/icons/mood_tracking/physical_perf.svg',
-    rating: PhysicalStrengthMapper.getName,
-  },
-  stamina: {
-    name: 'Stamina',
-    question: 'How do you perceive your endurance or stamina on a regular basis?',
-    icon: 'assets/icons/mood_tracking/stamina.svg',
-    rating: StaminaMapper.getName,
-  },
-  productivity: {
-    name: 'Productivity',
-    question: 'How would you rate your general productivity during the day?',
-    icon: 'assets/icons/mood_tracking/productivity.svg',
-    rating: ProductivityMapper.getName,
-  },
-  innerDrive: {
-    name: 'Inner drive',
-    question: 'How would you rate your inner drive and motivation to achieve goals?',
-    icon: 'assets/icons/mood_tracking/energy.svg',
-    rating: InnerDriveMapper.getName,
-  },
-} satisfies Record<string, FactorTexts>;
+  focus: { icon: 'focus', rating: FocusMapper.getName },
+  mentalClarity: { icon: 'mental', rating: MentalClarityMapper.getName },
+  stressLevel: { icon: 'stress', rating: StressLevelMapper.getName },
+  overallMood: { icon: 'mood', rating: OverallMoodMapper.getName },
+  sleepQuality: { icon: 'sleep', rating: SleepQualityMapper.getName },
+  morningRejuventaion: { icon: 'morning_energy', rating: MorningRejuvenationMapper.getName },
+  physicalStrength: { icon: 'physical_perf', rating: PhysicalStrengthMapper.getName },
+  stamina: { icon: 'stamina', rating: StaminaMapper.getName },
+  productivity: { icon: 'productivity', rating: ProductivityMapper.getName },
+  innerDrive: { icon: 'energy', rating: InnerDriveMapper.getName },
+} satisfies Record<string, { readonly icon: string; readonly rating: RatingLabel }>;
 
 /**
  * The ten factors a user can track and rate from 0 to 10. `morningRejuventaion` is stored with its
@@ -96,6 +41,8 @@ export type FactorsToTrack = (typeof FactorsToTrack)[keyof typeof FactorsToTrack
 /** Every factor in declaration order. */
 export const factorsToTrackValues = enumValues(FactorsToTrack);
 
+// The built-in English texts, one of each factor.
+const texts: Readonly<Record<FactorsToTrack, { readonly name: string; readonly question: string }>> = factorTextsEn;
 const names = new TextTable<FactorsToTrack>();
 const questions = new TextTable<FactorsToTrack>();
 
@@ -113,12 +60,12 @@ export class FactorsToTrackMapper {
 
   /** The factor's short name. */
   static getName(factor: FactorsToTrack): string {
-    return names.get(factor) ?? factors[factor].name;
+    return names.get(factor) ?? texts[factor].name;
   }
 
   /** The factor's question on the first-run questionnaire. */
   static getOnboardingDescription(factor: FactorsToTrack): string {
-    return questions.get(factor) ?? factors[factor].question;
+    return questions.get(factor) ?? texts[factor].question;
   }
 
   /** The label operation of the factor's rating mapper. */
@@ -128,6 +75,6 @@ export class FactorsToTrackMapper {
 
   /** The path of the factor's icon under the public assets ("assets/icons/mood_tracking/…"). */
   static getIconAsset(factor: FactorsToTrack): string {
-    return factors[factor].icon;
+    return `assets/icons/mood_tracking/${factors[factor].icon}.svg`;
   }
 }

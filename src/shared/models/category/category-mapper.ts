@@ -1,3 +1,4 @@
+import { categoryTextsEn } from '#l10n';
 import { type NbTheme, themeData } from '#shared/theme';
 import { TextTable } from '../enumeration';
 import type { UserLevel } from '../user-level';
@@ -10,31 +11,8 @@ interface CategoryTexts {
   readonly description: string;
 }
 
-// Two blanks between the emoji and the name.
-const defaults: Record<Category, CategoryTexts> = {
-  body: {
-    nameWithIcon: '💪  Bodyhacking',
-    rawName: 'Bodyhacking',
-    description:
-      'Train your body to handle cold, heat and effort, so you recover faster and keep your energy up all day.',
-  },
-  mind: {
-    nameWithIcon: '🧠  Neurohacking',
-    rawName: 'Neurohacking',
-    description: 'Sharpen your focus, calm a busy mind and handle stress with practices that take only minutes a day.',
-  },
-  nutrition: {
-    nameWithIcon: '🥑  Nutrition Mastery',
-    rawName: 'Nutrition Mastery',
-    description:
-      'Learn what, when and how to eat so that your meals give you steady energy instead of afternoon slumps.',
-  },
-  sleep: {
-    nameWithIcon: '🌙  Sleep Mastery',
-    rawName: 'Sleep Mastery',
-    description: 'Fall asleep more easily, sleep more deeply and wake up rested by working with your body clock.',
-  },
-};
+// The built-in English texts of each category.
+const defaults: Readonly<Record<Category, CategoryTexts>> = categoryTextsEn;
 
 const colorSlots = {
   body: 'categoryBody',
