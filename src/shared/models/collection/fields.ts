@@ -45,8 +45,13 @@ export function dateField(key: string): Field<Date, false> {
 export const textField = (key: string) => field(key, z.string());
 export const flagField = (key: string) => field(key, z.boolean());
 
-/** A field that may be absent or null in the document and reads as `fallback` then. */
-export function defaultedField<V>(key: string, schema: z.ZodMiniType<V>, fallback: V, toJson: (value: V) => JsonValue = plain): Field<V, true> {
+/** A field that may be absent or null in the document and reads as `fallback` then; `toJson` may leave it out (undefined). */
+export function defaultedField<V>(
+  key: string,
+  schema: z.ZodMiniType<V>,
+  fallback: V,
+  toJson: (value: V) => JsonValue | undefined = plain,
+): Field<V, true> {
   return { key, schema: defaulted(schema, fallback), toJson, optional: true, fallback };
 }
 

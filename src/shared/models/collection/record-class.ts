@@ -60,11 +60,14 @@ function assignFields(target: object, { names, fallbacks }: Shape, values: Value
   }
 }
 
-/** The stored JSON of `values` into `json` (which may hold an "id" already). */
+/** The stored JSON of `values` into `json` (which may hold an "id" already); a field written as undefined is left out. */
 function writeJson({ names, keys, writers }: Shape, values: Values, json: Record<string, unknown>): JsonObject {
   let at = 0;
   try {
-    for (; at < names.length; at += 1) json[keys[at] as string] = (writers[at] as (value: unknown) => unknown)(values[names[at] as string]);
+    for (; at < names.length; at += 1) {
+      const value = (writers[at] as (value: unknown) => unknown)(values[names[at] as string]);
+      if (value !== undefined) json[keys[at] as string] = value;
+    }
   } catch (error) {
     throw new WriteRequestError(`"${keys[at]}": ${error instanceof Error ? error.message : String(error)}`);
   }
@@ -94,11 +97,23 @@ interface Readers {
   readonly fromJsonSafe: (value: unknown) => unknown;
 }
 
-function readersOf(cache: WeakMap<object, Readers>, owner: object, tag: string, schema: () => z.ZodMiniType<unknown>): Readers {
+function readersOf(
+  cache: WeakMap<object, Readers>,
+  owner: object,
+  tag: string,
+  schema: () => z.ZodMiniType<unknown>,
+  recover?: Recover,
+): Readers {
   let readers = cache.get(owner);
   if (readers === undefined) {
     const built = schema();
-    const fromJson = (json: unknown) => built.parse(json);
+    const fromJson = (json: unknown) => {
+      const read = built.safeParse(json);
+      if (read.success) return read.data;
+      const recovered = recover !== undefined && isJsonObject(json) ? recover(json, read.error) : null;
+      if (recovered === null) throw read.error;
+      return built.parse(recovered);
+    };
     readers = { schema: built, fromJson, fromJsonSafe: (value) => readJsonSafely(tag, value, fromJson) };
     cache.set(owner, readers);
   }
@@ -131,14 +146,21 @@ export interface RecordClass<F extends Fields> {
 export interface RecordOptions {
   /** Turns an older stored form into the current one before it is read (a value that is not one passes). */
   readonly upgrade?: (json: Record<string, unknown>) => Record<string, unknown>;
+  /**
+   * Given a stored object that `fromJson` refused and the refusal, the object to read instead, or null to refuse
+   * it after all: so a record can leave out the parts it cannot read. `schemaOf` does not recover.
+   */
+  readonly recover?: Recover;
 }
+
+type Recover = (json: Record<string, unknown>, refusal: z.core.$ZodError) => Record<string, unknown> | null;
 
 /**
  * The class behind `recordClass` (`withId`: a document's record, its id first) and `valueClass`: the constructor,
  * the readers (getters, so that `Feedback.fromJsonSafe` handed on as a function still reads into a `Feedback`),
  * `toJson`, `equals` and a `toString` naming `tag` and every field. Each subclass gets readers of its own.
  */
-function storedClass(tag: string, declare: () => Fields, withId: boolean, { upgrade }: RecordOptions = {}) {
+function storedClass(tag: string, declare: () => Fields, withId: boolean, { upgrade, recover }: RecordOptions = {}) {
   const shape = lazyShape(declare);
   const readers = new WeakMap<object, Readers>();
   return class Stored {
@@ -157,7 +179,7 @@ function storedClass(tag: string, declare: () => Fields, withId: boolean, { upgr
           z.transform((json: Values) => new this(valuesOf(shape(), json, withId ? { id: json.id } : {}))),
         );
         return upgrade === undefined ? current : z.pipe(z.transform((json: unknown) => (isJsonObject(json) ? upgrade(json) : json)), current);
-      });
+      }, recover);
     }
 
     static schemaOf(this: typeof Stored): z.ZodMiniType<unknown> {

@@ -1,6 +1,6 @@
-import { defineCollection, ownedById } from '../collection';
 import { z } from 'zod/mini';
-import { type JsonObject, loadIssueTexts, logReadFailureOnce, readJsonSafely, recordEquals } from '#shared/utils';
+import { type JsonValue, logReadFailureOnce, setField } from '#shared/utils';
+import { defaultedField, defineCollection, field, nestedListField, nullableField, ownedById, recordClass } from '../collection';
 import { DailyCheck } from '../daily-checks';
 import { enumSchema } from '../enumeration';
 import { FactorsToTrack } from '../factors-to-track';
@@ -20,114 +20,67 @@ export const NbUserList = {
 
 export type NbUserList = (typeof NbUserList)[keyof typeof NbUserList];
 
-const nbUserLists: readonly NbUserList[] = Object.values(NbUserList);
+const nbUserLists: ReadonlySet<string> = new Set(Object.values(NbUserList));
 
-/** The readable elements of a stored list, and how many were left out. */
-interface ReadList<T> {
-  readonly items: T[];
-  readonly unreadable: number;
-}
+const jsonList = (list: readonly { toJson(): unknown }[]) => list.map((element) => element.toJson()) as JsonValue;
 
-// A list whose elements are read one by one: one unreadable element is left out instead of failing the record.
-function listOf<T>(element: z.ZodMiniType<T>): z.ZodMiniType<ReadList<T>> {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((stored: unknown[]) => {
-      const items: T[] = [];
-      for (const value of stored) {
-        const read = element.safeParse(value);
-        if (read.success) items.push(read.data);
-      }
-      return { items, unreadable: stored.length - items.length };
-    }),
-  );
-}
-
-const noList: ReadList<never> = { items: [], unreadable: 0 };
-
-export interface NbUserFields {
-  /** The user's id, which is also the document id. */
-  readonly id: string;
-  readonly notifications: readonly NbNotification[];
-  /** The questionnaire answers copied in when the document was created. */
-  readonly onboardingData: OnboardingData;
-  /** One check-in per calendar day. */
-  readonly dailyChecks: readonly DailyCheck[];
-  /** The factors that each check-in rates, in the order kept. */
-  readonly factorsToTrack: readonly FactorsToTrack[];
-  /** The routine entries. Defaults to none. */
-  readonly routine?: readonly UserAction[];
-  /** The vitality history, newest last; null when the document has none. */
-  readonly vitalityDistribution?: readonly VitalityDistribution[] | null;
-  /**
-   * The lists of which elements could not be read and were left out: such a list must never be written whole
-   * from this copy, or the elements left out would be lost.
-   */
-  readonly partialLists?: ReadonlySet<NbUserList>;
-}
-
-/** The user document: reminders, onboarding answers, check-ins, tracked factors, routine and vitality history. */
-export class NbUser {
-  readonly id: string;
-  readonly notifications: readonly NbNotification[];
-  readonly onboardingData: OnboardingData;
-  readonly dailyChecks: readonly DailyCheck[];
-  readonly factorsToTrack: readonly FactorsToTrack[];
-  readonly routine: readonly UserAction[];
-  readonly vitalityDistribution: readonly VitalityDistribution[] | null;
-  readonly partialLists: ReadonlySet<NbUserList>;
-
-  constructor(fields: NbUserFields) {
-    this.id = fields.id;
-    this.notifications = fields.notifications;
-    this.onboardingData = fields.onboardingData;
-    this.dailyChecks = fields.dailyChecks;
-    this.factorsToTrack = fields.factorsToTrack;
-    this.routine = fields.routine ?? [];
-    this.vitalityDistribution = fields.vitalityDistribution ?? null;
-    this.partialLists = fields.partialLists ?? new Set();
+/**
+ * The user document without the list elements that the read refused, those lists named in "unreadable_lists" and
+ * each count logged once; null when the read refused anything else, which then fails the whole record.
+ */
+function withoutUnreadableElements(json: Record<string, unknown>, refusal: z.core.$ZodError): Record<string, unknown> | null {
+  const refused = new Map<string, Set<number>>();
+  for (const { path } of refusal.issues) {
+    const [list, index] = path;
+    if (typeof list !== 'string' || !nbUserLists.has(list) || typeof index !== 'number') return null;
+    refused.set(list, (refused.get(list) ?? new Set()).add(index));
   }
+  const partial = new Set(Array.isArray(json.unreadable_lists) ? json.unreadable_lists : []);
+  const read: Record<string, unknown> = { ...json };
+  for (const [list, indices] of refused) {
+    read[list] = (json[list] as unknown[]).filter((_element, index) => !indices.has(index));
+    partial.add(list);
+    logReadFailureOnce('NbUser', json.id, `fromJson, left out ${indices.size} unreadable elements of "${list}"`);
+  }
+  return { ...read, unreadable_lists: [...partial] };
+}
 
+/**
+ * The user document: reminders, onboarding answers, check-ins, tracked factors, routine and vitality history. An
+ * element of a list that cannot be read is left out (logged once, the list marked partial); anything else that
+ * cannot be read fails the whole read.
+ */
+export class NbUser extends recordClass(
+  'NbUser',
+  () => ({
+    notifications: nestedListField('notifications', NbNotification.schemaOf()),
+    /** The questionnaire answers copied in when the document was created. */
+    onboardingData: field<OnboardingData>('onboarding_data', OnboardingData.schemaOf(), (answers) => answers.toJson()),
+    /** One check-in per calendar day. */
+    dailyChecks: nestedListField('daily_checks', DailyCheck.schemaOf()),
+    /** The factors that each check-in rates, in the order kept. */
+    factorsToTrack: field<readonly FactorsToTrack[]>('factors_to_track', z.array(enumSchema(FactorsToTrack))),
+    /** The routine entries; none when the document has none. */
+    routine: defaultedField<readonly UserAction[]>('routine', z.array(UserAction.schemaOf()), [], jsonList),
+    /** The vitality history, newest last; null when the document has none. */
+    vitalityDistribution: nullableField<readonly VitalityDistribution[]>('vitality_distribution', z.array(VitalityDistribution.schemaOf()), jsonList),
+    /**
+     * The lists of which elements could not be read and were left out: such a list must never be written whole
+     * from this copy, or the elements left out would be lost. Stored by the device's own cache only, so that a
+     * partial copy stays known as such.
+     */
+    partialLists: defaultedField<ReadonlySet<NbUserList>>(
+      'unreadable_lists',
+      setField(z.enum(Object.values(NbUserList))),
+      new Set(),
+      (lists) => (lists.size > 0 ? [...lists] : undefined),
+    ),
+  }),
+  { recover: withoutUnreadableElements },
+) {
   /** Whether the list was read whole, so that writing it back from this copy loses nothing. */
   isListComplete(list: NbUserList): boolean {
     return !this.partialLists.has(list);
-  }
-
-  static get schema(): z.ZodMiniType<NbUser> {
-    return (NbUser.builtSchema ??= userSchema());
-  }
-
-  private static builtSchema: z.ZodMiniType<NbUser> | undefined;
-
-  /**
-   * Reads the user document. An element of a list that cannot be read is left out (logged once, the list marked
-   * partial); anything else that cannot be read fails the whole read.
-   */
-  static fromJson(json: unknown): NbUser {
-    return NbUser.schema.parse(json);
-  }
-
-  /** Reads the user document, or gives null (logging the failure) when the value cannot be read. */
-  static fromJsonSafe(value: unknown): NbUser | null {
-    return readJsonSafely('NbUser', value, NbUser.fromJson);
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      notifications: this.notifications.map((notification) => notification.toJson()),
-      onboarding_data: this.onboardingData.toJson(),
-      daily_checks: this.dailyChecks.map((check) => check.toJson()),
-      factors_to_track: this.factorsToTrack,
-      routine: this.routine.map((entry) => entry.toJson()),
-      vitality_distribution: this.vitalityDistribution?.map((snapshot) => snapshot.toJson()) ?? null,
-      ...(this.partialLists.size > 0 ? { unreadable_lists: [...this.partialLists] } : {}),
-    };
-  }
-
-  /** Value equality, except that check-ins count as equal only when they are the same objects. */
-  equals(other: unknown): boolean {
-    return recordEquals(this, other);
   }
 }
 
@@ -138,47 +91,3 @@ export const nbUsers = defineCollection<NbUser>({
   record: NbUser,
   ownership: ownedById,
 });
-
-/** The reader of the stored user document, built at its first use. */
-function userSchema(): z.ZodMiniType<NbUser> {
-  loadIssueTexts();
-  const stored = z.object({
-    id: z.string(),
-    notifications: listOf(NbNotification.schemaOf()),
-    onboarding_data: OnboardingData.schema,
-    daily_checks: listOf(DailyCheck.schemaOf()),
-    factors_to_track: listOf(enumSchema(FactorsToTrack)),
-    routine: z.pipe(z.nullish(listOf(UserAction.schemaOf())), z.transform((list: ReadList<UserAction> | null | undefined) => list ?? noList)),
-    vitality_distribution: z.nullish(listOf(VitalityDistribution.schemaOf())),
-    // Written only by the device's own cache, so that a partial copy stays known as such.
-    unreadable_lists: z.optional(z.array(z.enum(nbUserLists as [NbUserList, ...NbUserList[]]))),
-  });
-  return z.pipe(
-    stored,
-    z.transform((json: z.output<typeof stored>) => {
-      const partialLists = new Set<NbUserList>(json.unreadable_lists ?? []);
-      const counts: Record<NbUserList, number> = {
-        notifications: json.notifications.unreadable,
-        daily_checks: json.daily_checks.unreadable,
-        factors_to_track: json.factors_to_track.unreadable,
-        routine: json.routine.unreadable,
-        vitality_distribution: json.vitality_distribution?.unreadable ?? 0,
-      };
-      for (const list of nbUserLists) {
-        if (counts[list] === 0) continue;
-        partialLists.add(list);
-        logReadFailureOnce('NbUser', json.id, `fromJson, left out ${counts[list]} unreadable elements of "${list}"`);
-      }
-      return new NbUser({
-        id: json.id,
-        notifications: json.notifications.items,
-        onboardingData: json.onboarding_data,
-        dailyChecks: json.daily_checks.items,
-        factorsToTrack: json.factors_to_track.items,
-        routine: json.routine.items,
-        vitalityDistribution: json.vitality_distribution?.items ?? null,
-        partialLists,
-      });
-    }),
-  );
-}
