@@ -1,5 +1,6 @@
 export { type AppLocalizations, appLocalizationsEn } from './app-localizations-en';
 export { isSupportedLocale, lookupAppLocalizations, supportedLanguageCodes } from './app-localizations-delegate';
+export { identityErrorTextsEn, unknownIdentityErrorTextEn } from './error-texts-en';
 export { factorTextsEn, outcomeTextsEn, ratingLabelsEn } from './factor-texts-en';
 export {
   actionTypeTextsEn,

@@ -20,7 +20,6 @@ import {
 } from '#shared/models';
 import {
   ActionDataProvider,
-  CollectionProvider,
   AppSettingsDataProvider,
   CompletedActionDataProvider,
   FeedbackDataProvider,
@@ -64,28 +63,24 @@ export interface CachedStoreRow {
   /** The collection the store holds. */
   readonly collection: AnyCollection;
   readonly manager: AbstractConstructor<CachedStore>;
-  /** The provider's class, registered for look-ups; null for a collection with only the generic reads. */
-  readonly provider: AbstractConstructor<object> | null;
+  /** The provider's class, registered for look-ups. */
+  readonly provider: AbstractConstructor<object>;
   newProvider(store: DocumentStore, signedInUser: SignedInUserId): object;
   /** The store over a provider that `newProvider` made. */
   newManager(provider: object, box: BoxStore): CachedStore;
 }
 
-/**
- * The row of a store of `collection`, over an instance of `provider`, or over the generic `CollectionProvider`
- * when the collection has no queries or writes of its own.
- */
+/** The row of a store of `collection`, over an instance of `provider`. */
 function row<T extends { readonly id: string }, P extends { readonly collection: Collection<T> }, M extends CachedStore>(
   collection: Collection<T>,
   manager: new (provider: P, box: BoxStore) => M,
-  provider: ProviderClass<P> | null = null,
+  provider: ProviderClass<P>,
 ): CachedStoreRow {
   return {
     collection: collection as unknown as AnyCollection,
     manager,
     provider,
-    newProvider: (store, signedInUser) =>
-      provider === null ? new CollectionProvider(store, collection, signedInUser) : new provider(store, signedInUser),
+    newProvider: (store, signedInUser) => new provider(store, signedInUser),
     newManager: (made, box) => new manager(made as P, box),
   };
 }

@@ -1,4 +1,10 @@
-import type { DocumentData, DocumentStore, WhereFilter } from '#platform/document-store';
+import {
+  type DocumentData,
+  type DocumentStore,
+  DocumentStoreError,
+  DocumentStoreErrorCode,
+  type WhereFilter,
+} from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import type { Collection } from '#shared/models';
 import type { JsonObject } from '#shared/utils';
@@ -74,6 +80,16 @@ export class CollectionProvider<T extends { readonly id: string }> {
   /** Changes the given fields of the document (sentinels allowed); rejects with "not-found" when it is missing. */
   protected update(id: string, changes: DocumentData): Promise<void> {
     return this.store.update(this.collection.name, id, changes);
+  }
+
+  /** One atomic read-modify-write of the stored document; rejects with "not-found" when it is missing. */
+  protected async modifyExisting(id: string, change: (current: DocumentData) => DocumentData): Promise<void> {
+    await this.store.modify(this.collection.name, id, (current) => {
+      if (current === null) {
+        throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No document ${this.collection.name}/${id}`);
+      }
+      return change(current);
+    });
   }
 
   /** Deletes the document; no error when it is missing. */

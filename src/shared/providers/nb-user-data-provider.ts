@@ -1,10 +1,4 @@
-import {
-  arrayUnion,
-  type DocumentData,
-  DocumentStoreError,
-  DocumentStoreErrorCode,
-  type DocumentStore,
-} from '#platform/document-store';
+import { arrayUnion, type DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import {
   DailyCheck,
@@ -18,8 +12,6 @@ import {
 } from '#shared/models';
 import { compareOnlyDate } from '#toolkit';
 import { CollectionProvider } from './collection-provider';
-
-const collection = nbUsers.name;
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -36,13 +28,13 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
   }
 
   /** Writes the whole document, replacing one that exists. */
-  async createWithId(request: NbUserWriteRequest, userId: string): Promise<void> {
-    await this.store.set(collection, userId, request.toJson());
+  createWithId(request: NbUserWriteRequest, userId: string): Promise<void> {
+    return this.set(userId, request);
   }
 
   /** Writes the document only when there is none: true when written, false when one exists (readable or not). */
-  async createIfAbsent(request: NbUserWriteRequest, userId: string): Promise<boolean> {
-    return this.store.create(collection, userId, request.toJson());
+  createIfAbsent(request: NbUserWriteRequest, userId: string): Promise<boolean> {
+    return this.create(userId, request);
   }
 
   /**
@@ -100,7 +92,7 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
     // Thrown from the change, so that nothing is written (nor a missing document deleted) when nothing matches.
     const nothingToRemove = new Error('No routine entry to remove');
     try {
-      await this.store.modify(collection, userId, (current) => {
+      await this.store.modify(this.collection.name, userId, (current) => {
         if (current === null || !Array.isArray(current.routine)) throw nothingToRemove;
         const routine: unknown[] = current.routine;
         const kept = routine.filter((entry) => !(isObject(entry) && entry.id === userAction.id));
@@ -115,19 +107,19 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
   }
 
   async updateRoutine(userId: string, routine: readonly UserAction[]): Promise<void> {
-    await this.store.update(collection, userId, { routine: routine.map((entry) => entry.toJson()) });
+    await this.update(userId, { routine: routine.map((entry) => entry.toJson()) });
   }
 
   async updateAllDailyChecks(dailyChecks: readonly DailyCheck[], userId: string): Promise<void> {
-    await this.store.update(collection, userId, { daily_checks: dailyChecks.map((check) => check.toJson()) });
+    await this.update(userId, { daily_checks: dailyChecks.map((check) => check.toJson()) });
   }
 
   async updateFactorsToTrack(factorsToTrack: readonly FactorsToTrack[], userId: string): Promise<void> {
-    await this.store.update(collection, userId, { factors_to_track: [...factorsToTrack] });
+    await this.update(userId, { factors_to_track: [...factorsToTrack] });
   }
 
   async updateVitalityRedistribution(userId: string, distribution: VitalityDistribution): Promise<void> {
-    await this.store.update(collection, userId, { vitality_distribution: arrayUnion(distribution.toJson()) });
+    await this.update(userId, { vitality_distribution: arrayUnion(distribution.toJson()) });
   }
 
   /**
@@ -173,14 +165,6 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
     return this.modifyExisting(userId, (current) => {
       const stored = current[key];
       return { ...current, [key]: [...change(Array.isArray(stored) ? (stored as unknown[]) : [])] };
-    });
-  }
-
-  /** One read-modify-write of the stored document; rejects with "not-found" when the user has none. */
-  private async modifyExisting(userId: string, change: (current: DocumentData) => DocumentData): Promise<void> {
-    await this.store.modify(collection, userId, (current) => {
-      if (current === null) throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No user document ${userId}`);
-      return change(current);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { type DocumentStore, DocumentStoreError, DocumentStoreErrorCode, type WhereFilter } from '#platform/document-store';
+import type { DocumentStore, WhereFilter } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import { type CompletedLesson, type UserProgram, type UserProgramWriteRequest, userPrograms } from '#shared/models';
 import { isJsonObject, RequiredTimestampConverter } from '#shared/utils';
@@ -43,8 +43,7 @@ export class UserProgramDataProvider extends CollectionProvider<UserProgram> {
    */
   async addCompletedLesson(userProgramId: string, lesson: CompletedLesson, programLessonIds: readonly string[]): Promise<boolean> {
     let added = false;
-    await this.store.modify(this.collection.name, userProgramId, (current) => {
-      if (current === null) throw new DocumentStoreError(DocumentStoreErrorCode.notFound, `No user program ${userProgramId}`);
+    await this.modifyExisting(userProgramId, (current) => {
       const stored: unknown[] = Array.isArray(current.lessons_completed) ? current.lessons_completed : [];
       const ids = new Set(stored.map((entry) => (isJsonObject(entry) ? entry.lesson_id : undefined)));
       // The change may run again (a transaction's retry): each run decides afresh.

@@ -1,10 +1,12 @@
 import type { BoxStore } from '#platform/box-store';
+import type { ChangeNotices } from '#platform/change-notices';
+import type { SignedInUserId } from '#platform/signed-in-user';
 import type { AnyCollection, Collection, Ownership } from '#shared/models';
 import type { CollectionProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
 import { CachedDataManager } from './cached-data-manager';
-import type { ChangeFollowing, UpdateStreamOptions } from './data-manager';
+import type { UpdateStreamOptions } from './data-manager';
 import type { NoFetchingParams } from './no-fetching-params';
 
 /** What the cached store of a collection needs of its provider. */
@@ -56,14 +58,31 @@ export abstract class CollectionDataManager<
     return this.provider.collection.read(json);
   }
 
+  /**
+   * Reads again, into the map, the documents that other tabs announce for this collection, while a user is
+   * signed in: a missing document, or one of another user, leaves the map. A read that a sign-out or a change of
+   * user overtook is dropped, as every read is. Gives the function that stops following.
+   */
+  followChanges(notices: ChangeNotices, signedInUser: SignedInUserId): () => void {
+    return notices.subscribe((notice) => {
+      if (notice.collection === this.provider.collection.name) void this.readAgain(signedInUser, notice.ids);
+    });
+  }
 
-  /** The other tabs' writes of the declared collection are read again by id, each record with its owner. */
-  protected override changeFollowing(): ChangeFollowing<T> {
-    return {
-      collection: this.provider.collection.name,
-      read: (id) => this.provider.getWithId(id),
-      ownerOf: (record) => this.ownerOf(record),
-    };
+  private async readAgain(signedInUser: SignedInUserId, ids: readonly string[]): Promise<void> {
+    const userId = signedInUser.current();
+    if (userId === null) return;
+    await this.readInto("followChanges, could not read another tab's write", async () => {
+      const records = await Promise.all(ids.map((id) => this.provider.getWithId(id)));
+      // Another user signed in meanwhile: nothing read is theirs to keep.
+      if (signedInUser.current() !== userId) return new Map();
+      return new Map(
+        ids.map((id, index) => {
+          const record = records[index] ?? null;
+          return [id, record !== null && [null, userId].includes(this.ownerOf(record)) ? record : null];
+        }),
+      );
+    });
   }
 
   /** The log line of a failed `fetchWithId`. */

@@ -1,5 +1,3 @@
-import type { ChangeNotices } from '#platform/change-notices';
-import type { SignedInUserId } from '#platform/signed-in-user';
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { type Logger, stackTraceOf } from '#toolkit';
 
@@ -7,16 +5,6 @@ import { type Logger, stackTraceOf } from '#toolkit';
 export interface UpdateStreamOptions<T> {
   /** Every cached record that passes this test is removed before the values are set. */
   readonly deleteWhere?: (record: T) => boolean;
-}
-
-/** How a manager reads again the documents of its collection that another tab wrote. */
-export interface ChangeFollowing<T> {
-  /** The document-store collection the manager holds. */
-  readonly collection: string;
-  /** Reads one document; null when it is missing or cannot be read. */
-  readonly read: (id: string) => Promise<T | null>;
-  /** The id of the user the record belongs to, or null for a record of the public catalogue. */
-  readonly ownerOf: (record: T) => string | null;
 }
 
 /**
@@ -35,44 +23,6 @@ export abstract class DataManager<T, P> {
 
   /** The whole collection from the store; failures pass through. */
   abstract fetch(params: P): Promise<Map<string, T>>;
-
-  /** What the manager re-reads when another tab writes; null (the default) for a collection the app never writes. */
-  protected changeFollowing(): ChangeFollowing<T> | null {
-    return null;
-  }
-
-  /**
-   * Reads again, into the map, the documents that other tabs announce for this collection, while a user is
-   * signed in: a missing document, or one of another user, leaves the map. A read that a sign-out or a change of
-   * user overtook is dropped, as every read is. Gives the function that stops following.
-   */
-  followChanges(notices: ChangeNotices, signedInUser: SignedInUserId): () => void {
-    const following = this.changeFollowing();
-    if (following === null) return () => undefined;
-    return notices.subscribe((notice) => {
-      if (notice.collection === following.collection) void this.readAgain(following, signedInUser, notice.ids);
-    });
-  }
-
-  private async readAgain(following: ChangeFollowing<T>, signedInUser: SignedInUserId, ids: readonly string[]): Promise<void> {
-    const userId = signedInUser.current();
-    if (userId === null) return;
-    const current = this.startRead();
-    const mine = (record: T) => {
-      const owner = following.ownerOf(record);
-      return owner === null || owner === userId;
-    };
-    try {
-      const records = await Promise.all(ids.map((id) => following.read(id)));
-      if (!current() || signedInUser.current() !== userId) return;
-      this.updateStreamWith(new Map(ids.map((id, index) => {
-        const record = records[index] ?? null;
-        return [id, record !== null && mine(record) ? record : null];
-      })));
-    } catch (error) {
-      this.logFailure("followChanges, could not read another tab's write", error);
-    }
-  }
 
   /** The maps as they are published, the current one at once. */
   protected get maps$(): Observable<ReadonlyMap<string, T>> {

@@ -1,15 +1,4 @@
-const texts: Readonly<Record<string, string>> = {
-  'user-not-found': 'User not found',
-  'wrong-password': 'Wrong password',
-  'too-many-requests': 'Too many requests, try again later',
-  'account-exists-with-different-credential': ' Account exists with different credential',
-  'email-already-in-use': 'Email already in use',
-  'user-disabled': 'User disabled',
-  'operation-not-allowed': 'Operation not allowed',
-  'invalid-email': 'Invalid email',
-  'weak-password': 'Weak password',
-  'credential-already-in-use': 'Credential already in use',
-};
+import { identityErrorTextsEn, unknownIdentityErrorTextEn } from '#l10n';
 
 /** The toast texts of the identity service's error codes. */
 export class FirebaseErrorMapper {
@@ -17,6 +6,6 @@ export class FirebaseErrorMapper {
 
   /** The text of the bare code, compared exactly; "Unknown error" for any other code. */
   static getName(code: string): string {
-    return Object.hasOwn(texts, code) ? (texts[code] as string) : 'Unknown error';
+    return Object.hasOwn(identityErrorTextsEn, code) ? (identityErrorTextsEn[code] as string) : unknownIdentityErrorTextEn;
   }
 }
