@@ -37,20 +37,11 @@ export class AnalyticsManager {
     return this.send('logSignUp, error', () => this.analytics.logSignUp(method));
   }
 
-  logProgramJoinWaitingList(programId: string, programName: string): Promise<void> {
-    return this.event('logProgramJoinWaitingList, error', 'program_joinWaitingList', {
-      program_id: programId,
-      program_name: programName,
-    });
-  }
+  // A program's events name the program.
+  readonly logProgramJoinWaitingList = this.programEvent('logProgramJoinWaitingList', 'program_joinWaitingList');
+  readonly logProgramStart = this.programEvent('logProgramStart', 'program_start');
 
-  logProgramStart(programId: string, programName: string): Promise<void> {
-    return this.event('logProgramStart, error', 'program_start', { program_id: programId, program_name: programName });
-  }
-
-  logProgramsNextLevel(levelName: string): Promise<void> {
-    return this.event('logProgramsNextLevel, error', 'programs_nextLevel', { levelName });
-  }
+  readonly logProgramsNextLevel = this.valueEvent('logProgramsNextLevel', 'programs_nextLevel', 'levelName');
 
   logProgramsContinue(): Promise<void> {
     return this.event('programs_continue, error', 'programs_continue', {});
@@ -76,37 +67,26 @@ export class AnalyticsManager {
   readonly logPlayer15secBackBigPlayer = this.playerEvent('logPlayer15secBackBigPlayer', 'player_15secBackBigPlayer');
   readonly logPlayer15secNextBigPlayer = this.playerEvent('logPlayer15secNextBigPlayer', 'player_15secNextBigPlayer');
 
-  logOnboardingAge(age: string): Promise<void> {
-    return this.event('logOnboardingAge, error', 'onboarding_age', { age });
-  }
-
-  logOnboardingGender(gender: string): Promise<void> {
-    return this.event('logOnboardingGender, error', 'onboarding_gender', { gender });
-  }
-
-  logOnboardingHowToConsume(type: string): Promise<void> {
-    return this.event('logOnboardingHowToConsume, error', 'onboarding_howToConsume', { type });
-  }
-
-  logOnboardingHowLongToConsume(label: string): Promise<void> {
-    return this.event('logOnboardingHowLongToConsume, error', 'onboarding_howLongToConsume', { label });
-  }
-
-  logOnboardingPreviousBioTechniques(techniques: readonly string[]): Promise<void> {
-    return this.event('logOnboardingPreviousBioTechniques, error', 'onboarding_previousBioTechniques', {
-      previous_techniques: techniques,
-    });
-  }
-
-  logOnboardingDesiredOutcomes(outcomes: readonly string[]): Promise<void> {
-    return this.event('logOnboardingDesiredOutcomes, error', 'onboarding_desiredOutcomes', { outcomes });
-  }
-
-  logOnboardingMailGoal(goals: readonly string[]): Promise<void> {
-    return this.event('logOnboardingMailGoal, error', 'onboarding_mailGoal', { main_goals: goals });
-  }
-
-  // The questionnaire's ratings, each sent under its own event and parameter name.
+  // The questionnaire's answers, each sent under its own event and parameter name.
+  readonly logOnboardingAge = this.valueEvent('logOnboardingAge', 'onboarding_age', 'age');
+  readonly logOnboardingGender = this.valueEvent('logOnboardingGender', 'onboarding_gender', 'gender');
+  readonly logOnboardingHowToConsume = this.valueEvent('logOnboardingHowToConsume', 'onboarding_howToConsume', 'type');
+  readonly logOnboardingHowLongToConsume = this.valueEvent(
+    'logOnboardingHowLongToConsume',
+    'onboarding_howLongToConsume',
+    'label',
+  );
+  readonly logOnboardingPreviousBioTechniques = this.valueEvent<readonly string[]>(
+    'logOnboardingPreviousBioTechniques',
+    'onboarding_previousBioTechniques',
+    'previous_techniques',
+  );
+  readonly logOnboardingDesiredOutcomes = this.valueEvent<readonly string[]>(
+    'logOnboardingDesiredOutcomes',
+    'onboarding_desiredOutcomes',
+    'outcomes',
+  );
+  readonly logOnboardingMailGoal = this.valueEvent<readonly string[]>('logOnboardingMailGoal', 'onboarding_mailGoal', 'main_goals');
   readonly logOnboardingFocus = this.ratingEvent('logOnboardingFocus', 'onboarding_focus', 'focus');
   readonly logOnboardingMentalClarity = this.ratingEvent('logOnboardingMentalClarity', 'onboarding_mentalClarity', 'mental_clarity');
   readonly logOnboardingStressLevel = this.ratingEvent('logOnboardingStressLevel', 'onboarding_stressLevel', 'stress_level');
@@ -122,9 +102,7 @@ export class AnalyticsManager {
     return this.event('logOnboardingCompleted, error', 'onboarding_completed', { label: 'completed' });
   }
 
-  logPrivacyTrackingEnabled(value: string): Promise<void> {
-    return this.event('logPrivacyTrackingEnabled, error', 'privacyTracking_enabled', { value });
-  }
+  readonly logPrivacyTrackingEnabled = this.valueEvent('logPrivacyTrackingEnabled', 'privacyTracking_enabled', 'value');
 
   private lessonEvent(operation: string, name: string) {
     return (lessonId: string, lessonName: string, programId: string, programName: string): Promise<void> =>
@@ -140,8 +118,18 @@ export class AnalyticsManager {
     return (lessonId) => this.event(`${operation}, error`, name, { lesson_id: lessonId });
   }
 
+  private programEvent(operation: string, name: string): (programId: string, programName: string) => Promise<void> {
+    return (programId, programName) =>
+      this.event(`${operation}, error`, name, { program_id: programId, program_name: programName });
+  }
+
+  // A one-parameter event; its value is text unless told otherwise.
+  private valueEvent<V extends ParameterValue = string>(operation: string, name: string, key: string) {
+    return (value: V): Promise<void> => this.event(`${operation}, error`, name, { [key]: value });
+  }
+
   private ratingEvent(operation: string, name: string, key: string): (rating: number) => Promise<void> {
-    return (rating) => this.event(`${operation}, error`, name, { [key]: rating });
+    return this.valueEvent<number>(operation, name, key);
   }
 
   private event(failureText: string, name: string, parameters: Readonly<Record<string, ParameterValue>>): Promise<void> {
