@@ -49,8 +49,4 @@ export class ActionDataManager extends OwnedCollectionDataManager<Action, Action
   addPracticed(actionId: string): Promise<boolean> {
     return this.changeThenRead(actionId, 'addPracticed, could not add practiced', () => this.provider.addPracticed(actionId));
   }
-
-  private changeThenRead(actionId: string, failure: string, change: () => Promise<unknown>): Promise<boolean> {
-    return this.writeThenRead(failure, change, () => this.fetchWithId(actionId));
-  }
 }

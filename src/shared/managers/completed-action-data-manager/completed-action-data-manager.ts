@@ -44,30 +44,27 @@ export class CompletedActionDataManager extends OwnedCollectionDataManager<Compl
    * reads it back; the read-back's result does not change the answer.
    */
   async addCompletedAction(request: CompletedActionWriteRequest): Promise<CreateResult> {
-    let created = false;
-    const stored = await this.writeThenRead(
+    const added = await this.writeThenRead(
       'addCompletedAction, could not add completedAction',
       () => this.provider.addCompleteAction(request),
-      (written) => {
-        created = written.created;
-        return this.fetchWithId(written.id);
-      },
+      ({ id }) => this.fetchWithId(id),
     );
-    if (!stored) return CreateResult.failed;
-    return created ? CreateResult.created : CreateResult.existing;
+    if (added === null) return CreateResult.failed;
+    return added.written.created ? CreateResult.created : CreateResult.existing;
   }
 
   /**
    * Deletes the signed-in user's completions of the entry on the date's local day, waits for every deletion, then
    * reads the user's completions of that day back; true once deleted, whatever the read-back gave.
    */
-  deleteByUserActionIdAndDate(date: Date, userActionId: string, userId: string): Promise<boolean> {
-    return this.writeThenRead(
+  async deleteByUserActionIdAndDate(date: Date, userActionId: string, userId: string): Promise<boolean> {
+    const deleted = await this.writeThenRead(
       'deleteByUserActionIdAndDate, could not delete completedAction',
       () => this.provider.deleteByUserActionIdAndDate(userActionId, date),
       // Only the day changed: reading the whole history back would grow with it.
       () => this.fetchWithUserIdOnDay(userId, date),
     );
+    return deleted !== null;
   }
 
   /** Replaces the user's cached completions of the date's local day with the stored ones; the rest stays. */

@@ -122,26 +122,28 @@ export abstract class CollectionDataManager<
     }
   }
 
-  /** Runs the write: true when it succeeded, false when it failed (logged under `failure`). */
-  protected async written(failure: string, write: () => Promise<unknown>): Promise<boolean> {
-    try {
-      await write();
-      return true;
-    } catch (error) {
-      this.logFailure(failure, error);
-      return false;
-    }
+  /** Runs a change of the record, then reads it back: true once changed, whatever the read-back gave. */
+  protected async changeThenRead(id: string, failure: string, change: () => Promise<unknown>): Promise<boolean> {
+    return (await this.writeThenRead(failure, change, () => this.fetchWithId(id))) !== null;
   }
 
   /**
-   * Runs a write and then its read-back: false when the write failed (logged under `failure`), else true whatever
-   * the read-back gave.
+   * Runs the write and then, once it succeeded, its read-back: what the write gave and whether the read-back
+   * succeeded, or null when the write failed (logged under `failure`).
    */
-  protected async writeThenRead<R>(failure: string, write: () => Promise<R>, readBack: (written: R) => Promise<unknown>): Promise<boolean> {
-    let result: R | undefined;
-    if (!(await this.written(failure, async () => (result = await write())))) return false;
-    await readBack(result as R);
-    return true;
+  protected async writeThenRead<R>(
+    failure: string,
+    write: () => Promise<R>,
+    readBack: (written: R) => Promise<boolean> = async () => true,
+  ): Promise<{ readonly written: R; readonly read: boolean } | null> {
+    let written: R;
+    try {
+      written = await write();
+    } catch (error) {
+      this.logFailure(failure, error);
+      return null;
+    }
+    return { written, read: await readBack(written) };
   }
 }
 

@@ -7,11 +7,12 @@ export class FeedbackDataManager extends OwnedCollectionDataManager<Feedback, Fe
   protected override readonly fetchWithIdFailure = 'fetchWithId, error';
 
   /** Adds the feedback and reads it back. */
-  addFeedback(request: FeedbackWriteRequest): Promise<boolean> {
-    return this.writeThenRead(
+  async addFeedback(request: FeedbackWriteRequest): Promise<boolean> {
+    const added = await this.writeThenRead(
       'addFeedback, could not add feedback',
       () => this.provider.addFeedback(request),
       (feedbackId) => this.fetchWithId(feedbackId),
     );
+    return added !== null;
   }
 }

@@ -13,8 +13,10 @@ import { CreateResult, OwnedCollectionDataManager } from '../data-manager';
 /** The cached user documents of "nb_users", by user id. */
 export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUserDataProvider> {
   /** Writes the whole document, replacing one that exists, then reads it back. */
-  async createWithId(request: NbUserWriteRequest, userId: string): Promise<boolean> {
-    return (await this.written('createWithId, could not create profile', () => this.provider.createWithId(request, userId))) && this.fetchWithId(userId);
+  createWithId(request: NbUserWriteRequest, userId: string): Promise<boolean> {
+    return this.changeThenFetch(userId, 'createWithId, could not create profile', () =>
+      this.provider.createWithId(request, userId),
+    );
   }
 
   /**
@@ -22,15 +24,13 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
    * overwritten, also when it cannot be read; a failed store gives `failed` and writes nothing.
    */
   async createIfAbsent(request: NbUserWriteRequest, userId: string): Promise<CreateResult> {
-    let created: boolean;
-    try {
-      created = await this.provider.createIfAbsent(request, userId);
-    } catch (error) {
-      this.logFailure('createIfAbsent, could not create user', error);
-      return CreateResult.failed;
-    }
-    await this.fetchWithId(userId);
-    return created ? CreateResult.created : CreateResult.existing;
+    const written = await this.writeThenRead(
+      'createIfAbsent, could not create user',
+      () => this.provider.createIfAbsent(request, userId),
+      () => this.fetchWithId(userId),
+    );
+    if (written === null) return CreateResult.failed;
+    return written.written ? CreateResult.created : CreateResult.existing;
   }
 
   /**
@@ -38,12 +38,11 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
    * the caller fetches the user afterwards.
    */
   async addUserAction(userId: string, userAction: UserAction): Promise<CreateResult> {
-    let added = false;
-    const stored = await this.written('addUserAction, could not add userAction', async () => {
-      added = await this.provider.addUserAction(userId, userAction);
-    });
-    if (!stored) return CreateResult.failed;
-    return added ? CreateResult.created : CreateResult.existing;
+    const added = await this.writeThenRead('addUserAction, could not add userAction', () =>
+      this.provider.addUserAction(userId, userAction),
+    );
+    if (added === null) return CreateResult.failed;
+    return added.written ? CreateResult.created : CreateResult.existing;
   }
 
   /**
@@ -51,14 +50,11 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
    * removed. The caller fetches the user afterwards.
    */
   async removeUserAction(userId: string, userAction: UserAction): Promise<boolean> {
-    try {
-      const removed = await this.provider.removeUserAction(userId, userAction);
-      if (!removed) this.logger.info(`removeUserAction, no entry with id: ${userAction.id}`);
-      return removed;
-    } catch (error) {
-      this.logFailure('removeUserAction, could not remove userAction', error);
-      return false;
-    }
+    const removed = await this.writeThenRead('removeUserAction, could not remove userAction', () =>
+      this.provider.removeUserAction(userId, userAction),
+    );
+    if (removed?.written === false) this.logger.info(`removeUserAction, no entry with id: ${userAction.id}`);
+    return removed?.written ?? false;
   }
 
   /**
@@ -66,52 +62,62 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
    * reads the user back; false when the write failed or no stored entry has that id.
    */
   async updateUserAction(userId: string, userAction: UserAction): Promise<boolean> {
-    let replaced: boolean;
-    try {
-      replaced = await this.provider.updateUserAction(userId, userAction);
-    } catch (error) {
-      this.logFailure('updateUserAction, could not update userAction', error);
-      return false;
-    }
-    const fetched = await this.fetchWithId(userId);
-    return replaced && fetched;
+    const replaced = await this.writeThenRead(
+      'updateUserAction, could not update userAction',
+      () => this.provider.updateUserAction(userId, userAction),
+      () => this.fetchWithId(userId),
+    );
+    return replaced !== null && replaced.written && replaced.read;
   }
 
   /**
    * Stores the routine in the order of the entries (their positions become their orders), as one change of the
    * stored routine, then reads the user back; false when the write failed.
    */
-  async reorderRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
-    return (await this.written('reorderRoutine, could not reorder user actions', () => this.provider.reorderRoutine(userId, routine.map((entry) => entry.id)))) && this.fetchWithId(userId);
+  reorderRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
+    return this.changeThenFetch(userId, 'reorderRoutine, could not reorder user actions', () =>
+      this.provider.reorderRoutine(userId, routine.map((entry) => entry.id)),
+    );
   }
 
   /** Replaces the stored routine with the list, in its order, then reads the user back. */
   async updateRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
     if (!this.mayWriteWhole(userId, NbUserList.routine)) return false;
-    return (await this.written('updateUserActions, could not update user actions', () => this.provider.updateRoutine(userId, routine))) && this.fetchWithId(userId);
+    return this.changeThenFetch(userId, 'updateUserActions, could not update user actions', () =>
+      this.provider.updateRoutine(userId, routine),
+    );
   }
 
   async updateAllDailyChecks(dailyChecks: readonly DailyCheck[], userId: string): Promise<boolean> {
     if (!this.mayWriteWhole(userId, NbUserList.dailyChecks)) return false;
-    return (await this.written('updateAllDailyChecks, could not update user daily checks', () => this.provider.updateAllDailyChecks(dailyChecks, userId))) && this.fetchWithId(userId);
+    return this.changeThenFetch(userId, 'updateAllDailyChecks, could not update user daily checks', () =>
+      this.provider.updateAllDailyChecks(dailyChecks, userId),
+    );
   }
 
   async updateFactorsToTrack(factorsToTrack: readonly FactorsToTrack[], userId: string): Promise<boolean> {
     if (!this.mayWriteWhole(userId, NbUserList.factorsToTrack)) return false;
-    return (await this.written('updateFactorsToTrack, could not update factorsToTrack', () => this.provider.updateFactorsToTrack(factorsToTrack, userId))) && this.fetchWithId(userId);
+    return this.changeThenFetch(userId, 'updateFactorsToTrack, could not update factorsToTrack', () =>
+      this.provider.updateFactorsToTrack(factorsToTrack, userId),
+    );
   }
 
   /** Adds the distribution to the history unless an equal one is stored, then reads the user back. */
-  async updateVitalityRedistribution(userId: string, distribution: VitalityDistribution): Promise<boolean> {
-    return (await this.written('updateVitalityRedistribution, could not update vitalityDistribution', () => this.provider.updateVitalityRedistribution(userId, distribution))) && this.fetchWithId(userId);
+  updateVitalityRedistribution(userId: string, distribution: VitalityDistribution): Promise<boolean> {
+    return this.changeThenFetch(userId, 'updateVitalityRedistribution, could not update vitalityDistribution', () =>
+      this.provider.updateVitalityRedistribution(userId, distribution),
+    );
   }
 
   /**
    * Stores the setting in place of the one of its kind, built from the stored document in one atomic change; the
    * caller fetches the user afterwards.
    */
-  updateNbUserNotifications(userId: string, changed: NbNotification): Promise<boolean> {
-    return this.written('updateNbUserNotifications, could not update user notifications', () => this.provider.updateNbUserNotifications(userId, changed));
+  async updateNbUserNotifications(userId: string, changed: NbNotification): Promise<boolean> {
+    const written = await this.writeThenRead('updateNbUserNotifications, could not update user notifications', () =>
+      this.provider.updateNbUserNotifications(userId, changed),
+    );
+    return written !== null;
   }
 
   /**
@@ -120,22 +126,34 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
    * no document.
    */
   saveDailyCheck(check: DailyCheck, userId: string): Promise<boolean> {
-    return this.writeThenRead('updateAllDailyChecks, could not update user daily checks', () => this.provider.saveDailyCheck(userId, check), () => this.fetchWithId(userId));
+    return this.changeThenRead(userId, 'updateAllDailyChecks, could not update user daily checks', () =>
+      this.provider.saveDailyCheck(userId, check),
+    );
   }
 
   /** Replaces the tracked factors in one read-modify-write, then reads the user back; true when written. */
   saveFactorsToTrack(factorsToTrack: readonly FactorsToTrack[], userId: string): Promise<boolean> {
-    return this.writeThenRead('updateFactorsToTrack, could not update factorsToTrack', () => this.provider.saveFactorsToTrack(userId, factorsToTrack), () => this.fetchWithId(userId));
+    return this.changeThenRead(userId, 'updateFactorsToTrack, could not update factorsToTrack', () =>
+      this.provider.saveFactorsToTrack(userId, factorsToTrack),
+    );
   }
 
   /** Appends the re-rating to the stored history in one read-modify-write, then reads the user back. */
   appendVitalityDistribution(userId: string, distribution: VitalityDistribution): Promise<boolean> {
-    return this.writeThenRead('updateVitalityRedistribution, could not update vitalityDistribution', () => this.provider.appendVitalityDistribution(userId, distribution), () => this.fetchWithId(userId));
+    return this.changeThenRead(userId, 'updateVitalityRedistribution, could not update vitalityDistribution', () =>
+      this.provider.appendVitalityDistribution(userId, distribution),
+    );
   }
 
   /** The cached user with that id, or null; no read from the store. */
   dataWithUserId(userId: string): NbUser | null {
     return this.lastKnownValueForId(userId);
+  }
+
+  /** Runs a change of the user's document, then reads the user back: the read-back's result; false when it failed. */
+  private async changeThenFetch(userId: string, failure: string, change: () => Promise<unknown>): Promise<boolean> {
+    const changed = await this.writeThenRead(failure, change, () => this.fetchWithId(userId));
+    return changed?.read ?? false;
   }
 
   // A list read with elements left out is never written whole from that copy: the elements would be lost.

@@ -6,13 +6,12 @@ import { OwnedCollectionDataManager } from '../data-manager';
 export class ProfilesDataManager extends OwnedCollectionDataManager<Profile, ProfilesDataProvider> {
   /** Creates the user's profile or replaces it whole, then reads it back; gives the result of that read. */
   async createWithId(userId: string, request: ProfileWriteRequest): Promise<boolean> {
-    try {
-      await this.provider.createWithId(userId, request);
-      return await this.fetchWithId(userId);
-    } catch (error) {
-      this.logFailure('createWithId, could not create profile', error);
-      return false;
-    }
+    const written = await this.writeThenRead(
+      'createWithId, could not create profile',
+      () => this.provider.createWithId(userId, request),
+      () => this.fetchWithId(userId),
+    );
+    return written?.read ?? false;
   }
 
   /**
@@ -20,13 +19,12 @@ export class ProfilesDataManager extends OwnedCollectionDataManager<Profile, Pro
    * also when it cannot be read. False when the store failed or the profile is not in the cache afterwards.
    */
   async createIfAbsent(userId: string, request: ProfileWriteRequest): Promise<boolean> {
-    let read = false;
     const written = await this.writeThenRead(
       'createIfAbsent, could not create profile',
       () => this.provider.createIfAbsent(userId, request),
-      async () => (read = await this.fetchWithId(userId)),
+      () => this.fetchWithId(userId),
     );
-    return written && read && this.dataWithUserId(userId) !== null;
+    return written !== null && written.read && this.dataWithUserId(userId) !== null;
   }
 
   /** The cached profile of the user, or null. */

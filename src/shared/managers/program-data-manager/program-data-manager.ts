@@ -18,23 +18,18 @@ export class ProgramDataManager extends CollectionDataManager<Program, ProgramDa
 
   /** Writes every field of the request into the program, then reads it back. */
   updateProgram(programId: string, request: ProgramWriteRequest): Promise<boolean> {
-    return this.writeThenRead(
-      'updateProgram, could not update program',
-      () => this.provider.updateProgram(programId, request),
-      () => this.fetchWithId(programId),
+    return this.changeThenRead(programId, 'updateProgram, could not update program', () =>
+      this.provider.updateProgram(programId, request),
     );
   }
 
   /** Puts the user on the program's waiting list (once), then reads the program back. */
   joinWaitingList(programId: string, userId: string): Promise<boolean> {
-    return this.writeThenRead(
-      `joinWaitingList, could not join user id: ${userId} to program id: ${programId}`,
-      async () => {
-        await this.provider.joinWaitingList(programId, userId);
-        this.logger.info(`joinWaitingList, user id: ${userId} joined waiting list for program id: ${programId}`);
-      },
-      () => this.fetchWithId(programId),
-    );
+    const failure = `joinWaitingList, could not join user id: ${userId} to program id: ${programId}`;
+    return this.changeThenRead(programId, failure, async () => {
+      await this.provider.joinWaitingList(programId, userId);
+      this.logger.info(`joinWaitingList, user id: ${userId} joined waiting list for program id: ${programId}`);
+    });
   }
 
   /**
@@ -42,10 +37,8 @@ export class ProgramDataManager extends CollectionDataManager<Program, ProgramDa
    * two users starting the program at once both count.
    */
   addParticipant(programId: string): Promise<boolean> {
-    return this.writeThenRead(
-      `addParticipant, could not add participant to program id: ${programId}`,
-      () => this.provider.addParticipant(programId),
-      () => this.fetchWithId(programId),
+    return this.changeThenRead(programId, `addParticipant, could not add participant to program id: ${programId}`, () =>
+      this.provider.addParticipant(programId),
     );
   }
 

@@ -41,16 +41,13 @@ export class UserProgramDataManager extends OwnedCollectionDataManager<UserProgr
    * the stored one back; gives what happened and the stored one's id (null when the store failed).
    */
   async addUserProgram(request: UserProgramWriteRequest): Promise<UserProgramAdded> {
-    const outcome: UserProgramAdded[] = [];
-    await this.writeThenRead(
+    const added = await this.writeThenRead(
       'addUserProgram, could not add UserProgram',
       () => this.provider.addUserProgram(request),
-      (written) => {
-        outcome.push({ result: written.created ? CreateResult.created : CreateResult.existing, id: written.id });
-        return this.fetchWithId(written.id);
-      },
+      ({ id }) => this.fetchWithId(id),
     );
-    return outcome[0] ?? { result: CreateResult.failed, id: null };
+    if (added === null) return { result: CreateResult.failed, id: null };
+    return { result: added.written.created ? CreateResult.created : CreateResult.existing, id: added.written.id };
   }
 
   /**
@@ -59,33 +56,25 @@ export class UserProgramDataManager extends OwnedCollectionDataManager<UserProgr
    * whether the lesson was new, or null when the store failed.
    */
   async addCompletedLesson(userProgramId: string, lesson: CompletedLesson, programLessonIds: readonly string[]): Promise<boolean | null> {
-    const added: boolean[] = [];
-    await this.writeThenRead(
+    const added = await this.writeThenRead(
       'addCompletedLesson, could not add the completed lesson',
       () => this.provider.addCompletedLesson(userProgramId, lesson, programLessonIds),
-      (isNew) => {
-        added.push(isNew);
-        return this.fetchWithId(userProgramId);
-      },
+      () => this.fetchWithId(userProgramId),
     );
-    return added[0] ?? null;
+    return added?.written ?? null;
   }
 
   /** Writes every field of the request into the user program, then reads it back. */
   updateUserProgram(userProgramId: string, request: UserProgramWriteRequest): Promise<boolean> {
-    return this.writeThenRead(
-      'updateUserProgram, could not update UserProgram',
-      () => this.provider.updateUserProgram(userProgramId, request),
-      () => this.fetchWithId(userProgramId),
+    return this.changeThenRead(userProgramId, 'updateUserProgram, could not update UserProgram', () =>
+      this.provider.updateUserProgram(userProgramId, request),
     );
   }
 
   /** Marks the whole program as completed, then reads the user program back. */
   markProgramAsComplete(userProgramId: string): Promise<boolean> {
-    return this.writeThenRead(
-      'markProgramAsComplete, could not mark as complete UserProgram',
-      () => this.provider.markProgramAsComplete(userProgramId),
-      () => this.fetchWithId(userProgramId),
+    return this.changeThenRead(userProgramId, 'markProgramAsComplete, could not mark as complete UserProgram', () =>
+      this.provider.markProgramAsComplete(userProgramId),
     );
   }
 

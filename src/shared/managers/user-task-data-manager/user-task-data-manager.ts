@@ -13,20 +13,19 @@ export class UserTaskDataManager extends OwnedCollectionDataManager<UserTask, Us
   }
 
   /** Adds the task and reads it back. */
-  addUserTask(request: UserTaskWriteRequest): Promise<boolean> {
-    return this.writeThenRead(
+  async addUserTask(request: UserTaskWriteRequest): Promise<boolean> {
+    const added = await this.writeThenRead(
       'addUserTask, could not add UserTask',
       () => this.provider.addUserTask(request),
       (taskId) => this.fetchWithId(taskId),
     );
+    return added !== null;
   }
 
   /** Sets the task's done flag, then reads the task back. */
   updateUserTaskStatus(completed: boolean, taskId: string): Promise<boolean> {
-    return this.writeThenRead(
-      'updateUserTaskStatus, could not update UserTask status',
-      () => this.provider.updateUserTaskStatus(completed, taskId),
-      () => this.fetchWithId(taskId),
+    return this.changeThenRead(taskId, 'updateUserTaskStatus, could not update UserTask status', () =>
+      this.provider.updateUserTaskStatus(completed, taskId),
     );
   }
 
