@@ -20,6 +20,7 @@ import {
 } from '#shared/models';
 import {
   ActionDataProvider,
+  CollectionProvider,
   AppSettingsDataProvider,
   CompletedActionDataProvider,
   FeedbackDataProvider,
@@ -63,24 +64,28 @@ export interface CachedStoreRow {
   /** The collection the store holds. */
   readonly collection: AnyCollection;
   readonly manager: AbstractConstructor<CachedStore>;
-  /** The provider's class, registered for look-ups. */
-  readonly provider: AbstractConstructor<object>;
+  /** The provider's class, registered for look-ups; null for a collection with only the generic reads. */
+  readonly provider: AbstractConstructor<object> | null;
   newProvider(store: DocumentStore, signedInUser: SignedInUserId): object;
   /** The store over a provider that `newProvider` made. */
   newManager(provider: object, box: BoxStore): CachedStore;
 }
 
-/** The row of a store of `collection`, over an instance of `provider`. */
+/**
+ * The row of a store of `collection`, over an instance of `provider`, or over the generic `CollectionProvider`
+ * when the collection has no queries or writes of its own.
+ */
 function row<T extends { readonly id: string }, P extends { readonly collection: Collection<T> }, M extends CachedStore>(
   collection: Collection<T>,
   manager: new (provider: P, box: BoxStore) => M,
-  provider: ProviderClass<P>,
+  provider: ProviderClass<P> | null = null,
 ): CachedStoreRow {
   return {
     collection: collection as unknown as AnyCollection,
     manager,
     provider,
-    newProvider: (store, signedInUser) => new provider(store, signedInUser),
+    newProvider: (store, signedInUser) =>
+      provider === null ? new CollectionProvider(store, collection, signedInUser) : new provider(store, signedInUser),
     newManager: (made, box) => new manager(made as P, box),
   };
 }

@@ -1,4 +1,4 @@
-export * from './analytics';
+export * from './analytics-manager';
 export * from './data-manager';
 export * from './program-data-manager';
 export * from './user-program-data-manager';

@@ -1,1 +1,0 @@
-export { ActionDataManager } from './action-data-manager';

@@ -1,1 +1,0 @@
-export { AppSettingsDataManager } from './app-settings-data-manager';

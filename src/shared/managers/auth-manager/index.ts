@@ -1,1 +1,0 @@
-export { AuthManager, type ProfileNameOptions } from './auth-manager';

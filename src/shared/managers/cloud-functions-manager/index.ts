@@ -1,1 +1,0 @@
-export { CloudFunctionsManager } from './cloud-functions-manager';

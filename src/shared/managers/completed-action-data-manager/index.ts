@@ -1,1 +1,0 @@
-export { CompletedActionDataManager } from './completed-action-data-manager';

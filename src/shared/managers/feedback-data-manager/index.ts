@@ -1,1 +1,0 @@
-export { FeedbackDataManager } from './feedback-data-manager';

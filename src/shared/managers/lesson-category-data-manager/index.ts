@@ -1,1 +1,0 @@
-export { LessonCategoryDataManager } from './lesson-category-data-manager';

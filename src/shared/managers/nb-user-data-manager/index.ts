@@ -1,1 +1,0 @@
-export { NbUserDataManager } from './nb-user-data-manager';

@@ -1,1 +1,0 @@
-export { PackageInfoManager } from './package-info-manager';

@@ -1,1 +1,0 @@
-export { ProfilesDataManager } from './profiles-data-manager';

@@ -1,1 +1,0 @@
-export { ProgramDataManager } from './program-data-manager';

@@ -1,1 +1,0 @@
-export { SimpleLessonDataManager } from './simple-lesson-data-manager';

@@ -1,1 +1,0 @@
-export { UploadResourceManager } from './upload-resource-manager';

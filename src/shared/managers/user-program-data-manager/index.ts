@@ -1,1 +1,0 @@
-export { UserProgramDataManager, type UserProgramAdded } from './user-program-data-manager';

@@ -1,1 +1,0 @@
-export { UserTaskDataManager } from './user-task-data-manager';
