@@ -10,3 +10,4 @@ export { CategoryCubit } from '../category/cubit/category-cubit';
 export { ProgramDetailsCubit } from '../program-details/cubit/program-details-cubit';
 export { CompletedCubit } from '../completed/cubit/completed-cubit';
 export { LessonCompletedCubit } from '../lesson-completed/cubit/lesson-completed-cubit';
+export { PolygonCubit } from '#app/widgets';

@@ -64,7 +64,7 @@ export const registerLearningFeature: AppFeature = ({ sl, addRoutes, addHomePage
     (code) => new code.LessonCompletedCubit(sl(ProgramDataManager), sl(FeedbackDataManager), identity()),
   );
   // The program page shows the vitality chart, which other features may have registered already.
-  registerPolygonCubit(sl);
+  registerPolygonCubit(sl, programs);
 
   addRoutes(
     new NbRoute(NbRoutePath.categories, () => <NbAppScaffold body={<CategoriesScreen />} />),

@@ -7,6 +7,7 @@ import { ProfileBody } from './widgets/profile-body';
 
 // Loaded with the screen: the registry builds the screen's state holder from this module.
 export { ProfileCubit } from './cubit/profile-cubit';
+export { PolygonCubit } from '#app/widgets';
 
 /** The fourth page of the home: the user's profile and progress. */
 export function ProfileScreen(_props: Partial<HomePageProps>) {

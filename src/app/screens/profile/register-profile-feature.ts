@@ -23,7 +23,7 @@ export const registerProfileFeature: AppFeature = ({ sl, addHomePage }) => {
       ),
   );
   // The tab shows the vitality chart, which other features may have registered already.
-  registerPolygonCubit(sl);
+  registerPolygonCubit(sl, page);
   addHomePage(HomePageIndex.profile, ProfileScreen);
   page.preloadWhenIdle();
 };
