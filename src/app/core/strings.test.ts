@@ -46,7 +46,8 @@ import {
   UserLevelMapper,
   actionTypeValues,
   ageValues,
-  categoryValues,
+  Category,
+  enumValues,
   consumeInformationValues,
   factorsToTrackValues,
   familiarValues,
@@ -109,9 +110,9 @@ function allMapperTexts(): Map<string, string> {
   add('StaminaMapper', ratings, StaminaMapper.getName);
   add('ProductivityMapper', ratings, ProductivityMapper.getName);
   add('InnerDriveMapper', ratings, InnerDriveMapper.getName);
-  add('CategoryMapper.name', categoryValues, CategoryMapper.getName);
-  add('CategoryMapper.raw', categoryValues, CategoryMapper.getRawName);
-  add('CategoryMapper.description', categoryValues, CategoryMapper.getDescription);
+  add('CategoryMapper.name', enumValues(Category), CategoryMapper.getName);
+  add('CategoryMapper.raw', enumValues(Category), CategoryMapper.getRawName);
+  add('CategoryMapper.description', enumValues(Category), CategoryMapper.getDescription);
   return texts;
 }
 

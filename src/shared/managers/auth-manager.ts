@@ -53,23 +53,13 @@ export class AuthManager {
   ) {}
 
   /** Signs in with e-mail and password; false after a refusal's error toast or an uncoded failure's log. */
-  async login(email: string, password: string): Promise<boolean> {
-    try {
-      await this.authDataProvider.login(email, password);
-      return true;
-    } catch (error) {
-      return this.emailFailure('login, error', error);
-    }
+  login(email: string, password: string): Promise<boolean> {
+    return this.withEmail('login, error', () => this.authDataProvider.login(email, password));
   }
 
   /** Creates the e-mail account and signs it in; false as for `login`. */
-  async register(email: string, password: string): Promise<boolean> {
-    try {
-      await this.authDataProvider.register(email, password);
-      return true;
-    } catch (error) {
-      return this.emailFailure('register, error', error);
-    }
+  register(email: string, password: string): Promise<boolean> {
+    return this.withEmail('register, error', () => this.authDataProvider.register(email, password));
   }
 
   /** Requests the password-reset e-mail; false, logged only, when it was not requested. */
@@ -272,10 +262,16 @@ export class AuthManager {
     else this.logger.error(text, loggedFailure(error));
   }
 
-  private emailFailure(text: string, error: unknown): false {
-    if (isIdentityError(error)) NbMessage.showError(refusalText(error));
-    else this.logger.error(text, loggedFailure(error, new UserError()));
-    return false;
+  /** Runs an e-mail sign-in or sign-up: true, or false after a refusal's error toast or an uncoded failure's log. */
+  private async withEmail(text: string, signIn: () => Promise<void>): Promise<boolean> {
+    try {
+      await signIn();
+      return true;
+    } catch (error) {
+      if (isIdentityError(error)) NbMessage.showError(refusalText(error));
+      else this.logger.error(text, loggedFailure(error, new UserError()));
+      return false;
+    }
   }
 }
 

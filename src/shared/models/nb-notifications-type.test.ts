@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { nbNotificationsTypeValues } from './nb-notifications-type';
+import { enumValues } from './enumeration';
+import { NbNotificationsType } from './nb-notifications-type';
 
 describe('NbNotificationsType', () => {
   it('keeps the stored names, upper-case H included', () => {
-    expect(nbNotificationsTypeValues).toEqual(['dailyLesson', 'dailyEnergyCHeck']);
+    expect(enumValues(NbNotificationsType)).toEqual(['dailyLesson', 'dailyEnergyCHeck']);
   });
 });

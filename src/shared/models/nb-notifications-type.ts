@@ -1,4 +1,4 @@
-import { enumOf, enumValues } from './enumeration';
+import { enumOf } from './enumeration';
 
 /** The kind of a reminder setting in the user record. `dailyEnergyCHeck` is stored with its upper-case H. */
 export const NbNotificationsType = enumOf([
@@ -6,6 +6,3 @@ export const NbNotificationsType = enumOf([
   'dailyEnergyCHeck',
 ]);
 export type NbNotificationsType = (typeof NbNotificationsType)[keyof typeof NbNotificationsType];
-
-/** Every member in declaration order. */
-export const nbNotificationsTypeValues = enumValues(NbNotificationsType);

@@ -1,7 +1,7 @@
 import type { BoxStore } from '#platform/box-store';
 import type { ChangeNotices } from '#platform/change-notices';
 import type { SignedInUserId } from '#platform/signed-in-user';
-import type { AnyCollection, Collection, Ownership } from '#shared/models';
+import type { Collection, Ownership } from '#shared/models';
 import type { CollectionProvider } from '#shared/providers';
 import { Logger } from '#toolkit';
 import { map, type Observable } from 'rxjs';
@@ -38,11 +38,6 @@ export abstract class CollectionDataManager<
     super(box, logger);
     this.cacheKey = provider.collection.cacheKey;
     this.ownerOf = ownerReaderOf(provider.collection.ownership);
-  }
-
-  /** The declared collection this store holds. */
-  get collection(): AnyCollection {
-    return this.provider.collection as unknown as AnyCollection;
   }
 
   /** The public catalogue whole; of a user-owned collection, the signed-in user's records only. */
@@ -90,15 +85,7 @@ export abstract class CollectionDataManager<
 
   /** Reads the record into the cache; a missing or unreadable document removes the cached one. */
   fetchWithId(id: string): Promise<boolean> {
-    return this.readWithId(id, this.fetchWithIdFailure);
-  }
-
-  /**
-   * Reads the record into the cache; a missing or unreadable document removes the cached one. A failure is
-   * logged under `failure`.
-   */
-  protected readWithId(id: string, failure: string): Promise<boolean> {
-    return this.readInto(failure, async () => new Map([[id, await this.provider.getWithId(id)]]));
+    return this.readInto(this.fetchWithIdFailure, async () => new Map([[id, await this.provider.getWithId(id)]]));
   }
 
   /**

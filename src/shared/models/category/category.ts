@@ -1,4 +1,4 @@
-import { enumFromName, enumOf, enumValues } from '../enumeration';
+import { enumFromName, enumOf } from '../enumeration';
 
 /** A program's category; a program names it by member name in "category_id". */
 export const Category = enumOf([
@@ -8,9 +8,6 @@ export const Category = enumOf([
   'sleep',
 ]);
 export type Category = (typeof Category)[keyof typeof Category];
-
-/** Every category in declaration order. */
-export const categoryValues = enumValues(Category);
 
 /** The category whose member name is exactly the text, or null ("Body" and "focus" belong to none). */
 export function categoryFromId(categoryId: string): Category | null {

@@ -1,3 +1,3 @@
-export { Category, categoryFromId, categoryValues } from './category';
+export { Category, categoryFromId } from './category';
 export { CategoryMapper } from './category-mapper';
 export { CategoryNextLevelHelper } from './category-next-level-helper';
