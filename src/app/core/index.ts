@@ -22,3 +22,4 @@ export * from './lazy-screen';
 export * from './screen-state-holder';
 export * from './one-shot-values';
 export * from './player-host';
+export * from './player-code';

@@ -1,4 +1,4 @@
-import { HomePageIndex, lazyScreens, registerScreenStateHolder, type AppFeature, type HomePageProps } from '#app/core';
+import { HomePageIndex, lazyScreens, playerCode, registerScreenStateHolder, type AppFeature, type HomePageProps } from '#app/core';
 import { registerPolygonCubit } from '#app/widgets';
 import { PlatformTokens } from '#shared/core';
 import {
@@ -18,7 +18,8 @@ import { lessonDetailsCubitToken } from '../lesson-details/cubit/lesson-details-
 import { programDetailsCubitToken } from '../program-details/cubit/program-details-cubit-token';
 
 const programs = lazyScreens(() => import('./programs-screens'));
-const lessons = lazyScreens(() => import('./lesson-screens'));
+// A lesson page holds the app-wide player: its code comes with the page's.
+const lessons = lazyScreens(() => Promise.all([import('./lesson-screens'), playerCode.load()]).then(([screens]) => screens));
 const CategoriesScreen = programs.screen((module) => module.CategoriesScreen);
 const CategoryScreen = programs.screen((module) => module.CategoryScreen);
 const ProgramDetailsScreen = programs.screen((module) => module.ProgramDetailsScreen);
