@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { seedContentFile } from './seed/seed-content-plugin.ts';
 
 // Time-sensitive tests run in one fixed zone; workers inherit it from here.
 process.env.TZ = 'Europe/Warsaw';
@@ -24,6 +25,8 @@ const alias = [
   { find: /^#seed$/, replacement: `${root}seed/index.ts` },
   // Whether the seed is due, without the seed's content: read at every start.
   { find: /^#seed\/marker$/, replacement: `${root}seed/seed-marker.ts` },
+  // What a first start loads to write the seed: the writer, and the address of the content file built from seed/.
+  { find: /^#seed\/writer$/, replacement: `${root}seed/writer.ts` },
   // The files served as they are, for the few that code takes in as data (`?inline`, `?raw`).
   { find: /^#public\/(.+)$/, replacement: `${root}public/$1` },
   // Our animations use no expressions: the light player avoids the full build's eval().
@@ -71,8 +74,10 @@ function installableApp(mode: string) {
         'assets/audio/**',
         // Browsers that run the app read woff2.
         '**/*.woff',
-        // The cloud backend's code is used only by Firebase builds.
-        ...(firebase ? [] : ['assets/firebase-backend-*.js', 'assets/firebase-firestore-*.js', 'assets/firestore-sdk-*.js']),
+        // The cloud backend's code is used only by Firebase builds, and the seed's content only by the others.
+        ...(firebase
+          ? ['assets/seed-content-*.json']
+          : ['assets/firebase-backend-*.js', 'assets/firebase-firestore-*.js', 'assets/firestore-sdk-*.js']),
       ],
       maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
       navigateFallback: '/index.html',
@@ -85,7 +90,7 @@ function installableApp(mode: string) {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), installableApp(mode)],
+  plugins: [react(), seedContentFile(), installableApp(mode)],
   resolve: { alias },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
+import { stack } from './pages/app-stack';
 
 const account = { name: 'Ada Lovelace', email: 'ada@example.com', password: 'engine-42' };
 
@@ -62,5 +63,25 @@ test.describe('the installable web app', () => {
     await page.goto('/settings');
     await expect(page.getByTestId('app-root')).toBeAttached();
     await expect.poll(() => pages.stack(), { timeout: 20_000 }).toStrictEqual(['/main']);
+  });
+
+  test('a first start with the network off sets up the programs from what the installed app keeps', async ({ page, context }) => {
+    await page.goto('/');
+    await installed(page);
+    // The device's documents are gone (a cleared site, a reinstall over the kept app), and so is the network.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.deleteDatabase('quellora');
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+        }),
+    );
+    await context.setOffline(true);
+    await page.reload();
+
+    await expect.poll(() => stack(page), { timeout: 20_000 }).toStrictEqual(['/welcome']);
+    const program = await page.evaluate(() => window.__quellora?.getDocument('programs', 'calm-mind'));
+    expect(program).toMatchObject({ title: 'Calm Mind: Breathwork and Meditation' });
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AccountPages } from './pages/account-pages';
+import { stack } from './pages/app-stack';
 
 const account = { name: 'Ada Lovelace', email: 'ada@example.com', password: 'secret-1' };
 const shots = process.env.SHOTS_DIR;
@@ -52,6 +53,24 @@ test.describe('a start that never locks the user out', () => {
 
     await panel.getByRole('button', { name: 'Sign out' }).click();
     await expect.poll(() => pages.stack()).toStrictEqual(['/welcome']);
+  });
+
+  test('a first start whose programs could not be fetched says so, and sets them up on a retry', async ({ page }) => {
+    const contentFile = '**/assets/seed-content-*.json';
+    await page.route(contentFile, (route) => route.fulfill({ status: 503, body: 'Unavailable' }));
+    await page.goto('/');
+
+    const panel = page.getByRole('alert').filter({ hasText: 'Programs and lessons are missing' });
+    await expect(panel).toBeVisible({ timeout: 20_000 });
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect(panel.getByText('They could still not be set up.', { exact: false })).toBeVisible();
+    expect(await page.evaluate(() => window.__quellora?.getDocument('programs', 'calm-mind'))).toBeNull();
+
+    await page.unroute(contentFile);
+    await panel.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => stack(page)).toStrictEqual(['/welcome']);
+    const program = await page.evaluate(() => window.__quellora?.getDocument('programs', 'calm-mind'));
+    expect(program).toMatchObject({ title: 'Calm Mind: Breathwork and Meditation' });
   });
 
   test('a database held at an older version by another tab is told after the time limit', async ({ page }) => {

@@ -1,3 +1,4 @@
-export { SEED_VERSION, catalogueCollections, seedAudio, seedDocuments, type SeedAudio } from './seed-documents';
+export { SEED_VERSION, catalogueCollections, contentFromSources, seedAudio, seedContentDocuments, seedContentFileText, seedDocuments, type SeedAudio } from './seed-documents';
 export { seedDocumentStore, seedMarker, type SeedOptions } from './seed-document-store';
+export type { SeedContentSource } from './seed-catalogue';
 export type * from './types';

@@ -1,5 +1,5 @@
 import { type DocumentChange, type DocumentData, type DocumentStore, isBatchDocumentStore } from '#platform/document-store';
-import { seedDocuments } from './seed-documents';
+import { type SeedContentSource, settingsDocument } from './seed-catalogue';
 import { SEED_VERSION, seedDue, seedMarker } from './seed-marker';
 import type { SeedDocument } from './types';
 
@@ -32,15 +32,20 @@ function merged(document: SeedDocument, current: DocumentData | null): DocumentD
 
 /**
  * Fills the catalogue collections from the seed. Nothing is written when the store already holds this seed
- * version for this app version; a newer seed version rewrites the catalogue documents, keeping their counters,
- * and a changed app version rewrites the settings document. User documents are never read or written.
+ * version for this app version; a newer seed version rewrites the catalogue documents from `content`, keeping
+ * their counters, and a changed app version rewrites the settings document alone (without reading `content`).
+ * User documents are never read or written. When `content` fails, nothing is written and the failure is thrown.
  */
-export async function seedDocumentStore(store: DocumentStore, options: SeedOptions = {}): Promise<{ seeded: boolean }> {
+export async function seedDocumentStore(
+  store: DocumentStore,
+  content: SeedContentSource,
+  options: SeedOptions = {},
+): Promise<{ seeded: boolean }> {
   const appVersion = options.appVersion ?? __APP_VERSION__;
   const { applied, content: contentDue, settings: settingsDue } = await seedDue(store, appVersion);
   if (!settingsDue) return { seeded: false };
 
-  const documents = seedDocuments(appVersion).filter((document) => contentDue || document.collection === 'app_settings');
+  const documents = [...(contentDue ? await content() : []), settingsDocument(appVersion)];
   const changes: DocumentChange[] = documents.map((document) => ({
     collection: document.collection,
     id: document.id,

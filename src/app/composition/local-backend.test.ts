@@ -1,24 +1,30 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seedContentFileText } from '#seed';
 import { userDataCollections } from '#shared/managers';
 import { openLocalBackend } from './local-backend';
 
-const seedDocumentStore = vi.hoisted(() => vi.fn());
-vi.mock('#seed', () => ({ seedDocumentStore }));
+// The content file as the build makes it, served to the app's fetch.
+let serveContentFile: ReturnType<typeof vi.fn<typeof fetch>>;
+beforeEach(() => {
+  serveContentFile = vi.fn<typeof fetch>(() => Promise.resolve(new Response(seedContentFileText())));
+  vi.stubGlobal('fetch', serveContentFile);
+});
+afterEach(() => vi.unstubAllGlobals());
 
 describe('openLocalBackend', () => {
-  afterEach(() => vi.restoreAllMocks());
+  it('reports a seed whose content file could not be fetched, logs why, and writes it on a retry', async () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    serveContentFile.mockResolvedValueOnce(new Response('Not found', { status: 404 }));
 
-  it('reports a seed that could not be written, and writes it on a retry', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    seedDocumentStore.mockRejectedValueOnce(new Error('QuotaExceededError'));
-    seedDocumentStore.mockResolvedValue({ seeded: true });
-
-    const { catalogueSetup, identity } = await openLocalBackend();
+    const { catalogueSetup, documentStore, identity } = await openLocalBackend();
 
     expect(catalogueSetup?.failed).toBe(true);
+    expect(await documentStore.getAll('programs')).toStrictEqual([]);
+    expect(print.mock.calls.join('\n')).toContain('could not be fetched: the answer was HTTP 404');
     expect(await catalogueSetup?.retry()).toBe(true);
     expect(catalogueSetup?.failed).toBe(false);
-    expect(seedDocumentStore).toHaveBeenCalledTimes(2);
+    expect(await documentStore.getAll('programs')).toHaveLength(8);
+    expect(serveContentFile).toHaveBeenCalledTimes(2);
     await identity.signOut();
   });
 });
@@ -26,7 +32,6 @@ describe('openLocalBackend', () => {
 describe('the erasure of an account on the device', () => {
   it('deletes the user’s documents of every collection of user data and keeps the others’ and the catalogue', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    seedDocumentStore.mockResolvedValue({ seeded: true });
     const { documentStore, identity, serverFunctions } = await openLocalBackend();
     const { uid } = (await identity.createUserWithEmail(`erase-${Date.now()}@example.com`, 'secret-password')).user;
     const collections = userDataCollections();

@@ -19,13 +19,14 @@ const logger = new Logger('LocalBackend');
  */
 export async function openLocalBackend(): Promise<CloudServices> {
   const documentStore = await LocalDocumentStore.open('quellora');
-  // The seed's content loads only when the store lacks it; the accounts open while it is written.
+  // The seed's writer loads only when the store lacks something of it, and its content file only when the store
+  // lacks the content; the accounts open while it is written.
   const seed = (): Promise<boolean> =>
     seedDue(documentStore)
       .then(async (due) => {
         if (!due.settings) return;
-        const { seedDocumentStore } = await import('#seed');
-        await seedDocumentStore(documentStore);
+        const { fetchSeedContent, seedContentUrl, seedDocumentStore } = await import('#seed/writer');
+        await seedDocumentStore(documentStore, () => fetchSeedContent(seedContentUrl));
       })
       .then(
         () => true,

@@ -1,3 +1,4 @@
+import { playerCode } from '#app/core';
 import { CapacitorAudioPlatform, runAudioContract, WebAudioPlatform, type AudioPlatform } from '#platform/audio';
 import type { DocumentData, DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
@@ -81,6 +82,7 @@ export function installTestHandle(
       });
     },
     playLessonAudio: async (lesson, programId) => {
+      await playerCode.load();
       const cubit = playerCubit();
       await cubit.play(
         { url: lesson.url },

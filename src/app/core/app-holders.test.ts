@@ -5,6 +5,7 @@ import { NbRoute, NbRouter } from '#shared/navigation';
 import { AppCubit } from './app-cubit';
 import { lazyAppCubit, lazyPlayerCubit } from './app-holders';
 import { memoryAppSetup } from './memory-app-setup';
+import { playerCode } from './player-code';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -31,6 +32,7 @@ describe('the app-wide state holders of the root', () => {
     const router = sl(NbRouter);
     router.start('/');
 
+    await playerCode.load();
     const player = lazyPlayerCubit(sl, router, restoring)();
     await Promise.resolve();
     expect(init).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import type { IdentityService } from '#platform/identity';
-import { PlayerCubit, type PlayerCubitSource } from '#shared/core';
+import { playerCubitToken, type PlayerCubitSource } from '#shared/core';
 import { NbMessage } from '#shared/messages';
 import { NbPaths, type NbRouter } from '#shared/navigation';
 import { Logger, stackTraceOf, type ServiceLocator } from '#toolkit';
@@ -33,7 +33,7 @@ export function lazyAppCubit(sl: ServiceLocator): AppCubitSource {
  */
 export function lazyPlayerCubit(sl: ServiceLocator, router: NbRouter, identity: IdentityService): PlayerCubitSource {
   return once(() => {
-    const cubit = sl(PlayerCubit);
+    const cubit = sl(playerCubitToken);
     const push = async (lessonId: string, programId: string): Promise<void> => {
       void router.pushNamed(NbPaths.completed(lessonId, programId));
     };

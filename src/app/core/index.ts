@@ -19,5 +19,7 @@ export * from './root-error-boundary';
 export * from './nimbrel';
 export * from './app-holders';
 export * from './lazy-screen';
+export * from './screen-state-holder';
 export * from './one-shot-values';
 export * from './player-host';
+export * from './player-code';

@@ -15,6 +15,8 @@ export interface LazyScreens<M> {
    * do, so that the first of them opens without a wait.
    */
   preloadWhenIdle(): void;
+  /** The module once it has loaded, else null; starts no load. */
+  peek(): M | null;
 }
 
 // Without an idle callback (Safari), a pause long enough for the first screen to have been drawn.
@@ -96,6 +98,7 @@ export function lazyScreens<M>(load: () => Promise<M>): LazyScreens<M> {
       // A failure is left for the screens to meet: the first one shown loads again.
       preloadWhenIdle(preload);
     },
+    peek: () => code.peek(),
   };
 }
 

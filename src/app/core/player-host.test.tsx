@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { initialPlayerState, PlayerCubit } from '#shared/core';
+import { describe, expect, it, vi } from 'vitest';
+import { initialPlayerState, playerCubitToken, type PlayerCubit, type PlayerState } from '#shared/core';
 import { AnalyticsManager } from '#shared/managers';
 import { Lesson } from '#shared/models';
 import { NbRoute, NbRouter } from '#shared/navigation';
+import { loadOnce } from '#toolkit';
 import { memoryAppSetup } from './memory-app-setup';
+import { playerCode } from './player-code';
 import { PlayerMiniPlayerHost } from './player-host';
 
 describe('the hosted player', () => {
@@ -21,7 +23,8 @@ describe('the hosted player', () => {
     ['onClose', 'player_closeButton'],
   ] as const)('reports %s as "%s" with the lesson id', async (callback, event) => {
     const { sl, platform } = await memoryAppSetup();
-    const cubit = sl(PlayerCubit);
+    await playerCode.load();
+    const cubit = sl(playerCubitToken);
     const host = new PlayerMiniPlayerHost(() => cubit, () => sl(AnalyticsManager), sl(NbRouter));
     const state = { ...initialPlayerState, currentLesson: new Lesson({ id: 'l1', title: 'Cold', order: 1 }), programId: 'p1' };
     host.callbacksFor(state)[callback]();
@@ -36,9 +39,42 @@ describe('the hosted player', () => {
     });
     const router = sl(NbRouter);
     router.start('/');
-    const host = new PlayerMiniPlayerHost(() => sl(PlayerCubit), () => sl(AnalyticsManager), router);
+    const host = new PlayerMiniPlayerHost(() => sl(playerCubitToken), () => sl(AnalyticsManager), router);
     const state = { ...initialPlayerState, currentLesson: new Lesson({ id: 'l1', title: 'Cold', order: 1 }), programId: 'p1' };
     host.callbacksFor(state).onOpenLesson();
     await expect.poll(() => router.entries.map((entry) => entry.name)).toEqual(['/', '/lessons/l1?program-id=p1']);
+  });
+
+  it('draws no player and builds no state holder until its code has loaded, then follows the holder', async () => {
+    const { sl } = await memoryAppSetup();
+    let release = (): void => undefined;
+    const code = loadOnce(() => new Promise<void>((resolve) => (release = resolve)));
+    const playing: PlayerState = { ...initialPlayerState, programId: 'p1' };
+    const holderListeners = new Set<() => void>();
+    const holder = {
+      state: initialPlayerState,
+      subscribe: (listener: () => void) => {
+        holderListeners.add(listener);
+        return () => holderListeners.delete(listener);
+      },
+    };
+    const source = vi.fn(() => holder as unknown as PlayerCubit);
+    const host = new PlayerMiniPlayerHost(source, () => sl(AnalyticsManager), sl(NbRouter), code);
+    const listener = vi.fn();
+
+    const unsubscribe = host.subscribe(listener);
+    void code.load();
+    expect(host.getState()).toBe(initialPlayerState);
+    expect(source).not.toHaveBeenCalled();
+
+    release();
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+    holder.state = playing;
+    for (const each of holderListeners) each();
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(host.getState()).toBe(playing);
+
+    unsubscribe();
+    expect(holderListeners.size).toBe(0);
   });
 });

@@ -1,10 +1,11 @@
 import { Suspense } from 'react';
-import type { PlayerCubitSource, PlayerState } from '#shared/core';
+import { initialPlayerState, type PlayerCubitSource, type PlayerState } from '#shared/core';
 import type { AnalyticsManager } from '#shared/managers';
 import { NbPaths, type NbRouter } from '#shared/navigation';
 import type { NbMiniPlayerHost } from '#shared/widgets';
-import type { OsAudioPlayerCallbacks, OsAudioPlayerTexts } from '#toolkit';
-import { lazyScreens } from './lazy-screen';
+import type { LoadOnce, OsAudioPlayerCallbacks, OsAudioPlayerTexts } from '#toolkit';
+import { lazyScreens, preloadWhenIdle } from './lazy-screen';
+import { playerCode } from './player-code';
 import { Strings } from './strings';
 
 // The player's widgets are drawn only once a lesson plays: their code loads when the app is idle after the first
@@ -36,23 +37,35 @@ function playerTexts(): OsAudioPlayerTexts {
 
 /**
  * The app-wide player as the page frame hosts it: drawn from the lesson audio state holder, its taps reported
- * as the "player_*" events; close stops the audio, and a tap off the lesson page opens the lesson.
+ * as the "player_*" events; close stops the audio, and a tap off the lesson page opens the lesson. Until the state
+ * holder's code has loaded nothing can play, and the frame draws no player.
  */
 export class PlayerMiniPlayerHost implements NbMiniPlayerHost {
   constructor(
     private readonly playerCubit: PlayerCubitSource,
     private readonly analytics: () => AnalyticsManager,
     private readonly router: NbRouter,
+    private readonly code: Pick<LoadOnce<unknown>, 'peek' | 'subscribe'> = playerCode,
   ) {
+    preloadWhenIdle(() => playerCode.load());
     playerWidgets.preloadWhenIdle();
   }
 
   subscribe(listener: () => void): () => void {
-    return this.playerCubit().subscribe(listener);
+    if (this.code.peek() !== null) return this.playerCubit().subscribe(listener);
+    let unsubscribe: (() => void) | null = null;
+    const stopWaiting = this.code.subscribe(() => {
+      unsubscribe = this.playerCubit().subscribe(listener);
+      listener();
+    });
+    return () => {
+      stopWaiting();
+      unsubscribe?.();
+    };
   }
 
   getState(): PlayerState {
-    return this.playerCubit().state;
+    return this.code.peek() === null ? initialPlayerState : this.playerCubit().state;
   }
 
   /** The callbacks of the player's taps for the state's lesson. */

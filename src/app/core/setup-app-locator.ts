@@ -2,7 +2,7 @@ import type { AttributionAnalytics } from '#platform/attribution';
 import type { Links } from '#platform/links';
 import type { ScreenOrientationLock } from '#platform/screen-orientation';
 import type { TrackingConsent } from '#platform/tracking-consent';
-import { PlatformTokens, PlayerCubit, UserDataStores } from '#shared/core';
+import { PlatformTokens, playerCubitToken, UserDataStores } from '#shared/core';
 import {
   AnalyticsManager,
   AuthManager,
@@ -17,6 +17,8 @@ import { AppCubit } from './app-cubit';
 import type { AppFeature, AppFeatureContext } from './app-feature';
 import { AppSession } from './app-session';
 import { AppTokens } from './app-tokens';
+import { playerCode } from './player-code';
+import { registerScreenStateHolder } from './screen-state-holder';
 import { AppsFlyerManager, type AppsFlyerSettings } from './apps-flyer-manager';
 import { HomePages } from './home-pages';
 import { withNimbrelPage } from './nimbrel-page';
@@ -78,10 +80,12 @@ export function setupAppLocator(sl: ServiceLocator, setup: AppSetup): void {
         sl(AppTokens.screenOrientation),
       ),
   );
-  sl.registerFactory(
-    PlayerCubit,
-    () =>
-      new PlayerCubit(
+  registerScreenStateHolder(
+    sl,
+    playerCubitToken,
+    playerCode,
+    (code) =>
+      new code.PlayerCubit(
         sl(AudioPlayerManager),
         sl(NavigationManager),
         sl(PreferencesManager),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryBoxStore, type BoxStore } from '#platform/box-store';
-import { initialPlayerState, PlatformTokens, PlayerCubit } from '#shared/core';
+import { initialPlayerState, PlatformTokens, playerCubitToken } from '#shared/core';
 import {
   ActionDataManager,
   AnalyticsManager,
@@ -33,6 +33,7 @@ import { AppSession, appSession } from './app-session';
 import { AppsFlyerManager } from './apps-flyer-manager';
 import { HomePageIndex, HomePages } from './home-pages';
 import { memoryAppSetup } from './memory-app-setup';
+import { playerCode } from './player-code';
 
 const cachedStores = [
   ProgramDataManager,
@@ -86,8 +87,9 @@ describe('the service registry after the real set-up', () => {
     const [first, second] = [sl(AppCubit), sl(AppCubit)];
     expect(first).not.toBe(second);
     expect(first.state).toEqual({ typeName: 'AppLoadingState' });
-    expect(sl(PlayerCubit)).not.toBe(sl(PlayerCubit));
-    expect(sl(PlayerCubit).state).toEqual(initialPlayerState);
+    await playerCode.load();
+    expect(sl(playerCubitToken)).not.toBe(sl(playerCubitToken));
+    expect(sl(playerCubitToken).state).toEqual(initialPlayerState);
   });
 
   it('loads each store from the box store before it is registered', async () => {

@@ -2,7 +2,7 @@ import { MemoryBoxStore } from '#platform/box-store';
 import { type DocumentStore, MemoryDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { NbUserWriteRequest, OnboardingData } from '#shared/models';
-import { seedDocumentStore } from '#seed';
+import { contentFromSources, seedDocumentStore } from '#seed';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cachedStores } from './cached-stores';
 import { NoFetchingParams } from './data-manager';
@@ -18,7 +18,7 @@ const stores = cachedStores.map(({ collection, manager, newProvider, newManager 
 
 async function filledStore(): Promise<DocumentStore> {
   const store = new MemoryDocumentStore();
-  await seedDocumentStore(store, { appVersion: '1.0.0' });
+  await seedDocumentStore(store, contentFromSources, { appVersion: '1.0.0' });
   await store.set('profiles', 'u1', { name: 'Ada' });
   await store.set('user_programs', 'up1', {
     user_id: 'u1',

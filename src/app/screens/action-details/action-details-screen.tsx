@@ -1,9 +1,13 @@
 import { NbPaths } from '#shared/navigation';
 import { ErrorView, LoadingView, NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { ActionDetailsCubit } from './cubit/action-details-cubit';
+import { actionDetailsCubitToken } from './cubit/action-details-cubit-token';
 import { ActionDetailsLoadedState, ActionDetailsLoadingState } from './cubit/action-details-state';
 import { ActionDetailsBody } from './widgets/action-details-body';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { ActionDetailsCubit } from './cubit/action-details-cubit';
+export { createRoutineEntryWrites } from '#app/screens/routine';
 
 export interface ActionDetailsScreenProps {
   readonly id: string;
@@ -14,7 +18,7 @@ export interface ActionDetailsScreenProps {
 /** "/actions/:id": one action, with the routine entry it was opened for. */
 export function ActionDetailsScreen({ id, userActionId }: ActionDetailsScreenProps) {
   const cubit = useScreenCubit(
-    () => sl(ActionDetailsCubit),
+    () => sl(actionDetailsCubitToken),
     (created) => void created.init(id, userActionId),
   );
   const state = useCubitState(cubit);

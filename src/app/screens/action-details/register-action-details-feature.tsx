@@ -1,25 +1,27 @@
-import { lazyScreen, type AppFeature } from '#app/core';
-import { RoutineEntryWrites } from '#app/screens/routine';
+import { lazyScreens, registerScreenStateHolder, type AppFeature } from '#app/core';
 import { PlatformTokens } from '#shared/core';
 import { ActionDataManager, CompletedActionDataManager, NbUserDataManager, ProgramDataManager } from '#shared/managers';
 import { NbRoute, NbRoutePath, paramOrEmpty } from '#shared/navigation';
-import { ActionDetailsCubit } from './cubit/action-details-cubit';
+import { actionDetailsCubitToken } from './cubit/action-details-cubit-token';
 
 // Off the first road: the screen's code loads when it is first shown.
-const ActionDetailsScreen = lazyScreen(() => import('./action-details-screen').then((module) => module.ActionDetailsScreen));
+const page = lazyScreens(() => import('./action-details-screen'));
+const ActionDetailsScreen = page.screen((module) => module.ActionDetailsScreen);
 
 /** "/actions/:id" with the query "user-action-id": one action and the routine entry it was opened for. */
 export const registerActionDetailsFeature: AppFeature = ({ sl, addRoutes }) => {
-  sl.registerFactory(
-    ActionDetailsCubit,
-    () =>
-      new ActionDetailsCubit(
+  registerScreenStateHolder(
+    sl,
+    actionDetailsCubitToken,
+    page,
+    (code) =>
+      new code.ActionDetailsCubit(
         sl(ActionDataManager),
         sl(NbUserDataManager),
         sl(CompletedActionDataManager),
         sl(ProgramDataManager),
         sl(PlatformTokens.identity),
-        sl(RoutineEntryWrites),
+        code.createRoutineEntryWrites(sl),
       ),
   );
   addRoutes(

@@ -3,15 +3,18 @@ import { NbRoutePath, useNbRouter, type NbRouteHandler } from '#shared/navigatio
 import { NbAppScaffold, NbButton, NbCheckboxInput, useFieldKey } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
 import { adminTexts } from './admin-texts';
-import { AdminCubit } from './cubit/admin-cubit';
+import { adminCubitToken } from './cubit/admin-cubit-token';
 import { AdminLoadedState } from './cubit/admin-state';
 import { nbShowAlert } from './widgets/nb-show-alert';
 import styles from './admin-screen.module.css';
 
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { AdminCubit } from './cubit/admin-cubit';
+
 /** The hidden diagnostics screen: the switch that saves log lines, the log viewer, sharing and deleting the lines. */
 export function AdminScreen() {
   const cubit = useScreenCubit(
-    () => sl(AdminCubit),
+    () => sl(adminCubitToken),
     (created) => void created.init(),
   );
   const state = useCubitState(cubit);

@@ -2,6 +2,7 @@ import { Strings } from '#app/core';
 import { NbPaths, NbRoutePath, useNbRouter } from '#shared/navigation';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
 import { DailyCheckCubit } from './cubit/daily-check-cubit';
+import { dailyCheckCubitToken } from './cubit/daily-check-cubit-token';
 import { DailyCheckLoadedState } from './cubit/daily-check-state';
 import { MeasureTrackedFactor } from './widgets/measure-tracked-factor';
 import { CheckInStepScaffold } from './widgets/check-in-step-scaffold';
@@ -18,7 +19,7 @@ export interface DailyCheckScreenProps {
 export function DailyCheckScreen({ index, date }: DailyCheckScreenProps) {
   const router = useNbRouter();
   const cubit = useScreenCubit(
-    () => sl(DailyCheckCubit),
+    () => sl(dailyCheckCubitToken),
     (created) => created.init(date, index),
   );
   const state = useCubitState(cubit);

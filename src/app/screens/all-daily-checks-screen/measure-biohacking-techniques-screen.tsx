@@ -11,7 +11,7 @@ import {
   useFieldKey,
 } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { MeasureBiohackingTechniquesCubit } from './cubit/measure-biohacking-techniques-cubit';
+import { measureBiohackingTechniquesCubitToken } from './cubit/measure-biohacking-techniques-cubit-token';
 import { MeasureBiohackingTechniquesLoadedState } from './cubit/measure-biohacking-techniques-state';
 import { techniqueLabel } from './technique-label';
 import { techniqueGroups } from './technique-selection';
@@ -28,7 +28,7 @@ export function MeasureBiohackingTechniquesScreen({ dailyCheck }: MeasureBiohack
   const router = useNbRouter();
   const texts = Strings.i;
   const cubit = useScreenCubit(
-    () => sl(MeasureBiohackingTechniquesCubit),
+    () => sl(measureBiohackingTechniquesCubitToken),
     (created) => created.init(dailyCheck),
   );
   const state = useCubitState(cubit);

@@ -1,11 +1,11 @@
-import { lazyScreens, type AppFeature } from '#app/core';
+import { lazyScreens, registerScreenStateHolder, type AppFeature } from '#app/core';
 import { PlatformTokens } from '#shared/core';
 import { ActionDataManager, CompletedActionDataManager, NbUserDataManager } from '#shared/managers';
 import { DailyCheck } from '#shared/models';
 import { firstParam, NbRoute, NbRoutePath } from '#shared/navigation';
-import { DailyCheckCubit } from './cubit/daily-check-cubit';
-import { MeasureBiohackingTechniquesCubit } from './cubit/measure-biohacking-techniques-cubit';
-import { SelectOtherFactorsImpactCubit } from './cubit/select-other-factors-impact-cubit';
+import { dailyCheckCubitToken } from './cubit/daily-check-cubit-token';
+import { measureBiohackingTechniquesCubitToken } from './cubit/measure-biohacking-techniques-cubit-token';
+import { selectOtherFactorsImpactCubitToken } from './cubit/select-other-factors-impact-cubit-token';
 
 const pages = lazyScreens(() => import('./check-in-screens'));
 const BeforeFirstDailyCheckScreen = pages.screen((module) => module.BeforeFirstDailyCheckScreen);
@@ -24,20 +24,29 @@ export function stepIndexOf(id: string | undefined): number {
 
 /** The daily check-in: its way in, the rating steps, the techniques and the other factors with the save. */
 export const registerDailyCheckFeature: AppFeature = ({ sl, addRoutes }) => {
-  sl.registerFactory(DailyCheckCubit, () => new DailyCheckCubit(sl(NbUserDataManager), sl(PlatformTokens.identity)));
-  sl.registerFactory(
-    MeasureBiohackingTechniquesCubit,
-    () =>
-      new MeasureBiohackingTechniquesCubit(
+  registerScreenStateHolder(
+    sl,
+    dailyCheckCubitToken,
+    pages,
+    (code) => new code.DailyCheckCubit(sl(NbUserDataManager), sl(PlatformTokens.identity)),
+  );
+  registerScreenStateHolder(
+    sl,
+    measureBiohackingTechniquesCubitToken,
+    pages,
+    (code) =>
+      new code.MeasureBiohackingTechniquesCubit(
         sl(NbUserDataManager),
         sl(ActionDataManager),
         sl(CompletedActionDataManager),
         sl(PlatformTokens.identity),
       ),
   );
-  sl.registerFactory(
-    SelectOtherFactorsImpactCubit,
-    () => new SelectOtherFactorsImpactCubit(sl(NbUserDataManager), sl(PlatformTokens.identity)),
+  registerScreenStateHolder(
+    sl,
+    selectOtherFactorsImpactCubitToken,
+    pages,
+    (code) => new code.SelectOtherFactorsImpactCubit(sl(NbUserDataManager), sl(PlatformTokens.identity)),
   );
   addRoutes(
     new NbRoute(NbRoutePath.beforeFirstDailyCheck, ({ arguments: date }) => <BeforeFirstDailyCheckScreen date={dateOf(date)} />),

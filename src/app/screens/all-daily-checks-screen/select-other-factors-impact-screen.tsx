@@ -5,7 +5,7 @@ import { type DailyCheck, type OtherFactor, OtherFactorMapper } from '#shared/mo
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
 import { NbButton, NbChipsWrap, NbToast, useFieldKey } from '#shared/widgets';
 import { sl, useScreenCubit } from '#toolkit';
-import { SelectOtherFactorsImpactCubit } from './cubit/select-other-factors-impact-cubit';
+import { selectOtherFactorsImpactCubitToken } from './cubit/select-other-factors-impact-cubit-token';
 import { dailyCheckJustCompleted } from './daily-check-just-completed';
 import { otherFactorEmoji } from './other-factor-emoji';
 import { CheckInStepScaffold } from './widgets/check-in-step-scaffold';
@@ -25,7 +25,7 @@ export function SelectOtherFactorsImpactScreen({ dailyCheck }: SelectOtherFactor
   const texts = Strings.i;
   // Initialised as it is created: the chip groups read their first selection from it in the first render.
   const cubit = useScreenCubit(() => {
-    const created = sl(SelectOtherFactorsImpactCubit);
+    const created = sl(selectOtherFactorsImpactCubitToken);
     created.init(dailyCheck);
     return created;
   });

@@ -1,14 +1,14 @@
 import type { HomePageProps } from '#app/core';
 import { ErrorView, LoadingView } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { CategoriesCubit } from './cubit/categories-cubit';
+import { categoriesCubitToken } from './cubit/categories-cubit-token';
 import { CategoriesLoadedState, CategoriesLoadingState } from './cubit/categories-state';
 import { CategoriesBody } from './widgets/categories-body';
 
 /** The Programs tab, the third page of the home; also the route "/categories". */
 export function CategoriesScreen(_props: Partial<HomePageProps>) {
   const cubit = useScreenCubit(
-    () => sl(CategoriesCubit),
+    () => sl(categoriesCubitToken),
     (created) => void created.init(),
   );
   const state = useCubitState(cubit);

@@ -2,7 +2,8 @@ import { ProgramsInfo } from '#app/screens/categories';
 import { CategoryMapper } from '#shared/models';
 import { ErrorView, LoadingView, NbAppScaffold, NoDataView } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { CategoryCubit } from './cubit/category-cubit';
+import type { CategoryCubit } from './cubit/category-cubit';
+import { categoryCubitToken } from './cubit/category-cubit-token';
 import { CategoryLoadedState, CategoryLoadingState, CategoryNoDataState } from './cubit/category-state';
 import styles from './category-screen.module.css';
 
@@ -14,7 +15,7 @@ export interface CategoryScreenProps {
 /** One category's page: its name and description above its programs' cards. */
 export function CategoryScreen({ id }: CategoryScreenProps) {
   const cubit = useScreenCubit(
-    () => sl(CategoryCubit),
+    () => sl(categoryCubitToken),
     (created) => void created.init(id),
   );
   const state = useCubitState(cubit);

@@ -1,8 +1,11 @@
 import { ErrorView, NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { CheckInSummaryCubit } from './cubit/check-in-summary-cubit';
+import { checkInSummaryCubitToken } from './cubit/check-in-summary-cubit-token';
 import { CheckInSummaryLoadedState } from './cubit/check-in-summary-state';
 import { CheckInSummaryBody } from './widgets/check-in-summary-body';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { CheckInSummaryCubit } from './cubit/check-in-summary-cubit';
 
 export interface CheckInSummaryScreenProps {
   /** The day shown first; today when absent. */
@@ -12,7 +15,7 @@ export interface CheckInSummaryScreenProps {
 /** The user's check-ins of the last 31 days, one card a day. */
 export function CheckInSummaryScreen({ date }: CheckInSummaryScreenProps) {
   const cubit = useScreenCubit(
-    () => sl(CheckInSummaryCubit),
+    () => sl(checkInSummaryCubitToken),
     (created) => created.init(),
   );
   const state = useCubitState(cubit);

@@ -1,6 +1,6 @@
 import { NbAppScaffold } from '#shared/widgets';
 import { sl, useScreenCubit } from '#toolkit';
-import { CompletedCubit } from './cubit/completed-cubit';
+import { completedCubitToken } from './cubit/completed-cubit-token';
 import { CompletedBody } from './widgets/completed-body';
 
 export interface CompletedScreenProps {
@@ -10,6 +10,6 @@ export interface CompletedScreenProps {
 
 /** The short celebration after a lesson, "/completed/:id?program-id=". */
 export function CompletedScreen({ lessonId, programId }: CompletedScreenProps) {
-  useScreenCubit(() => sl(CompletedCubit));
+  useScreenCubit(() => sl(completedCubitToken));
   return <NbAppScaffold hideAppBar body={<CompletedBody lessonId={lessonId} programId={programId} />} />;
 }

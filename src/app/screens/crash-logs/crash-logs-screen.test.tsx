@@ -7,13 +7,14 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CrashLogsScreen } from './crash-logs-screen';
 import { CrashLogsCubit } from './cubit/crash-logs-cubit';
+import { crashLogsCubitToken } from './cubit/crash-logs-cubit-token';
 
 async function renderScreen(lines: string[]) {
   const preferences = await KeyValuePreferences.open(new MemoryPreferences(new Map([[savedLogsKey, lines]])));
   const instance = new LoggerInstance();
   instance.usePreferences(preferences);
   const clipboard = new RecordingClipboard();
-  sl.registerFactory(CrashLogsCubit, () => new CrashLogsCubit(clipboard, new Logger('CrashLogsCubit', instance)));
+  sl.registerFactory(crashLogsCubitToken, () => new CrashLogsCubit(clipboard, new Logger('CrashLogsCubit', instance)));
   render(<CrashLogsScreen />);
   await screen.findByTestId('crash-logs-scroll');
   return { clipboard };

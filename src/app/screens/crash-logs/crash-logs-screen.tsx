@@ -3,10 +3,13 @@ import { Strings } from '#app/core';
 import type { NbRouteHandler } from '#shared/navigation';
 import { ImagePlaceholder, NbAppScaffold, NbSelectableText, NbShimmer } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { CrashLogsCubit } from './cubit/crash-logs-cubit';
+import { crashLogsCubitToken } from './cubit/crash-logs-cubit-token';
 import { CrashLogsLoadedState } from './cubit/crash-logs-state';
 import { CopyLogsButton } from './widgets/copy-logs-button';
 import styles from './crash-logs-screen.module.css';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { CrashLogsCubit } from './cubit/crash-logs-cubit';
 
 /** How far the text may scroll before the copy button shrinks to its circle. */
 export const copyButtonExtendedScroll = 50;
@@ -14,7 +17,7 @@ export const copyButtonExtendedScroll = 50;
 /** The hidden log viewer: the saved lines as selectable text, and a button that copies them. */
 export function CrashLogsScreen() {
   const cubit = useScreenCubit(
-    () => sl(CrashLogsCubit),
+    () => sl(crashLogsCubitToken),
     (created) => void created.init(),
   );
   const state = useCubitState(cubit);

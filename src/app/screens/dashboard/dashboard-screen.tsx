@@ -1,17 +1,20 @@
 import type { HomePageProps } from '#app/core';
 import { assetUrl, ErrorView } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { DashboardCubit } from './cubit/dashboard-cubit';
+import { dashboardCubitToken } from './cubit/dashboard-cubit-token';
 import { DashboardLoadedState } from './cubit/dashboard-state';
 import { DashboardContent } from './widgets/dashboard-content';
 import styles from './widgets/dashboard.module.css';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { DashboardCubit } from './cubit/dashboard-cubit';
 
 const background = 'assets/images/backgrounds/dashboard_bg';
 
 /** The first page of the home: the user's day. */
 export function DashboardScreen({ pageController, animate }: HomePageProps) {
   const cubit = useScreenCubit(
-    () => sl(DashboardCubit),
+    () => sl(dashboardCubitToken),
     (created) => void created.init(),
   );
   const state = useCubitState(cubit);

@@ -1,4 +1,4 @@
-import { HomePageIndex, lazyScreens, type AppFeature } from '#app/core';
+import { HomePageIndex, lazyScreens, registerScreenStateHolder, type AppFeature } from '#app/core';
 import { PlatformTokens } from '#shared/core';
 import {
   ActionDataManager,
@@ -9,7 +9,7 @@ import {
   UserProgramDataManager,
   UserTaskDataManager,
 } from '#shared/managers';
-import { DashboardCubit } from './cubit/dashboard-cubit';
+import { dashboardCubitToken } from './cubit/dashboard-cubit-token';
 
 // Drawn only for a signed-in user: the page's code loads when the home first shows it or the app is idle after the
 // welcome, never before the welcome is drawn.
@@ -18,10 +18,12 @@ const DashboardScreen = page.screen((module) => module.DashboardScreen);
 
 /** The Today page: the first page of the home shell, with a new state holder for every page. */
 export const registerDashboardFeature: AppFeature = ({ sl, addHomePage }) => {
-  sl.registerFactory(
-    DashboardCubit,
-    () =>
-      new DashboardCubit(
+  registerScreenStateHolder(
+    sl,
+    dashboardCubitToken,
+    page,
+    (code) =>
+      new code.DashboardCubit(
         sl(UserProgramDataManager),
         sl(ProgramDataManager),
         sl(UserTaskDataManager),

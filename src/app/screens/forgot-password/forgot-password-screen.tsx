@@ -2,12 +2,15 @@ import { authScreenStyles } from '#app/screens/registration';
 import type { NbRouteHandler } from '#shared/navigation';
 import { NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { ForgotPasswordCubit } from './cubit/forgot-password-cubit';
+import { forgotPasswordCubitToken } from './cubit/forgot-password-cubit-token';
 import { ForgotPasswordBody } from './widgets/forgot-password-body';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { ForgotPasswordCubit } from './cubit/forgot-password-cubit';
 
 /** "/forgot-password": asks for a password-reset link. */
 export function ForgotPasswordScreen() {
-  const cubit = useScreenCubit(() => sl(ForgotPasswordCubit));
+  const cubit = useScreenCubit(() => sl(forgotPasswordCubitToken));
   useCubitState(cubit);
   return (
     <NbAppScaffold

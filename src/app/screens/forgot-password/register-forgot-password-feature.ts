@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { lazyScreens, type AppFeature } from '#app/core';
+import { lazyScreens, registerScreenStateHolder, type AppFeature } from '#app/core';
 import { AuthManager } from '#shared/managers';
 import { NbRoute, NbRoutePath } from '#shared/navigation';
-import { ForgotPasswordCubit } from './cubit/forgot-password-cubit';
+import { forgotPasswordCubitToken } from './cubit/forgot-password-cubit-token';
 
 // On the signed-out road: the screen's code loads when the app is first idle, or when it is first shown.
 const forgotPasswordScreenModule = lazyScreens(() => import('./forgot-password-screen'));
@@ -10,7 +10,12 @@ const ForgotPasswordScreen = forgotPasswordScreenModule.screen((module) => modul
 
 /** The password-reset screen: its state holder and "/forgot-password". */
 export const registerForgotPasswordFeature: AppFeature = ({ sl, addRoutes }) => {
-  sl.registerFactory(ForgotPasswordCubit, () => new ForgotPasswordCubit(sl(AuthManager)));
+  registerScreenStateHolder(
+    sl,
+    forgotPasswordCubitToken,
+    forgotPasswordScreenModule,
+    (code) => new code.ForgotPasswordCubit(sl(AuthManager)),
+  );
   addRoutes(new NbRoute(NbRoutePath.forgotPassword, () => createElement(ForgotPasswordScreen)));
   forgotPasswordScreenModule.preloadWhenIdle();
 };

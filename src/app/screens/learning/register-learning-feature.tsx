@@ -1,4 +1,4 @@
-import { HomePageIndex, lazyScreens, type AppFeature, type HomePageProps } from '#app/core';
+import { HomePageIndex, lazyScreens, playerCode, registerScreenStateHolder, type AppFeature, type HomePageProps } from '#app/core';
 import { registerPolygonCubit } from '#app/widgets';
 import { PlatformTokens } from '#shared/core';
 import {
@@ -10,15 +10,16 @@ import {
 } from '#shared/managers';
 import { firstParam, NbRoute, NbRoutePath, NbTransition, paramOrEmpty } from '#shared/navigation';
 import { NbAppScaffold } from '#shared/widgets';
-import { CategoriesCubit } from '../categories/cubit/categories-cubit';
-import { CategoryCubit } from '../category/cubit/category-cubit';
-import { CompletedCubit } from '../completed/cubit/completed-cubit';
-import { LessonCompletedCubit } from '../lesson-completed/cubit/lesson-completed-cubit';
-import { LessonDetailsCubit } from '../lesson-details/cubit/lesson-details-cubit';
-import { ProgramDetailsCubit } from '../program-details/cubit/program-details-cubit';
+import { categoriesCubitToken } from '../categories/cubit/categories-cubit-token';
+import { categoryCubitToken } from '../category/cubit/category-cubit-token';
+import { completedCubitToken } from '../completed/cubit/completed-cubit-token';
+import { lessonCompletedCubitToken } from '../lesson-completed/cubit/lesson-completed-cubit-token';
+import { lessonDetailsCubitToken } from '../lesson-details/cubit/lesson-details-cubit-token';
+import { programDetailsCubitToken } from '../program-details/cubit/program-details-cubit-token';
 
 const programs = lazyScreens(() => import('./programs-screens'));
-const lessons = lazyScreens(() => import('./lesson-screens'));
+// A lesson page holds the app-wide player: its code comes with the page's.
+const lessons = lazyScreens(() => Promise.all([import('./lesson-screens'), playerCode.load()]).then(([screens]) => screens));
 const CategoriesScreen = programs.screen((module) => module.CategoriesScreen);
 const CategoryScreen = programs.screen((module) => module.CategoryScreen);
 const ProgramDetailsScreen = programs.screen((module) => module.ProgramDetailsScreen);
@@ -30,19 +31,25 @@ const LessonContentScreen = lessons.screen((module) => module.LessonContentScree
 /** The learning programs: the Programs tab (home page 2), the category, program and lesson pages, and completion. */
 export const registerLearningFeature: AppFeature = ({ sl, addRoutes, addHomePage }) => {
   const identity = () => sl(PlatformTokens.identity);
-  sl.registerFactory(
-    CategoriesCubit,
-    () => new CategoriesCubit(sl(ProgramDataManager), sl(UserProgramDataManager), sl(AnalyticsManager), identity()),
+  registerScreenStateHolder(
+    sl,
+    categoriesCubitToken,
+    programs,
+    (code) => new code.CategoriesCubit(sl(ProgramDataManager), sl(UserProgramDataManager), sl(AnalyticsManager), identity()),
   );
-  sl.registerFactory(CategoryCubit, () => new CategoryCubit(sl(ProgramDataManager), identity()));
-  sl.registerFactory(
-    ProgramDetailsCubit,
-    () => new ProgramDetailsCubit(sl(ProgramDataManager), sl(UserProgramDataManager), sl(AnalyticsManager), identity()),
+  registerScreenStateHolder(sl, categoryCubitToken, programs, (code) => new code.CategoryCubit(sl(ProgramDataManager), identity()));
+  registerScreenStateHolder(
+    sl,
+    programDetailsCubitToken,
+    programs,
+    (code) => new code.ProgramDetailsCubit(sl(ProgramDataManager), sl(UserProgramDataManager), sl(AnalyticsManager), identity()),
   );
-  sl.registerFactory(
-    LessonDetailsCubit,
-    () =>
-      new LessonDetailsCubit(
+  registerScreenStateHolder(
+    sl,
+    lessonDetailsCubitToken,
+    lessons,
+    (code) =>
+      new code.LessonDetailsCubit(
         sl(ProgramDataManager),
         sl(UserTaskDataManager),
         sl(UserProgramDataManager),
@@ -50,10 +57,15 @@ export const registerLearningFeature: AppFeature = ({ sl, addRoutes, addHomePage
         identity(),
       ),
   );
-  sl.registerFactory(CompletedCubit, () => new CompletedCubit());
-  sl.registerFactory(LessonCompletedCubit, () => new LessonCompletedCubit(sl(ProgramDataManager), sl(FeedbackDataManager), identity()));
+  registerScreenStateHolder(sl, completedCubitToken, programs, (code) => new code.CompletedCubit());
+  registerScreenStateHolder(
+    sl,
+    lessonCompletedCubitToken,
+    programs,
+    (code) => new code.LessonCompletedCubit(sl(ProgramDataManager), sl(FeedbackDataManager), identity()),
+  );
   // The program page shows the vitality chart, which other features may have registered already.
-  registerPolygonCubit(sl);
+  registerPolygonCubit(sl, programs);
 
   addRoutes(
     new NbRoute(NbRoutePath.categories, () => <NbAppScaffold body={<CategoriesScreen />} />),

@@ -4,7 +4,7 @@ import { sl, useCubitState, useScreenCubit } from '#toolkit';
 import { X } from 'lucide-react';
 import { Strings } from '#app/core';
 import { BackToProgram, backToProgram } from './cubit/back-to-program';
-import { LessonCompletedCubit } from './cubit/lesson-completed-cubit';
+import { lessonCompletedCubitToken } from './cubit/lesson-completed-cubit-token';
 import { LessonCompletedErrorState, LessonCompletedLoadedState, LessonCompletedLoadingState } from './cubit/lesson-completed-state';
 import styles from './lesson-completed-screen.module.css';
 import { LessonCompletedBody } from './widgets/lesson-completed-body';
@@ -18,7 +18,7 @@ export interface LessonCompletedScreenProps {
 export function LessonCompletedScreen({ lessonId, programId }: LessonCompletedScreenProps) {
   const router = useNbRouter();
   const cubit = useScreenCubit(
-    () => sl(LessonCompletedCubit),
+    () => sl(lessonCompletedCubitToken),
     (created) => void created.init(lessonId, programId),
   );
   const state = useCubitState(cubit);

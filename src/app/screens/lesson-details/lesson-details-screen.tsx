@@ -5,7 +5,8 @@ import { NbPaths, NbRoutePath, useNbRouter } from '#shared/navigation';
 import { ErrorView, LoadingView, NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
 import { useEffect, useRef } from 'react';
-import { LessonDetailsCubit } from './cubit/lesson-details-cubit';
+import type { LessonDetailsCubit } from './cubit/lesson-details-cubit';
+import { lessonDetailsCubitToken } from './cubit/lesson-details-cubit-token';
 import { LessonDetailsLoadedState, LessonDetailsLoadingState } from './cubit/lesson-details-state';
 import styles from './lesson-details-screen.module.css';
 import { LessonDetailsBody } from './widgets/lesson-details-body';
@@ -25,7 +26,7 @@ function titleOf(state: LessonDetailsLoadedState): string {
 /** One lesson's page, "/lessons/:id?program-id=": the lesson, its audio in the player, the reader and the tasks. */
 export function LessonDetailsScreen({ lessonId, programId }: LessonDetailsScreenProps) {
   const cubit = useScreenCubit(
-    () => sl(LessonDetailsCubit),
+    () => sl(lessonDetailsCubitToken),
     (created) => void created.init(lessonId, programId),
   );
   const state = useCubitState(cubit);

@@ -3,7 +3,7 @@ import { NbNotificationsType } from '#shared/models';
 import type { NbRouteHandler } from '#shared/navigation';
 import { ErrorView, LoadingView, NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { NotificationsCubit } from './cubit/notifications-cubit';
+import { notificationsCubitToken } from './cubit/notifications-cubit-token';
 import {
   NotificationsErrorState,
   NotificationsLoadedState,
@@ -12,6 +12,10 @@ import {
 import { NotificationSelector } from './widgets/notification-selector';
 import styles from './notifications-screen.module.css';
 
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { NotificationsCubit } from './cubit/notifications-cubit';
+export { NotificationService } from '#app/notifications';
+
 /** "/notifications": the daily lesson and energy-check reminders, each switched and timed on its own. */
 export function NotificationsScreen() {
   return <NbAppScaffold title={Strings.i.titleNotificationsScreen} body={<NotificationsContent />} />;
@@ -19,7 +23,7 @@ export function NotificationsScreen() {
 
 function NotificationsContent() {
   const cubit = useScreenCubit(
-    () => sl(NotificationsCubit),
+    () => sl(notificationsCubitToken),
     (created) => void created.init(),
   );
   const state = useCubitState(cubit);

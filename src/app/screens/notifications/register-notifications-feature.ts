@@ -1,24 +1,26 @@
 import { createElement } from 'react';
-import { lazyScreen, type AppFeature } from '#app/core';
-import { NotificationService } from '#app/notifications';
+import { lazyScreens, registerScreenStateHolder, type AppFeature } from '#app/core';
 import { PlatformTokens } from '#shared/core';
 import { NbUserDataManager, ProfilesDataManager } from '#shared/managers';
 import { NbRoute, NbRoutePath } from '#shared/navigation';
-import { NotificationsCubit } from './cubit/notifications-cubit';
+import { notificationsCubitToken } from './cubit/notifications-cubit-token';
 
 // Off the first road: the screen's code loads when it is first shown.
-const NotificationsScreen = lazyScreen(() => import('./notifications-screen').then((module) => module.NotificationsScreen));
+const page = lazyScreens(() => import('./notifications-screen'));
+const NotificationsScreen = page.screen((module) => module.NotificationsScreen);
 
 /** "/notifications", the reminder preferences, and its state holder. */
 export const registerNotificationsFeature: AppFeature = ({ sl, addRoutes }) => {
-  sl.registerFactory(
-    NotificationsCubit,
-    () =>
-      new NotificationsCubit(
+  registerScreenStateHolder(
+    sl,
+    notificationsCubitToken,
+    page,
+    (code) =>
+      new code.NotificationsCubit(
         sl(ProfilesDataManager),
         sl(NbUserDataManager),
         sl(PlatformTokens.identity),
-        NotificationService.instance,
+        code.NotificationService.instance,
       ),
   );
   addRoutes(new NbRoute(NbRoutePath.notifications, () => createElement(NotificationsScreen)));

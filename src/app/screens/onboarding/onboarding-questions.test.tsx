@@ -18,7 +18,7 @@ import { NbNavigator, NbRoute, NbRoutePath, NbRouter } from '#shared/navigation'
 import { NbUserDataProvider, ProgramDataProvider } from '#shared/providers';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
 import { PlatformTokens } from '#shared/core';
-import { registerPolygonCubit } from '#app/widgets';
+import { PolygonCubit, registerPolygonCubit } from '#app/widgets';
 import { LoggerInstance, PreferencesManager, sl } from '#toolkit';
 import { loadOnboardingQuestionPages, registerOnboardingQuestionRoutes } from './register-onboarding-questions-feature';
 import { untilPagesArrived } from '#shared/navigation/testing';
@@ -69,7 +69,7 @@ async function open(path: string, prepare?: (answers: OnboardingManager) => Prom
   await users.init();
   sl.registerSingleton(NbUserDataManager, users);
   sl.registerSingleton(PlatformTokens.identity, new MemoryIdentity());
-  registerPolygonCubit(sl);
+  registerPolygonCubit(sl, { peek: () => ({ PolygonCubit }) });
   // The pages' code, loaded before they are drawn, as the app loads it once idle.
   await loadOnboardingQuestionPages();
   router.init([...registerOnboardingQuestionRoutes(), ...elsewhere].map(withNimbrelPage));

@@ -2,7 +2,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { appLoadedState, type AppCubit, AppCubitContext, type AppState, PageController, Strings, withNimbrelPage } from '#app/core';
 import { NbOrders } from '#app/resources';
-import { PolygonCubit } from '#app/widgets';
+import { PolygonCubit, polygonCubitToken } from '#app/widgets';
 import { RecordingAnalytics } from '#platform/analytics';
 import { RecordingHaptics, setHaptics } from '#platform/haptics';
 import { KeyValuePreferences, MemoryPreferences, type PreferenceValue } from '#platform/preferences';
@@ -83,7 +83,7 @@ export async function showPlanPages(options: PlanPagesOptions) {
   sl.registerSingleton(OnboardingManager, answers);
   sl.registerSingleton(AnalyticsManager, analyticsManager);
   // Nobody is signed in: the chart draws the answers alone and never asks the user store.
-  sl.registerFactory(PolygonCubit, () => new PolygonCubit({} as NbUserDataManager, () => null, () => answers.onboardingData));
+  sl.registerFactory(polygonCubitToken, () => new PolygonCubit({} as NbUserDataManager, () => null, () => answers.onboardingData));
 
   // The pages' code, loaded before they are drawn, as the app loads it once idle.
   await loadOnboardingPlanPages();

@@ -16,3 +16,5 @@ export { LetsStarted7Screen } from './lets-started-7-screen';
 export { LetsStartedScreen } from './lets-started-screen';
 export { ProgramPersonalizationScreen } from './program-personalization-screen';
 export { QuelloraImpactScreen } from './quellora-impact-screen';
+// The five-axis chart's state holder, which the registry builds from this module once it has loaded.
+export { PolygonCubit } from '#app/widgets';

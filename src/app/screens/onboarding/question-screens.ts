@@ -16,3 +16,5 @@ export { StaminaScreen } from './stamina-screen';
 export { StressLevelsScreen } from './stress-levels-screen';
 export { VitalityScoreScreen } from './vitality-score-screen';
 export { YourNameScreen } from './your-name-screen';
+// The five-axis chart's state holder, which the registry builds from this module once it has loaded.
+export { PolygonCubit } from '#app/widgets';

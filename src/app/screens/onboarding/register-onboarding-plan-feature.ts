@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { lazyScreens, type AppFeature } from '#app/core';
+import { registerPolygonCubit } from '#app/widgets';
 import { NbRoute, NbRoutePath } from '#shared/navigation';
 import type * as Screens from './plan-screens';
 
@@ -42,8 +43,10 @@ export function registerOnboardingPlanRoutes(): NbRoute[] {
   ];
 }
 
-/** The plan pages and the questionnaire's second half. */
-export const registerOnboardingPlanFeature: AppFeature = ({ addRoutes }) => {
+/** The plan pages and the questionnaire's second half, and the five-axis chart's state holder. */
+export const registerOnboardingPlanFeature: AppFeature = ({ sl, addRoutes }) => {
+  // The personalised program shows the five-axis chart, which other features may have registered already.
+  registerPolygonCubit(sl, pages);
   addRoutes(...registerOnboardingPlanRoutes());
   pages.preloadWhenIdle();
 };

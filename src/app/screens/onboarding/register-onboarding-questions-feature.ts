@@ -42,7 +42,7 @@ export function registerOnboardingQuestionRoutes(): NbRoute[] {
 
 /** The questionnaire's first pages and the five-axis chart's state holder. */
 export const registerOnboardingQuestionsFeature: AppFeature = ({ sl, addRoutes }) => {
-  registerPolygonCubit(sl);
+  registerPolygonCubit(sl, pages);
   addRoutes(...registerOnboardingQuestionRoutes());
   pages.preloadWhenIdle();
 };

@@ -1,14 +1,18 @@
 import type { HomePageProps } from '#app/core';
 import { ErrorView, LoadingView } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { ProfileCubit } from './cubit/profile-cubit';
+import { profileCubitToken } from './cubit/profile-cubit-token';
 import { ProfileErrorState, ProfileLoadedState, ProfileLoadingState } from './cubit/profile-state';
 import { ProfileBody } from './widgets/profile-body';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { ProfileCubit } from './cubit/profile-cubit';
+export { PolygonCubit } from '#app/widgets';
 
 /** The fourth page of the home: the user's profile and progress. */
 export function ProfileScreen(_props: Partial<HomePageProps>) {
   const cubit = useScreenCubit(
-    () => sl(ProfileCubit),
+    () => sl(profileCubitToken),
     (created) => void created.init(),
   );
   const state = useCubitState(cubit);

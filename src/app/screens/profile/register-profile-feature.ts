@@ -1,8 +1,8 @@
-import { HomePageIndex, lazyScreens, type AppFeature, type HomePageProps } from '#app/core';
+import { HomePageIndex, lazyScreens, registerScreenStateHolder, type AppFeature, type HomePageProps } from '#app/core';
 import { registerPolygonCubit } from '#app/widgets';
 import { PlatformTokens } from '#shared/core';
 import { ProfilesDataManager, ProgramDataManager, UserProgramDataManager } from '#shared/managers';
-import { ProfileCubit } from './cubit/profile-cubit';
+import { profileCubitToken } from './cubit/profile-cubit-token';
 
 // Drawn only for a signed-in user: the page's code loads when the app is idle on the home, or when it is first shown.
 const page = lazyScreens(() => import('./profile-screen'));
@@ -10,10 +10,12 @@ const ProfileScreen = page.screen<HomePageProps>((module) => module.ProfileScree
 
 /** The profile tab: the fourth page of the home shell, with a new state holder for every page. */
 export const registerProfileFeature: AppFeature = ({ sl, addHomePage }) => {
-  sl.registerFactory(
-    ProfileCubit,
-    () =>
-      new ProfileCubit(
+  registerScreenStateHolder(
+    sl,
+    profileCubitToken,
+    page,
+    (code) =>
+      new code.ProfileCubit(
         sl(UserProgramDataManager),
         sl(ProgramDataManager),
         sl(ProfilesDataManager),
@@ -21,7 +23,7 @@ export const registerProfileFeature: AppFeature = ({ sl, addHomePage }) => {
       ),
   );
   // The tab shows the vitality chart, which other features may have registered already.
-  registerPolygonCubit(sl);
+  registerPolygonCubit(sl, page);
   addHomePage(HomePageIndex.profile, ProfileScreen);
   page.preloadWhenIdle();
 };

@@ -1,6 +1,6 @@
 import { ErrorView, LoadingView, NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { ProgramDetailsCubit } from './cubit/program-details-cubit';
+import { programDetailsCubitToken } from './cubit/program-details-cubit-token';
 import { ProgramDetailsLoadedState, ProgramDetailsLoadingState } from './cubit/program-details-state';
 import { ProgramDetailsBody } from './widgets/program-details-body';
 
@@ -11,7 +11,7 @@ export interface ProgramDetailsScreenProps {
 /** One program's page, "/programs/:id". */
 export function ProgramDetailsScreen({ programId }: ProgramDetailsScreenProps) {
   const cubit = useScreenCubit(
-    () => sl(ProgramDetailsCubit),
+    () => sl(programDetailsCubitToken),
     (created) => void created.init(programId),
   );
   const state = useCubitState(cubit);

@@ -1,5 +1,6 @@
 export { RegistrationScreen } from './registration-screen';
-export { registerRegistrationFeature, createRegistrationHelper } from './register-registration-feature';
+export { registerRegistrationFeature } from './register-registration-feature';
+export { createRegistrationHelper } from './cubit/create-registration-helper';
 export { RegistrationCubit } from './cubit/registration-cubit';
 export {
   RegistrationHelper,

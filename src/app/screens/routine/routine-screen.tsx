@@ -1,14 +1,18 @@
 import type { HomePageProps } from '#app/core';
 import { ErrorView, LoadingView } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { RoutineCubit } from './cubit/routine-cubit';
+import { routineCubitToken } from './cubit/routine-cubit-token';
 import { RoutineLoadedState, RoutineLoadingState } from './cubit/routine-state';
 import { RoutineBody } from './widgets/routine-body';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { RoutineCubit } from './cubit/routine-cubit';
+export { createRoutineEntryWrites } from './cubit/routine-entry-writes';
 
 /** The second page of the home: the user's routine. */
 export function RoutineScreen(_props: Partial<HomePageProps>) {
   const cubit = useScreenCubit(
-    () => sl(RoutineCubit),
+    () => sl(routineCubitToken),
     (created) => void created.init(),
   );
   const state = useCubitState(cubit);

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { AppSession, lazyScreen, type AppFeature } from '#app/core';
+import { AppSession, lazyScreens, registerScreenStateHolder, type AppFeature } from '#app/core';
 import { PlatformTokens, UserDataStores } from '#shared/core';
 import {
   CloudFunctionsManager,
@@ -7,17 +7,20 @@ import {
   ProfilesDataManager,
 } from '#shared/managers';
 import { NbRoute, NbRoutePath, NbRouter } from '#shared/navigation';
-import { SettingsCubit } from './cubit/settings-cubit';
+import { settingsCubitToken } from './cubit/settings-cubit-token';
 
 // Off the first road: the screen's code loads when it is first shown.
-const SettingsScreen = lazyScreen(() => import('./settings-screen').then((module) => module.SettingsScreen));
+const page = lazyScreens(() => import('./settings-screen'));
+const SettingsScreen = page.screen((module) => module.SettingsScreen);
 
 /** "/settings" and its state holder. */
 export const registerSettingsFeature: AppFeature = ({ sl, addRoutes }) => {
-  sl.registerFactory(
-    SettingsCubit,
-    () =>
-      new SettingsCubit({
+  registerScreenStateHolder(
+    sl,
+    settingsCubitToken,
+    page,
+    (code) =>
+      new code.SettingsCubit({
         profilesDataManager: sl(ProfilesDataManager),
         packageInfoManager: sl(PackageInfoManager),
         cloudFunctionsManager: sl(CloudFunctionsManager),

@@ -2,9 +2,12 @@ import { Strings, useAppCubit } from '#app/core';
 import type { NbRouteHandler } from '#shared/navigation';
 import { ErrorView, LoadingView, NbAppScaffold } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { SettingsCubit } from './cubit/settings-cubit';
+import { settingsCubitToken } from './cubit/settings-cubit-token';
 import { SettingsErrorState, SettingsLoadedState, SettingsLoadingState } from './cubit/settings-state';
 import { SettingsBody } from './widgets/settings-body';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { SettingsCubit } from './cubit/settings-cubit';
 
 /** "/settings": the account, the reminders, the links about the app, sign-out and account deletion. */
 export function SettingsScreen() {
@@ -13,7 +16,7 @@ export function SettingsScreen() {
 
 function SettingsContent() {
   const cubit = useScreenCubit(
-    () => sl(SettingsCubit),
+    () => sl(settingsCubitToken),
     (created) => void created.init(),
   );
   const state = useCubitState(cubit);

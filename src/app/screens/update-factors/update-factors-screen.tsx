@@ -15,9 +15,13 @@ import {
   useFieldKey,
 } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { UpdateFactorsCubit } from './cubit/update-factors-cubit';
+import type { UpdateFactorsCubit } from './cubit/update-factors-cubit';
+import { updateFactorsCubitToken } from './cubit/update-factors-cubit-token';
 import { UpdateFactorsLoadedState, UpdateFactorsLoadingState } from './cubit/update-factors-state';
 import styles from './widgets/update-factors.module.css';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { UpdateFactorsCubit } from './cubit/update-factors-cubit';
 
 /** The most factors a check-in rates. */
 const maxFactors = 3;
@@ -26,7 +30,7 @@ const maxFactors = 3;
 export function UpdateFactorsScreen() {
   const router = useNbRouter();
   const cubit = useScreenCubit(
-    () => sl(UpdateFactorsCubit),
+    () => sl(updateFactorsCubitToken),
     (created) => created.init(),
   );
   const state = useCubitState(cubit);

@@ -1,13 +1,19 @@
-import { lazyScreen, type AppFeature } from '#app/core';
+import { lazyScreens, registerScreenStateHolder, type AppFeature } from '#app/core';
 import { PlatformTokens } from '#shared/core';
 import { NbUserDataManager } from '#shared/managers';
 import { NbRoute, NbRoutePath } from '#shared/navigation';
-import { VitalityOverviewCubit } from './cubit/vitality-overview-cubit';
+import { vitalityOverviewCubitToken } from './cubit/vitality-overview-cubit-token';
 
-const VitalityOverviewScreen = lazyScreen(() => import('./vitality-overview-screen').then((module) => module.VitalityOverviewScreen));
+const page = lazyScreens(() => import('./vitality-overview-screen'));
+const VitalityOverviewScreen = page.screen((module) => module.VitalityOverviewScreen);
 
 /** The vitality overview of a tracked factor. */
 export const registerVitalityOverviewFeature: AppFeature = ({ sl, addRoutes }) => {
-  sl.registerFactory(VitalityOverviewCubit, () => new VitalityOverviewCubit(sl(NbUserDataManager), sl(PlatformTokens.identity)));
+  registerScreenStateHolder(
+    sl,
+    vitalityOverviewCubitToken,
+    page,
+    (code) => new code.VitalityOverviewCubit(sl(NbUserDataManager), sl(PlatformTokens.identity)),
+  );
   addRoutes(new NbRoute(NbRoutePath.vitalityOverview, () => <VitalityOverviewScreen />));
 };

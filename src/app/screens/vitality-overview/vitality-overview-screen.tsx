@@ -4,16 +4,19 @@ import { type FactorsToTrack, FactorsToTrackMapper } from '#shared/models';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
 import { ErrorView, NbAppScaffold, NoDataView } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { VitalityOverviewCubit } from './cubit/vitality-overview-cubit';
+import { vitalityOverviewCubitToken } from './cubit/vitality-overview-cubit-token';
 import { VitalityOverviewLoadedState } from './cubit/vitality-overview-state';
 import { VitalityOverviewBody } from './widgets/vitality-overview-body';
 import styles from './widgets/vitality-overview.module.css';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { VitalityOverviewCubit } from './cubit/vitality-overview-cubit';
 
 /** The vitality overview of the chosen tracked factor. */
 export function VitalityOverviewScreen() {
   const router = useNbRouter();
   const cubit = useScreenCubit(
-    () => sl(VitalityOverviewCubit),
+    () => sl(vitalityOverviewCubitToken),
     (created) => created.init(),
   );
   const state = useCubitState(cubit);

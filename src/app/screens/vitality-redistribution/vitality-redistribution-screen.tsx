@@ -6,9 +6,14 @@ import { FactorsToTrackMapper } from '#shared/models';
 import { NbRoutePath, useNbRouter } from '#shared/navigation';
 import { ErrorView, LoadingView, NbAppScaffold, NbLinearProgressBar, NbToast, useFieldKey } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
-import { redistributionOrder, redistributionStep, VitalityRedistributionCubit } from './cubit/vitality-redistribution-cubit';
+import type { VitalityRedistributionCubit } from './cubit/vitality-redistribution-cubit';
+import { redistributionOrder, redistributionStep } from './cubit/vitality-redistribution-cubit';
+import { vitalityRedistributionCubitToken } from './cubit/vitality-redistribution-cubit-token';
 import { VitalityRedistributionInitialState, VitalityRedistributionLoadedState } from './cubit/vitality-redistribution-state';
 import styles from './widgets/vitality-redistribution.module.css';
+
+// Loaded with the screen: the registry builds the screen's state holder from this module.
+export { VitalityRedistributionCubit } from './cubit/vitality-redistribution-cubit';
 
 export interface VitalityRedistributionScreenProps {
   /** The step this screen was pushed for; absent when the run is entered (from the profile), which starts at 0. */
@@ -24,7 +29,7 @@ export function VitalityRedistributionScreen({ step }: VitalityRedistributionScr
     return redistributionStep.value;
   });
   const cubit = useScreenCubit(
-    () => sl(VitalityRedistributionCubit),
+    () => sl(vitalityRedistributionCubitToken),
     (created) => created.init(),
   );
   const state = useCubitState(cubit);

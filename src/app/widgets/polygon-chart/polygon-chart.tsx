@@ -3,7 +3,7 @@ import { assetUrl, NbShimmer } from '#shared/widgets';
 import { sl, useCubitState, useScreenCubit } from '#toolkit';
 import { useElementSize } from '../element-size';
 import { PolygonCornerLabel } from './polygon-corner-label';
-import { PolygonCubit } from './polygon-cubit';
+import { polygonCubitToken } from './polygon-cubit-token';
 import {
   cornerGain,
   cornerValue,
@@ -46,7 +46,7 @@ export function PolygonChart({ programFactors }: PolygonChartProps) {
 
 function PolygonChartHolder({ programFactors }: PolygonChartProps) {
   const cubit = useScreenCubit(
-    () => sl(PolygonCubit),
+    () => sl(polygonCubitToken),
     (holder) => holder.init(programFactors),
   );
   const state = useCubitState(cubit);

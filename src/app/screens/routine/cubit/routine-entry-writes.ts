@@ -1,9 +1,9 @@
 import { OneShotValues, Strings } from '#app/core';
-import { type NotificationService, NotificationScheduleResult, notificationsBlockedText } from '#app/notifications';
-import { type ActionDataManager, CreateResult, type NbUserDataManager } from '#shared/managers';
+import { NotificationService, NotificationScheduleResult, notificationsBlockedText } from '#app/notifications';
+import { ActionDataManager, CreateResult, NbUserDataManager } from '#shared/managers';
 import type { UserAction } from '#shared/models';
 import { NbMessage } from '#shared/messages';
-import { Logger } from '#toolkit';
+import { Logger, type ServiceLocator } from '#toolkit';
 
 /** What the routine writes need of the notification service. */
 export type RoutineReminders = Pick<NotificationService, 'updateUserActionNotification' | 'removeUserActionNotification' | 'settingsPlace'>;
@@ -93,4 +93,9 @@ export class RoutineEntryWrites {
       return null;
     }
   }
+}
+
+/** New routine writes over the registry's stores and the app's reminders, for a state holder that changes the routine. */
+export function createRoutineEntryWrites(sl: ServiceLocator): RoutineEntryWrites {
+  return new RoutineEntryWrites(sl(NbUserDataManager), sl(ActionDataManager), () => NotificationService.instance);
 }
