@@ -1,6 +1,7 @@
+import { drawRootErrorPage } from '#app/core';
 import { drawLaunchPicture } from '#app/screens/splash';
 import { onDatabaseBlocked } from '#platform/indexed-db';
-import { preloadFonts } from '#shared/theme';
+import { applyThemeToPage, preloadFonts } from '#shared/theme';
 import { Logger, nextTask, stackTraceOf } from '#toolkit';
 import type { RootView } from './root-view';
 
@@ -43,6 +44,7 @@ function afterFirstPaint(): Promise<void> {
 
 // The splash's picture at once, drawn without React, while the app's code loads and the stores open; the app's own
 // splash takes over with the same picture.
+applyThemeToPage();
 const launchPictureDrawn = drawLaunchPicture(container).then(afterFirstPaint);
 
 // The first script only draws the picture. The interface library, the rest of the app's code and the fonts of the
@@ -128,22 +130,10 @@ const startEnded = () => {
   stopWatchingBlocked();
 };
 
-/** The error page; where even the interface library could not load, a plain message with a restart. */
+/** The error page; where even the interface library could not load, the same page drawn without it. */
 function showStartFailure(view: RootView | null): void {
-  if (view !== null) {
-    view.showError();
-    return;
-  }
-  const text = document.createElement('p');
-  text.textContent = 'Something went wrong.';
-  const restart = document.createElement('button');
-  restart.type = 'button';
-  restart.textContent = 'Restart';
-  restart.addEventListener('click', () => window.location.reload());
-  const page = document.createElement('div');
-  page.setAttribute('role', 'alert');
-  page.append(text, restart);
-  container.replaceChildren(page);
+  if (view === null) drawRootErrorPage(container);
+  else view.showError();
 }
 
 Promise.all([loadingApp.then(({ startApp }) => startApp(import.meta.env, window)), loadingView]).then(
