@@ -4,7 +4,7 @@ import type { AnalyticsManager } from '#shared/managers';
 import { NbPaths, type NbRouter } from '#shared/navigation';
 import type { NbMiniPlayerHost } from '#shared/widgets';
 import type { LoadOnce, OsAudioPlayerCallbacks, OsAudioPlayerTexts } from '#toolkit';
-import { lazyScreens, preloadWhenIdle } from './lazy-screen';
+import { lazyScreens } from './lazy-screen';
 import { playerCode } from './player-code';
 import { Strings } from './strings';
 
@@ -47,7 +47,6 @@ export class PlayerMiniPlayerHost implements NbMiniPlayerHost {
     private readonly router: NbRouter,
     private readonly code: Pick<LoadOnce<unknown>, 'peek' | 'subscribe'> = playerCode,
   ) {
-    preloadWhenIdle(() => playerCode.load());
     playerWidgets.preloadWhenIdle();
   }
 

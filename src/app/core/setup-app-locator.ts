@@ -17,6 +17,7 @@ import { AppCubit } from './app-cubit';
 import type { AppFeature, AppFeatureContext } from './app-feature';
 import { AppSession } from './app-session';
 import { AppTokens } from './app-tokens';
+import { preloadWhenIdle } from './lazy-screen';
 import { playerCode } from './player-code';
 import { registerScreenStateHolder } from './screen-state-holder';
 import { AppsFlyerManager, type AppsFlyerSettings } from './apps-flyer-manager';
@@ -95,6 +96,8 @@ export function setupAppLocator(sl: ServiceLocator, setup: AppSetup): void {
         sl(PlatformTokens.signedInUser),
       ),
   );
+  // First of the idle loads, so that the player exists before the first taps after the first screen.
+  preloadWhenIdle(() => playerCode.load());
 
   const context: AppFeatureContext = {
     sl,
