@@ -1,37 +1,16 @@
-import { startTransition, StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { RootErrorPage } from '#app/core';
-import { SplashPicture, splashPictureDecoded } from '#app/screens/splash';
+import { drawRootErrorPage } from '#app/core';
+import { drawLaunchPicture } from '#app/screens/splash';
 import { onDatabaseBlocked } from '#platform/indexed-db';
-import { preloadFonts, ThemeProvider } from '#shared/theme';
+import { applyThemeToPage, preloadFonts } from '#shared/theme';
 import { Logger, nextTask, stackTraceOf } from '#toolkit';
+import type { RootView } from './root-view';
 
 /** How long the stores may take to open before the user is told and offered a retry. */
 const startTimeLimitMs = 10_000;
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element.');
-const root = createRoot(container);
-
-function show(content: ReactNode, readThemeType?: () => string | null): void {
-  root.render(
-    <StrictMode>
-      <ThemeProvider readThemeType={readThemeType}>
-        <main data-testid="app-root" className="app-frame">
-          {content}
-        </main>
-      </ThemeProvider>
-    </StrictMode>,
-  );
-}
-
-/**
- * `show` for a tree that replaces one already on screen: rendered in slices between which the page stays
- * responsive, while the screen before it stays drawn until the new one is ready.
- */
-function replaceWith(content: ReactNode, readThemeType?: () => string | null): void {
-  startTransition(() => show(content, readThemeType));
-}
+const root = document.getElementById('root');
+if (!root) throw new Error('The page has no #root element.');
+const container: HTMLElement = root;
 
 const logger = new Logger('main');
 let started = false;
@@ -63,14 +42,16 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
-// The splash's picture at once, while the app's code loads and the stores open; the real splash takes over with the
-// same picture.
-show(<SplashPicture />);
+// The splash's picture at once, drawn without React, while the app's code loads and the stores open; the app's own
+// splash takes over with the same picture.
+applyThemeToPage();
+const launchPictureDrawn = drawLaunchPicture(container).then(afterFirstPaint);
 
-// The first script only draws the picture. The rest of the app's code, and the fonts of the first screens' texts,
-// are asked for once it is on screen: on a slow line they would share it with the picture's own frame.
-const loadingApp = splashPictureDecoded()
-  .then(afterFirstPaint)
+// The first script only draws the picture. The interface library, the rest of the app's code and the fonts of the
+// first screens' texts are asked for once it is on screen: on a slow line they would share it with the picture's
+// own frame.
+const loadingView = launchPictureDrawn.then(() => import('./root-view')).then(({ RootView: View }) => new View(container));
+const loadingApp = launchPictureDrawn
   .then(() => {
     preloadFonts(document);
     // The data models, the stores and then the rest, each evaluated in a task of its own: together they would
@@ -118,20 +99,18 @@ async function showLate(): Promise<void> {
   // could not load at all is the start's own failure, which its error page shows.
   const app = await loadingApp.catch(() => null);
   if (app === null) return;
-  const { Strings, StartProblemPanel } = app;
+  const { Strings } = app;
   await Strings.init();
   if (started) return;
+  const view = await loadingView.catch(() => null);
+  if (view === null || started) return;
   const texts = Strings.i;
-  show(
-    <>
-      <SplashPicture />
-      <StartProblemPanel
-        title={texts.startLateTitleSplashScreen}
-        text={blocked ? texts.startLateOtherTabSplashScreen : texts.startLateStorageSplashScreen}
-        actions={[{ label: texts.tryAgainSplashScreen, onTap: () => window.location.reload() }]}
-      />
-    </>,
-  );
+  view.showLate({
+    title: texts.startLateTitleSplashScreen,
+    text: blocked ? texts.startLateOtherTabSplashScreen : texts.startLateStorageSplashScreen,
+    retryLabel: texts.tryAgainSplashScreen,
+    onRetry: () => window.location.reload(),
+  });
   hideLaunchSplash();
 }
 
@@ -151,17 +130,21 @@ const startEnded = () => {
   stopWatchingBlocked();
 };
 
-loadingApp
-  .then(({ startApp }) => startApp(import.meta.env, window))
-  .then(
-    ({ root: app, readThemeType }) => {
-      startEnded();
-      replaceWith(app, readThemeType);
-    },
-    (error: unknown) => {
-      startEnded();
-      void reportStartFailure(error);
-      show(<RootErrorPage />);
-      hideLaunchSplash();
-    },
-  );
+/** The error page; where even the interface library could not load, the same page drawn without it. */
+function showStartFailure(view: RootView | null): void {
+  if (view === null) drawRootErrorPage(container);
+  else view.showError();
+}
+
+Promise.all([loadingApp.then(({ startApp }) => startApp(import.meta.env, window)), loadingView]).then(
+  ([{ root: app, readThemeType }, view]) => {
+    startEnded();
+    view.replaceWith(app, readThemeType);
+  },
+  async (error: unknown) => {
+    startEnded();
+    void reportStartFailure(error);
+    showStartFailure(await loadingView.catch(() => null));
+    hideLaunchSplash();
+  },
+);

@@ -15,6 +15,7 @@ export * from './catalogue-setup';
 export * from './nimbrel-page';
 export * from './setup-app-locator';
 export * from './root-error-page';
+export * from './root-error-page-plain';
 export * from './root-error-boundary';
 export * from './nimbrel';
 export * from './app-holders';

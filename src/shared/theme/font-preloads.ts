@@ -1,3 +1,6 @@
+// The font faces these weights name, with the app's frame: the first script brings them, before React has loaded.
+import './global.css';
+
 /** The weights of the first screens' texts (welcome, Today). */
 const firstScreenWeights = [400, 500, 600, 700];
 

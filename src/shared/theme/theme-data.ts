@@ -1,4 +1,6 @@
+import { applyThemeToElement } from './css-variables';
 import { darkPalette, lightPalette, type NbTheme } from './nb-theme';
+import { textRolesFor } from './nb-text-roles';
 import { NbThemeType } from './nb-theme-type';
 
 type Listener = () => void;
@@ -31,4 +33,14 @@ export function subscribeThemeType(listener: Listener): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/**
+ * Puts the theme's custom properties and colour scheme on the document root: what every stylesheet reads, also
+ * what the first script draws before React has loaded.
+ */
+export function applyThemeToPage(type: NbThemeType = currentType, root: HTMLElement = document.documentElement): void {
+  applyThemeToElement(paletteFor(type), root, textRolesFor(type));
+  root.dataset.nbTheme = type;
+  root.style.colorScheme = type;
 }

@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
-import { applyThemeToElement } from './css-variables';
-import { textRolesFor } from './nb-text-roles';
 import { NbThemeTypeMapper } from './nb-theme-type';
-import { paletteFor, setThemeType } from './theme-data';
+import { applyThemeToPage, setThemeType } from './theme-data';
 import { useNbThemeType } from './use-nb-theme';
 import './global.css';
 
@@ -44,12 +42,7 @@ export function ThemeProvider({ readThemeType, children }: ThemeProviderProps) {
     };
   }, [readPreference]);
 
-  useLayoutEffect(() => {
-    const root = document.documentElement;
-    applyThemeToElement(paletteFor(type), root, textRolesFor(type));
-    root.dataset.nbTheme = type;
-    root.style.colorScheme = type;
-  }, [type]);
+  useLayoutEffect(() => applyThemeToPage(type), [type]);
 
   return <>{children}</>;
 }
