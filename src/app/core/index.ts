@@ -1,6 +1,7 @@
 export { Strings } from './strings';
 export { setupMappersStrings } from './setup-mappers-strings';
 export * from './page-controller';
+export * from './program-start';
 export * from './app-state';
 export * from './apps-flyer-manager';
 export * from './app-cubit';

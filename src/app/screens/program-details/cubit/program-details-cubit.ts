@@ -1,9 +1,9 @@
 import type { IdentityService } from '#platform/identity';
 import { NbCubit } from '#shared/cubit';
-import { Strings } from '#app/core';
+import { startProgramFor, Strings } from '#app/core';
 import { type AnalyticsManager, CreateResult, type ProgramDataManager, type UserProgramDataManager } from '#shared/managers';
 import { NbMessage } from '#shared/messages';
-import { categoryFromId, UserProgramWriteRequest, type Program } from '#shared/models';
+import { categoryFromId, type Program } from '#shared/models';
 import { NbToast } from '#shared/widgets';
 import { combineLatest } from 'rxjs';
 import {
@@ -74,20 +74,8 @@ export class ProgramDetailsCubit extends NbCubit<ProgramDetailsState> {
     let result: CreateResult;
     NbToast.showLoading();
     try {
-      const added = await this.userProgramDataManager.addUserProgram(
-        new UserProgramWriteRequest({
-          userId,
-          programId: program.id,
-          lessonsCompleted: [],
-          completed: false,
-          lastActivity: new Date(),
-        }),
-      );
-      result = added.result;
-      if (result === CreateResult.created) {
-        await this.programDataManager.addParticipant(program.id);
-        void this.analyticsManager.logProgramStart(program.id, program.title);
-      }
+      const { userProgramDataManager, programDataManager, analyticsManager } = this;
+      result = await startProgramFor({ userProgramDataManager, programDataManager, analyticsManager }, userId, program, new Date());
     } finally {
       NbToast.removeAll();
       this.starting = false;

@@ -1,4 +1,4 @@
-import { Strings } from '#app/core';
+import { startProgramFor, Strings } from '#app/core';
 import type { AuthCredential, IdentityService, IdentityUser } from '#platform/identity';
 import {
   type AnalyticsManager,
@@ -10,7 +10,7 @@ import {
   type UserProgramDataManager,
 } from '#shared/managers';
 import { NbMessage } from '#shared/messages';
-import { AuthStatus, isAuthCredential, isAuthStatus, UserProgramWriteRequest, type Program } from '#shared/models';
+import { AuthStatus, isAuthCredential, isAuthStatus, type Program } from '#shared/models';
 import { NbToast, nbShowIosAlert } from '#shared/widgets';
 import { loggedFailure } from '#shared/providers';
 import { Logger } from '#toolkit';
@@ -169,29 +169,12 @@ export class RegistrationHelper {
 
   /** Starts the program for the signed-in user: a new user program, and one more participant, counted atomically. */
   async startProgram(program: Program): Promise<void> {
-    const { identity, userProgramDataManager, programDataManager, analyticsManager } = this.deps;
+    const userId = this.deps.identity.currentUser?.uid;
     NbToast.showLoading();
-    const userId = identity.currentUser?.uid;
     if (userId !== undefined) {
-      const added = await userProgramDataManager.addUserProgram(
-        new UserProgramWriteRequest({
-          userId,
-          programId: program.id,
-          lessonsCompleted: [],
-          completed: false,
-          lastActivity: this.now(),
-        }),
-      );
-      if (added.result !== CreateResult.created) {
-        // Counted only once, by the start that stored it; the store has logged why a failed one did not.
-        if (added.result === CreateResult.failed) this.logger.error(`startProgram, could not start program id: ${program.id}`);
-        NbToast.removeAll();
-        return;
-      }
-      // The store adds to both counters itself: rewriting the program from what was read would lose the
-      // participants and waiting-list entries that others added meanwhile.
-      await programDataManager.addParticipant(program.id);
-      void analyticsManager.logProgramStart(program.id, program.title);
+      // Counted only once, by the start that stored it; the store has logged why a failed one did not.
+      const result = await startProgramFor(this.deps, userId, program, this.now());
+      if (result === CreateResult.failed) this.logger.error(`startProgram, could not start program id: ${program.id}`);
     }
     NbToast.removeAll();
   }
