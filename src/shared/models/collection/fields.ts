@@ -55,9 +55,32 @@ export function defaultedField<V>(
   return { key, schema: defaulted(schema, fallback), toJson, optional: true, fallback };
 }
 
+/**
+ * A list read one element at a time, each with a parse of its own: zod reads a long list of records nested in a
+ * document markedly slower than it reads them one by one. A refused element is reported under its index.
+ */
+export function listOf<T>(element: z.ZodMiniType<T>): z.ZodMiniType<T[]> {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((items: unknown[], context) => {
+      const values: T[] = [];
+      items.forEach((item, index) => {
+        const read = element.safeParse(item);
+        if (read.success) values.push(read.data);
+        else {
+          for (const issue of read.error.issues) {
+            context.issues.push({ ...issue, input: item, path: [index, ...issue.path] } as z.core.$ZodRawIssue);
+          }
+        }
+      });
+      return values;
+    }),
+  );
+}
+
 /** A required list of records or values nested in the document, read with `schema`, written with their `toJson`. */
 export function nestedListField<T extends { toJson(): JsonValue }>(key: string, schema: z.ZodMiniType<T>): Field<readonly T[], false> {
-  return { key, schema: z.array(schema), toJson: (values) => values.map((value) => value.toJson()), optional: false };
+  return { key, schema: listOf(schema), toJson: (values) => values.map((value) => value.toJson()), optional: false };
 }
 
 /** A value nested in the document that may be absent or null (null in the record then), written with its `toJson`. */

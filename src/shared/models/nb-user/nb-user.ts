@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { type JsonValue, logReadFailureOnce, setField } from '#shared/utils';
-import { defaultedField, defineCollection, field, nestedListField, nullableField, ownedById, recordClass } from '../collection';
+import { defaultedField, defineCollection, field, listOf, nestedListField, nullableField, ownedById, recordClass } from '../collection';
 import { DailyCheck } from '../daily-checks';
 import { enumSchema } from '../enumeration';
 import { FactorsToTrack } from '../factors-to-track';
@@ -61,9 +61,9 @@ export class NbUser extends recordClass(
     /** The factors that each check-in rates, in the order kept. */
     factorsToTrack: field<readonly FactorsToTrack[]>('factors_to_track', z.array(enumSchema(FactorsToTrack))),
     /** The routine entries; none when the document has none. */
-    routine: defaultedField<readonly UserAction[]>('routine', z.array(UserAction.schemaOf()), [], jsonList),
+    routine: defaultedField<readonly UserAction[]>('routine', listOf(UserAction.schemaOf()), [], jsonList),
     /** The vitality history, newest last; null when the document has none. */
-    vitalityDistribution: nullableField<readonly VitalityDistribution[]>('vitality_distribution', z.array(VitalityDistribution.schemaOf()), jsonList),
+    vitalityDistribution: nullableField<readonly VitalityDistribution[]>('vitality_distribution', listOf(VitalityDistribution.schemaOf()), jsonList),
     /**
      * The lists of which elements could not be read and were left out: such a list must never be written whole
      * from this copy, or the elements left out would be lost. Stored by the device's own cache only, so that a
