@@ -21,7 +21,9 @@ export interface NbNetworkImageProps {
 }
 
 function Picture({ imageUrl, borderRadius, alt }: Omit<NbNetworkImageProps, 'aspectRatio'>) {
-  const [stage, setStage] = useState<Stage>('loading');
+  // No address is no picture: an empty `src` would fetch the page itself again.
+  const hasAddress = imageUrl.trim() !== '';
+  const [stage, setStage] = useState<Stage>(hasAddress ? 'loading' : 'error');
   return (
     <>
       <div className={classNames(styles.layer, styles.loading, stage === 'loading' && styles.shown)} data-stage="loading">
@@ -31,16 +33,18 @@ function Picture({ imageUrl, borderRadius, alt }: Omit<NbNetworkImageProps, 'asp
           </Suspense>
         )}
       </div>
-      <img
-        className={classNames(styles.layer, styles.picture, stage === 'loaded' && styles.shown)}
-        style={{ borderRadius }}
-        src={imageUrl}
-        alt={alt ?? ''}
-        decoding="async"
-        draggable={false}
-        onLoad={() => setStage('loaded')}
-        onError={() => setStage('error')}
-      />
+      {hasAddress && (
+        <img
+          className={classNames(styles.layer, styles.picture, stage === 'loaded' && styles.shown)}
+          style={{ borderRadius }}
+          src={imageUrl}
+          alt={alt ?? ''}
+          decoding="async"
+          draggable={false}
+          onLoad={() => setStage('loaded')}
+          onError={() => setStage('error')}
+        />
+      )}
       <div
         className={classNames(styles.layer, styles.error, stage === 'error' && styles.shown)}
         style={{ borderRadius }}

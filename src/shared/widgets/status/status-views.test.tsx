@@ -40,6 +40,13 @@ describe('NbNetworkImage', () => {
     expect(stage('error').textContent).toBe('error');
   });
 
+  it.each(['', '  '])('shows the "error" box at once, and asks for nothing, without an address (%j)', (imageUrl) => {
+    const { container } = render(<NbNetworkImage imageUrl={imageUrl} aspectRatio={1} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(stage('error').className).toMatch(/shown/);
+    expect(stage('loading').className).not.toMatch(/shown/);
+  });
+
   it('fades from the loading stage to the picture when it loads', () => {
     const { container } = render(<NbNetworkImage imageUrl="/assets/images/image_placeholder_sample.svg" aspectRatio={1.5} />);
     const picture = container.querySelector('img')!;
