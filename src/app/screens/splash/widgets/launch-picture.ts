@@ -10,7 +10,7 @@ export const splashPictures = { background, icon } as const;
  * Settles once the splash's pictures are decoded, so that they can be drawn in the next frame; a picture that
  * cannot be decoded is not waited for.
  */
-export async function splashPictureDecoded(): Promise<void> {
+async function splashPictureDecoded(): Promise<void> {
   await Promise.all(
     [background, icon].map((source) => {
       const image = new Image();
