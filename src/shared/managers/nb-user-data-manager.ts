@@ -14,7 +14,7 @@ import { CreateResult, OwnedCollectionDataManager } from './data-manager';
 export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUserDataProvider> {
   /** Writes the whole document, replacing one that exists, then reads it back. */
   createWithId(request: NbUserWriteRequest, userId: string): Promise<boolean> {
-    return this.changeThenFetch(userId, 'createWithId, could not create profile', () =>
+    return this.changeThenReadBack(userId, 'createWithId, could not create profile', () =>
       this.provider.createWithId(request, userId),
     );
   }
@@ -75,7 +75,7 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
    * stored routine, then reads the user back; false when the write failed.
    */
   reorderRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
-    return this.changeThenFetch(userId, 'reorderRoutine, could not reorder user actions', () =>
+    return this.changeThenReadBack(userId, 'reorderRoutine, could not reorder user actions', () =>
       this.provider.reorderRoutine(userId, routine.map((entry) => entry.id)),
     );
   }
@@ -83,28 +83,28 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
   /** Replaces the stored routine with the list, in its order, then reads the user back. */
   async updateRoutine(userId: string, routine: readonly UserAction[]): Promise<boolean> {
     if (!this.mayWriteWhole(userId, NbUserList.routine)) return false;
-    return this.changeThenFetch(userId, 'updateUserActions, could not update user actions', () =>
+    return this.changeThenReadBack(userId, 'updateUserActions, could not update user actions', () =>
       this.provider.updateRoutine(userId, routine),
     );
   }
 
   async updateAllDailyChecks(dailyChecks: readonly DailyCheck[], userId: string): Promise<boolean> {
     if (!this.mayWriteWhole(userId, NbUserList.dailyChecks)) return false;
-    return this.changeThenFetch(userId, 'updateAllDailyChecks, could not update user daily checks', () =>
+    return this.changeThenReadBack(userId, 'updateAllDailyChecks, could not update user daily checks', () =>
       this.provider.updateAllDailyChecks(dailyChecks, userId),
     );
   }
 
   async updateFactorsToTrack(factorsToTrack: readonly FactorsToTrack[], userId: string): Promise<boolean> {
     if (!this.mayWriteWhole(userId, NbUserList.factorsToTrack)) return false;
-    return this.changeThenFetch(userId, 'updateFactorsToTrack, could not update factorsToTrack', () =>
+    return this.changeThenReadBack(userId, 'updateFactorsToTrack, could not update factorsToTrack', () =>
       this.provider.updateFactorsToTrack(factorsToTrack, userId),
     );
   }
 
   /** Adds the distribution to the history unless an equal one is stored, then reads the user back. */
   updateVitalityRedistribution(userId: string, distribution: VitalityDistribution): Promise<boolean> {
-    return this.changeThenFetch(userId, 'updateVitalityRedistribution, could not update vitalityDistribution', () =>
+    return this.changeThenReadBack(userId, 'updateVitalityRedistribution, could not update vitalityDistribution', () =>
       this.provider.updateVitalityRedistribution(userId, distribution),
     );
   }
@@ -148,12 +148,6 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
   /** The cached user with that id, or null; no read from the store. */
   dataWithUserId(userId: string): NbUser | null {
     return this.lastKnownValueForId(userId);
-  }
-
-  /** Runs a change of the user's document, then reads the user back: the read-back's result; false when it failed. */
-  private async changeThenFetch(userId: string, failure: string, change: () => Promise<unknown>): Promise<boolean> {
-    const changed = await this.writeThenRead(failure, change, () => this.fetchWithId(userId));
-    return changed?.read ?? false;
   }
 
   // A list read with elements left out is never written whole from that copy: the elements would be lost.

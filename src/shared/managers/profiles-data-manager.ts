@@ -5,13 +5,8 @@ import { OwnedCollectionDataManager } from './data-manager';
 /** The users' displayed profiles ("profiles", under the user's id), cached. */
 export class ProfilesDataManager extends OwnedCollectionDataManager<Profile, ProfilesDataProvider> {
   /** Creates the user's profile or replaces it whole, then reads it back; gives the result of that read. */
-  async createWithId(userId: string, request: ProfileWriteRequest): Promise<boolean> {
-    const written = await this.writeThenRead(
-      'createWithId, could not create profile',
-      () => this.provider.createWithId(userId, request),
-      () => this.fetchWithId(userId),
-    );
-    return written?.read ?? false;
+  createWithId(userId: string, request: ProfileWriteRequest): Promise<boolean> {
+    return this.changeThenReadBack(userId, 'createWithId, could not create profile', () => this.provider.createWithId(userId, request));
   }
 
   /**

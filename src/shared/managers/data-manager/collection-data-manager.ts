@@ -114,6 +114,11 @@ export abstract class CollectionDataManager<
     return (await this.writeThenRead(failure, change, () => this.fetchWithId(id))) !== null;
   }
 
+  /** Runs a change of the record, then reads it back: the read-back's result; false when the change failed. */
+  protected async changeThenReadBack(id: string, failure: string, change: () => Promise<unknown>): Promise<boolean> {
+    return (await this.writeThenRead(failure, change, () => this.fetchWithId(id)))?.read ?? false;
+  }
+
   /**
    * Runs the write and then, once it succeeded, its read-back: what the write gave and whether the read-back
    * succeeded, or null when the write failed (logged under `failure`).

@@ -12,27 +12,31 @@ function textMapper<K>() {
   return { table, TextMapper };
 }
 
+/** A text mapper whose text of a member is the catalogue's, else its built-in English default. */
+function defaultedMapper<K extends string>(defaults: Readonly<Record<K, string>>) {
+  const { table, TextMapper } = textMapper<K>();
+  return { TextMapper, text: (member: K): string => table.get(member) ?? defaults[member] };
+}
+
 /**
  * The base of a mapper whose `getName` gives the catalogue's text of a member, or its built-in English
  * default until the catalogue has been wired in.
  */
 export function namedMapper<K extends string>(defaults: Readonly<Record<K, string>>) {
-  const { table, TextMapper } = textMapper<K>();
+  const { TextMapper, text } = defaultedMapper(defaults);
   return class extends TextMapper {
-    /** The table's text for the member, else its built-in English default. */
     static getName(member: K): string {
-      return table.get(member) ?? defaults[member];
+      return text(member);
     }
   };
 }
 
 /** The base of an outcome mapper: `getDescription` gives the catalogue's sentence, else the default. */
 export function describedMapper<K extends string>(defaults: Readonly<Record<K, string>>) {
-  const { table, TextMapper } = textMapper<K>();
+  const { TextMapper, text } = defaultedMapper(defaults);
   return class extends TextMapper {
-    /** The table's sentence for the outcome, else its built-in English default. */
     static getDescription(member: K): string {
-      return table.get(member) ?? defaults[member];
+      return text(member);
     }
   };
 }
