@@ -1,10 +1,10 @@
 import type { SeedAppSettingsDocument, SeedDocument } from './types';
 
-/** The collections the seed owns; everything else in the store belongs to users. */
-export const catalogueCollections = ['actions', 'programs', 'lessons', 'lesson_categories', 'app_settings'] as const;
-
 /** The collections of the seed's content: all it owns but the settings, which name the installed version. */
 export const contentCollections = ['actions', 'programs', 'lessons', 'lesson_categories'] as const;
+
+/** The collections the seed owns; everything else in the store belongs to users. */
+export const catalogueCollections = [...contentCollections, 'app_settings'] as const;
 
 /** Reads the seed's content documents (every catalogue document but the settings) when the store needs them. */
 export type SeedContentSource = () => Promise<readonly SeedDocument[]>;

@@ -1,6 +1,5 @@
-export { DashboardCubit, type DashboardNotice } from './cubit/dashboard-cubit';
-export { DashboardErrorState, DashboardLoadedState, DashboardLoadingState, type DashboardState } from './cubit/dashboard-state';
-export { RoutineTickQueue, routineTickSettleMs, type RoutineTickWrite } from './cubit/routine-tick-queue';
-export { DashboardScreen } from './dashboard-screen';
+// The page's code loads with the home; the state holder and the page content are named here for the bench only.
+export { DashboardCubit } from './cubit/dashboard-cubit';
+export { DashboardLoadedState } from './cubit/dashboard-state';
 export { registerDashboardFeature } from './register-dashboard-feature';
-export { DashboardContent, type DashboardContentProps } from './widgets/dashboard-content';
+export { DashboardContent } from './widgets/dashboard-content';
