@@ -1,17 +1,15 @@
-import { arrayUnion, type DocumentStore } from '#platform/document-store';
-import type { SignedInUserId } from '#platform/signed-in-user';
+import { arrayUnion } from '#platform/document-store';
 import {
   DailyCheck,
   type FactorsToTrack,
   type NbNotification,
-  type NbUser,
   nbUsers,
   type NbUserWriteRequest,
   type UserAction,
   type VitalityDistribution,
 } from '#shared/models';
 import { compareOnlyDate } from '#toolkit';
-import { CollectionProvider } from './collection-provider';
+import { providerOf } from './collection-provider';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -22,11 +20,7 @@ function entryId(entry: unknown): string | null {
 }
 
 /** Reads and writes the user documents of "nb_users", one document per user id; every failure passes through. */
-export class NbUserDataProvider extends CollectionProvider<NbUser> {
-  constructor(store: DocumentStore, signedInUser: SignedInUserId) {
-    super(store, nbUsers, signedInUser);
-  }
-
+export class NbUserDataProvider extends providerOf(nbUsers) {
   /** Writes the whole document, replacing one that exists. */
   createWithId(request: NbUserWriteRequest, userId: string): Promise<void> {
     return this.set(userId, request);
