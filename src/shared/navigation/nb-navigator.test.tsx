@@ -118,6 +118,35 @@ describe('NbNavigator', () => {
     }
   });
 
+  it.each([
+    { name: 'asked to draw at once', atOnce: true, drawnInTheTask: true },
+    { name: 'not asked', atOnce: false, drawnInTheTask: false },
+  ])('draws a replace-all $name in the task that made it: $drawnInTheTask', async ({ atOnce, drawnInTheTask }) => {
+    const analytics = new RecordingAnalytics();
+    const router = new NbRouter(new AnalyticsManager(analytics), analytics);
+    router.init(routes);
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    // Outside act, which would flush everything before looking.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      root.render(<NbNavigator router={router} />);
+      await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
+      // Looked at once the microtasks of the task that navigated have run: before the next task.
+      void router.removeAllAndPush('/programs/p1', { atOnce });
+      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      const shownInTheTask = container.textContent?.includes('Program p1') ?? false;
+      expect(shownInTheTask).toBe(drawnInTheTask);
+      await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Program p1'));
+    } finally {
+      root.unmount();
+      container.remove();
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+  });
+
   it('shows only the top page and keeps the pages below mounted with their state', async () => {
     const user = userEvent.setup();
     const { router, back } = setUp();

@@ -49,13 +49,14 @@ export function NbNavigator({ router, observers, systemBack = null, initialPath 
       stopPath = router.subscribe(showPath);
     }
     // The view follows the latest stack, leaving routes kept for their transition. A change is drawn in slices
-    // between which the page stays responsive, while the page before it stays on screen until the next is ready.
+    // between which the page stays responsive, while the page before it stays on screen until the next is ready;
+    // one that the router asks to draw at once is drawn in one go.
     const follow = (): void =>
       setView((current) => {
         const entries = router.getEntries();
         return current.stack === entries ? current : nextView(current, entries, animationsAllowed());
       });
-    const stopFollowing = router.subscribe(() => startTransition(follow));
+    const stopFollowing = router.subscribe(() => (router.changeDrawnAtOnce ? follow() : startTransition(follow)));
     router.start(initialPath);
     // The first route is drawn before the first paint, unless the placeholder stands in meanwhile.
     if (!hasPlaceholder) follow();

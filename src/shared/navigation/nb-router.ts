@@ -15,6 +15,16 @@ export interface NbPushOptions {
   readonly arguments?: unknown;
 }
 
+/** Options of a replace-all. */
+export interface NbReplaceAllOptions {
+  /**
+   * Draws the new page in one go instead of in slices between which the old page stays responsive: for a change
+   * the user waits for behind a modal loading toast, where nothing on the old page can be used meanwhile and
+   * every frame drawn between the slices only delays the new page.
+   */
+  readonly atOnce?: boolean;
+}
+
 /** Options of a dialog. */
 export interface NbDialogOptions {
   /** Whether a tap beside the dialog or the back key closes it; true unless said otherwise. */
@@ -44,6 +54,8 @@ interface RouterState {
   nextKey: number;
   /** The entry whose navigation runs in the current task; its further calls in that task are part of it. */
   stepOf: string | null;
+  /** True while the listeners hear of a change that is to be drawn at once. */
+  notifyingAtOnce: boolean;
 }
 
 function newState(): RouterState {
@@ -59,6 +71,7 @@ function newState(): RouterState {
     started: false,
     nextKey: 0,
     stepOf: null,
+    notifyingAtOnce: false,
   };
 }
 
@@ -229,8 +242,16 @@ export class NbRouter {
     this.closeEntry(entryKey, result);
   }
 
+  /**
+   * Whether the change the listeners are being told about is to be drawn at once (`NbReplaceAllOptions.atOnce`);
+   * read it in a listener, while it runs.
+   */
+  get changeDrawnAtOnce(): boolean {
+    return this.state.notifyingAtOnce;
+  }
+
   /** Clears the stack and pushes the route of the path; completes when that page is popped. */
-  async removeAllAndPush(path: string): Promise<void> {
+  async removeAllAndPush(path: string, options: NbReplaceAllOptions = {}): Promise<void> {
     if (this.refuses(`replace all with ${path}`)) return;
     this.reportScreen(path);
     this.logger.routeChange(`Routing to ${path}`);
@@ -241,10 +262,14 @@ export class NbRouter {
     const previous = this.top;
     const result = this.completion(entry);
     this.state.arriving.add(entry.key);
-    this.change([entry], (observer) => {
-      observer.didPush?.(entry, previous);
-      for (const route of removed) observer.didRemove?.(route, entry);
-    });
+    this.change(
+      [entry],
+      (observer) => {
+        observer.didPush?.(entry, previous);
+        for (const route of removed) observer.didRemove?.(route, entry);
+      },
+      options.atOnce === true,
+    );
     for (const route of removed) this.complete(route, undefined);
     await result;
   }
@@ -427,10 +452,15 @@ export class NbRouter {
     resolve?.(result);
   }
 
-  private change(stack: readonly NbStackEntry[], notify: (observer: NbNavigatorObserver) => void): void {
+  private change(stack: readonly NbStackEntry[], notify: (observer: NbNavigatorObserver) => void, atOnce = false): void {
     this.state.stack = stack;
     for (const observer of [...this.state.observers]) notify(observer);
-    for (const listener of [...this.state.listeners]) listener();
+    this.state.notifyingAtOnce = atOnce;
+    try {
+      for (const listener of [...this.state.listeners]) listener();
+    } finally {
+      this.state.notifyingAtOnce = false;
+    }
   }
 
   // Reports are started, never awaited: a navigation does not wait for the network.
