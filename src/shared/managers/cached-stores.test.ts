@@ -1,11 +1,13 @@
 import { MemoryBoxStore } from '#platform/box-store';
 import { type DocumentStore, MemoryDocumentStore } from '#platform/document-store';
 import { SignedInUserIdHolder } from '#platform/signed-in-user';
-import { NbUserWriteRequest, OnboardingData } from '#shared/models';
+import { lessonCategories, NbUserWriteRequest, OnboardingData } from '#shared/models';
+import { CollectionProvider } from '#shared/providers';
 import { contentFromSources, seedDocumentStore } from '#seed';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cachedStores } from './cached-stores';
+import { cachedStores, row } from './cached-stores';
 import { NoFetchingParams } from './data-manager';
+import { LessonCategoryDataManager } from './lesson-category-data-manager';
 
 const user = new SignedInUserIdHolder('u1');
 
@@ -53,5 +55,17 @@ describe('the cached stores', () => {
     const after = build(new MemoryDocumentStore(), box);
     await after.init();
     expect(after.lastKnownValues()).toStrictEqual(before.lastKnownValues());
+  });
+
+  it('reads a collection without a provider of its own through the generic one, registering no provider class', async () => {
+    const generic = row(LessonCategoryDataManager, lessonCategories);
+    const provider = generic.newProvider(await filledStore(), user);
+    const manager = generic.newManager(provider, new MemoryBoxStore());
+    await manager.init();
+    await manager.fetchData(new NoFetchingParams());
+
+    expect(generic.provider).toBeNull();
+    expect(provider).toBeInstanceOf(CollectionProvider);
+    expect(manager.lastKnownValues().length).toBeGreaterThan(0);
   });
 });

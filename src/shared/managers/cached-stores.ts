@@ -54,7 +54,7 @@ export interface CachedStoreRow {
  * The row of a store over an instance of its provider's class (which names the collection), or, given only the
  * collection, over the generic `CollectionProvider`: a collection without queries or writes of its own.
  */
-function row<T extends { readonly id: string }, P extends { readonly collection: Collection<T> }, M extends CachedStore>(
+export function row<T extends { readonly id: string }, P extends { readonly collection: Collection<T> }, M extends CachedStore>(
   manager: new (provider: P, box: BoxStore) => M,
   source: (ProviderClass<P> & { readonly collection: Collection<T> }) | Collection<T>,
 ): CachedStoreRow {
