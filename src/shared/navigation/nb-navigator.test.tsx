@@ -67,6 +67,18 @@ function setUp() {
   return { router, navigation, back };
 }
 
+/** Runs `run` the way the browser does, outside act, which would flush every update before looking. */
+async function outsideAct(run: () => Promise<void>): Promise<void> {
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await run();
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+}
+
 beforeEach(() => {
   vi.spyOn(LoggerInstance.instance, 'log').mockImplementation(() => undefined);
 });
@@ -101,21 +113,43 @@ describe('NbNavigator', () => {
     }
     const container = document.body.appendChild(document.createElement('div'));
     const root = createRoot(container);
-    // Outside act, which would flush everything before looking.
-    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-    environment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      root.render(<FirstFrame />);
-      await waitFor(() => expect(seen).toHaveLength(1));
-      expect(seen).toEqual([first]);
-      await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
-      expect(container.textContent).not.toContain('Picture');
+      await outsideAct(async () => {
+        root.render(<FirstFrame />);
+        await waitFor(() => expect(seen).toHaveLength(1));
+        expect(seen).toEqual([first]);
+        await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
+        expect(container.textContent).not.toContain('Picture');
+      });
     } finally {
       root.unmount();
       container.remove();
-      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
+  });
+
+  it.each([
+    {
+      name: "a page's own push, in the tap's task, before the browser may draw a frame of the page left",
+      push: () => screen.getByRole('button', { name: 'Open program' }).click(),
+      drawnAtOnce: true,
+    },
+    {
+      name: "the app's push, in slices after the task, with the page left on screen meanwhile",
+      push: (router: NbRouter) => void router.pushNamed('/programs/p1'),
+      drawnAtOnce: false,
+    },
+  ])('draws $name', async ({ push, drawnAtOnce }) => {
+    const { router } = setUp();
+    act(() => void router.pushNamed('/main'));
+    const home = screen.getByRole('main', { name: 'Home' }).closest('[data-phase]');
+    await waitFor(() => expect(home?.hasAttribute('data-arriving')).toBe(false));
+
+    await outsideAct(async () => {
+      push(router);
+      await Promise.resolve();
+      expect(screen.queryByRole('heading', { name: 'Program p1' }) !== null).toBe(drawnAtOnce);
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Program p1' })).toBeTruthy());
+    });
   });
 
   it('shows only the top page and keeps the pages below mounted with their state', async () => {

@@ -44,6 +44,8 @@ interface RouterState {
   nextKey: number;
   /** The entry whose navigation runs in the current task; its further calls in that task are part of it. */
   stepOf: string | null;
+  /** Whether the latest change was made by a page's own router rather than by the app's. */
+  changedByPage: boolean;
 }
 
 function newState(): RouterState {
@@ -59,6 +61,7 @@ function newState(): RouterState {
     started: false,
     nextKey: 0,
     stepOf: null,
+    changedByPage: false,
   };
 }
 
@@ -133,6 +136,14 @@ export class NbRouter {
     const router = new NbRouter(this.analyticsManager, this.analytics, { state: this.state, source: entry });
     this.state.entryRouters.set(entry, router);
     return router;
+  }
+
+  /**
+   * Whether the latest change of the stack was a page's own navigation (through `forEntry`, in answer to the
+   * user), rather than one the app made itself (start-up, the session, sign-out, notifications).
+   */
+  get lastChangeByPage(): boolean {
+    return this.state.changedByPage;
   }
 
   /** Tells the router that the page's push has ended; the navigator calls it once the page has settled. */
@@ -429,6 +440,7 @@ export class NbRouter {
 
   private change(stack: readonly NbStackEntry[], notify: (observer: NbNavigatorObserver) => void): void {
     this.state.stack = stack;
+    this.state.changedByPage = this.source !== null;
     for (const observer of [...this.state.observers]) notify(observer);
     for (const listener of [...this.state.listeners]) listener();
   }
