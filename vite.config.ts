@@ -29,6 +29,8 @@ const alias = [
   { find: /^#seed\/writer$/, replacement: `${root}seed/writer.ts` },
   // The files served as they are, for the few that code takes in as data (`?inline`, `?raw`).
   { find: /^#public\/(.+)$/, replacement: `${root}public/$1` },
+  // rxjs's ES2015 build: its default one is compiled down to ES5 and carries tslib's class and spread helpers.
+  { find: /^rxjs$/, replacement: `${root}node_modules/rxjs/dist/esm/index.js` },
   // Our animations use no expressions: the light player avoids the full build's eval().
   { find: /^lottie-web$/, replacement: `${root}node_modules/lottie-web/build/player/lottie_light.js` },
   // The document store builds no pipeline queries: the Firestore SDK's regular expression engine is left out.

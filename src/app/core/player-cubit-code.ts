@@ -1,2 +1,3 @@
-// Loaded through `playerCode` only: a static import of it would bring the player's state holder into the first chunk.
+// Loaded through `playerCode` only: a static import of it would bring the player into the first chunk.
 export { PlayerCubit } from '#shared/core';
+export { NbAudioPlayer } from '#shared/widgets/audio-player';

@@ -5,8 +5,9 @@ import { Lesson } from '#shared/models';
 import { NbRoute, NbRouter } from '#shared/navigation';
 import { loadOnce } from '#toolkit';
 import { memoryAppSetup } from './memory-app-setup';
-import { playerCode } from './player-code';
+import { playerCode, type PlayerWidgets } from './player-code';
 import { PlayerMiniPlayerHost } from './player-host';
+import { Strings } from './strings';
 
 describe('the hosted player', () => {
   it.each([
@@ -47,9 +48,18 @@ describe('the hosted player', () => {
 
   it('draws no player and builds no state holder until its code has loaded, then follows the holder', async () => {
     const { sl } = await memoryAppSetup();
+    await Strings.init();
     let release = (): void => undefined;
-    const code = loadOnce(() => new Promise<void>((resolve) => (release = resolve)));
-    const playing: PlayerState = { ...initialPlayerState, programId: 'p1' };
+    const NbAudioPlayer = vi.fn(() => null);
+    const code = loadOnce(
+      () => new Promise<PlayerWidgets>((resolve) => (release = () => resolve({ NbAudioPlayer } as unknown as PlayerWidgets))),
+    );
+    const playing = {
+      ...initialPlayerState,
+      programId: 'p1',
+      audioPlayer: {},
+      positionDataStream: {},
+    } as unknown as PlayerState;
     const holderListeners = new Set<() => void>();
     const holder = {
       state: initialPlayerState,
@@ -65,6 +75,7 @@ describe('the hosted player', () => {
     const unsubscribe = host.subscribe(listener);
     void code.load();
     expect(host.getState()).toBe(initialPlayerState);
+    expect(host.renderPlayer(true, false)).toBeNull();
     expect(source).not.toHaveBeenCalled();
 
     release();
@@ -73,6 +84,8 @@ describe('the hosted player', () => {
     for (const each of holderListeners) each();
     expect(listener).toHaveBeenCalledTimes(2);
     expect(host.getState()).toBe(playing);
+    // The widgets come with the state holder's code: nothing else to wait for.
+    expect(host.renderPlayer(true, false)?.type).toBe(NbAudioPlayer);
 
     unsubscribe();
     expect(holderListeners.size).toBe(0);

@@ -1,17 +1,10 @@
-import { Suspense } from 'react';
 import { initialPlayerState, type PlayerCubitSource, type PlayerState } from '#shared/core';
 import type { AnalyticsManager } from '#shared/managers';
 import { NbPaths, type NbRouter } from '#shared/navigation';
 import type { NbMiniPlayerHost } from '#shared/widgets';
 import type { LoadOnce, OsAudioPlayerCallbacks, OsAudioPlayerTexts } from '#toolkit';
-import { lazyScreens } from './lazy-screen';
-import { playerCode } from './player-code';
+import { playerCode, type PlayerWidgets } from './player-code';
 import { Strings } from './strings';
-
-// The player's widgets are drawn only once a lesson plays: their code loads when the app is idle after the first
-// screen, or with the first lesson's player.
-const playerWidgets = lazyScreens(() => import('#shared/widgets/audio-player'));
-const NbAudioPlayer = playerWidgets.screen((module) => module.NbAudioPlayer);
 
 function playerTexts(): OsAudioPlayerTexts {
   const texts = Strings.i;
@@ -45,10 +38,8 @@ export class PlayerMiniPlayerHost implements NbMiniPlayerHost {
     private readonly playerCubit: PlayerCubitSource,
     private readonly analytics: () => AnalyticsManager,
     private readonly router: NbRouter,
-    private readonly code: Pick<LoadOnce<unknown>, 'peek' | 'subscribe'> = playerCode,
-  ) {
-    playerWidgets.preloadWhenIdle();
-  }
+    private readonly code: Pick<LoadOnce<PlayerWidgets>, 'peek' | 'subscribe'> = playerCode,
+  ) {}
 
   subscribe(listener: () => void): () => void {
     if (this.code.peek() !== null) return this.playerCubit().subscribe(listener);
@@ -93,22 +84,20 @@ export class PlayerMiniPlayerHost implements NbMiniPlayerHost {
   }
 
   renderPlayer(_shown: unknown, expanded: boolean) {
+    const code = this.code.peek();
     const state = this.getState();
-    if (state.audioPlayer === null || state.positionDataStream === null) return null;
-    // Its own boundary: the page stays drawn while the player's code loads.
+    if (code === null || state.audioPlayer === null || state.positionDataStream === null) return null;
     return (
-      <Suspense fallback={null}>
-        <NbAudioPlayer
-          {...this.callbacksFor(state)}
-          player={state.audioPlayer}
-          positionDataStream={state.positionDataStream}
-          isAlwaysPlayerRoute={state.isAlwaysPlayerRoute}
-          expanded={expanded}
-          expandController={state.expandController}
-          loading={state.isLoading}
-          texts={playerTexts()}
-        />
-      </Suspense>
+      <code.NbAudioPlayer
+        {...this.callbacksFor(state)}
+        player={state.audioPlayer}
+        positionDataStream={state.positionDataStream}
+        isAlwaysPlayerRoute={state.isAlwaysPlayerRoute}
+        expanded={expanded}
+        expandController={state.expandController}
+        loading={state.isLoading}
+        texts={playerTexts()}
+      />
     );
   }
 }

@@ -5,12 +5,9 @@ import { CollectionDataManager } from './data-manager';
 /** The application settings ("updateConfiguration" of "app_settings"), cached. */
 export class AppSettingsDataManager extends CollectionDataManager<AppSettings, AppSettingsDataProvider> {
   /** The settings as the store holds them now, or null when they cannot be read; the cache is not touched. */
-  async getAppLatestVersionNumber(): Promise<AppSettings | null> {
-    try {
-      return await this.provider.getAppLatestVersionNumber();
-    } catch (error) {
-      this.logFailure('getAppLatestVersionNumber, could not get latest version number', error);
-      return null;
-    }
+  getAppLatestVersionNumber(): Promise<AppSettings | null> {
+    return this.orLogged('getAppLatestVersionNumber, could not get latest version number', () =>
+      this.provider.getAppLatestVersionNumber(),
+    );
   }
 }

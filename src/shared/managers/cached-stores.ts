@@ -1,5 +1,4 @@
 import type { BoxStore } from '#platform/box-store';
-import type { ChangeNotices } from '#platform/change-notices';
 import type { DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
 import {
@@ -35,7 +34,7 @@ import {
 import { ActionDataManager } from './action-data-manager';
 import { AppSettingsDataManager } from './app-settings-data-manager';
 import { CompletedActionDataManager } from './completed-action-data-manager';
-import type { NoFetchingParams } from './data-manager';
+import type { CollectionDataManager } from './data-manager';
 import { FeedbackDataManager } from './feedback-data-manager';
 import { LessonCategoryDataManager } from './lesson-category-data-manager';
 import { NbUserDataManager } from './nb-user-data-manager';
@@ -47,15 +46,10 @@ import { UserTaskDataManager } from './user-task-data-manager';
 import type { AbstractConstructor } from '#toolkit';
 
 /** What the start-up and the tests over every store need of a cached store, whatever its record. */
-export interface CachedStore {
-  readonly cacheKey: string;
-  init(): Promise<boolean>;
-  flush(): Promise<void>;
-  fetchData(params: NoFetchingParams): Promise<boolean>;
-  lastKnownValues(): readonly { readonly id: string }[];
-  /** Reads again what other tabs announce they wrote; gives the function that stops it. */
-  followChanges(notices: ChangeNotices, signedInUser: SignedInUserId): () => void;
-}
+export type CachedStore = Pick<
+  CollectionDataManager<{ readonly id: string }>,
+  'cacheKey' | 'init' | 'flush' | 'fetchData' | 'lastKnownValues' | 'followChanges'
+>;
 
 type ProviderClass<P> = new (store: DocumentStore, signedInUser: SignedInUserId) => P;
 

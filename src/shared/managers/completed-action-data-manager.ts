@@ -2,14 +2,13 @@ import type { CompletedAction, CompletedActionWriteRequest } from '#shared/model
 import type { CompletedActionDataProvider } from '#shared/providers';
 import { localDayWindow } from '#shared/utils';
 import { subDays } from 'date-fns';
-import type { Observable } from 'rxjs';
-import { CreateResult, OwnedCollectionDataManager } from './data-manager';
+import { type CreateResult, createResultOf, UserRecordsDataManager } from './data-manager';
 
 /** How many days back the saved cache keeps completions: what the Today page draws at start, and some more. */
 const savedCompletionDays = 31;
 
 /** The cached completions of routine entries of "completed_actions", by document id. */
-export class CompletedActionDataManager extends OwnedCollectionDataManager<CompletedAction, CompletedActionDataProvider> {
+export class CompletedActionDataManager extends UserRecordsDataManager<CompletedAction, CompletedActionDataProvider> {
   /**
    * The box keeps the recent completions only, so that a start with years of them reads a month's worth; the
    * screens that draw older ones read them from the store when they open.
@@ -19,12 +18,8 @@ export class CompletedActionDataManager extends OwnedCollectionDataManager<Compl
     return (completion) => completion.date >= since;
   }
 
+  protected readonly recordName = 'CompletedAction';
   protected override readonly fetchWithIdFailure = 'fetchWithId, could not fetch witch id completedAction';
-
-  /** Replaces the user's cached completions with the stored ones; other users' stay. */
-  fetchWithUserId(userId: string): Promise<boolean> {
-    return this.fetchOwnedBy(userId, 'fetchWithUserId, could not fetchWithUserId CompletedAction');
-  }
 
   /**
    * Replaces the cached completions of the user's entry dated from `start` (inclusive) to `end` (exclusive) with
@@ -49,8 +44,7 @@ export class CompletedActionDataManager extends OwnedCollectionDataManager<Compl
       () => this.provider.addCompleteAction(request),
       ({ id }) => this.fetchWithId(id),
     );
-    if (added === null) return CreateResult.failed;
-    return added.written.created ? CreateResult.created : CreateResult.existing;
+    return createResultOf(added?.written.created);
   }
 
   /**
@@ -75,15 +69,5 @@ export class CompletedActionDataManager extends OwnedCollectionDataManager<Compl
       () => this.provider.fetchWithUserIdOnDay(userId, date),
       (completion) => completion.userId === userId && completion.date >= start && completion.date < end,
     );
-  }
-
-  /** The cached completions of the user, in the map's order: at once and after every publication. */
-  dataWithUserId$(userId: string): Observable<CompletedAction[]> {
-    return this.ownedBy$(userId);
-  }
-
-  /** The cached completions of the user now; no read from the store. */
-  dataWithUserId(userId: string): CompletedAction[] {
-    return this.ownedBy(userId);
   }
 }

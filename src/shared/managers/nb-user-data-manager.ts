@@ -8,7 +8,7 @@ import type {
 } from '#shared/models';
 import { type NbUser, NbUserList } from '#shared/models';
 import type { NbUserDataProvider } from '#shared/providers';
-import { CreateResult, OwnedCollectionDataManager } from './data-manager';
+import { type CreateResult, createResultOf, OwnedCollectionDataManager } from './data-manager';
 
 /** The cached user documents of "nb_users", by user id. */
 export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUserDataProvider> {
@@ -29,8 +29,7 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
       () => this.provider.createIfAbsent(request, userId),
       () => this.fetchWithId(userId),
     );
-    if (written === null) return CreateResult.failed;
-    return written.written ? CreateResult.created : CreateResult.existing;
+    return createResultOf(written?.written);
   }
 
   /**
@@ -41,8 +40,7 @@ export class NbUserDataManager extends OwnedCollectionDataManager<NbUser, NbUser
     const added = await this.writeThenRead('addUserAction, could not add userAction', () =>
       this.provider.addUserAction(userId, userAction),
     );
-    if (added === null) return CreateResult.failed;
-    return added.written ? CreateResult.created : CreateResult.existing;
+    return createResultOf(added?.written);
   }
 
   /**

@@ -1,7 +1,7 @@
 import type { CompletedLesson, UserProgram, UserProgramWriteRequest } from '#shared/models';
 import type { UserProgramDataProvider } from '#shared/providers';
 import { map, type Observable } from 'rxjs';
-import { CreateResult, OwnedCollectionDataManager } from './data-manager';
+import { type CreateResult, createResultOf, UserRecordsDataManager } from './data-manager';
 
 /** What `UserProgramDataManager.addUserProgram` did, and the id of the user program stored (null on failure). */
 export interface UserProgramAdded {
@@ -10,13 +10,9 @@ export interface UserProgramAdded {
 }
 
 /** The signed-in user's progress in the programs ("user_programs"), cached. */
-export class UserProgramDataManager extends OwnedCollectionDataManager<UserProgram, UserProgramDataProvider> {
+export class UserProgramDataManager extends UserRecordsDataManager<UserProgram, UserProgramDataProvider> {
+  protected readonly recordName = 'UserProgram';
   protected override readonly fetchWithIdFailure = 'fetchWithId, could not fetchWithId UserProgram';
-
-  /** Replaces the user's cached user programs with the store's. */
-  fetchWithUserId(userId: string): Promise<boolean> {
-    return this.fetchOwnedBy(userId, 'fetchWithUserId, could not fetchWithUserId UserProgram');
-  }
 
   /**
    * Reads the signed-in user's user programs of the program into the cache. What the store found replaces the
@@ -46,8 +42,7 @@ export class UserProgramDataManager extends OwnedCollectionDataManager<UserProgr
       () => this.provider.addUserProgram(request),
       ({ id }) => this.fetchWithId(id),
     );
-    if (added === null) return { result: CreateResult.failed, id: null };
-    return { result: added.written.created ? CreateResult.created : CreateResult.existing, id: added.written.id };
+    return { result: createResultOf(added?.written.created), id: added?.written.id ?? null };
   }
 
   /**
@@ -76,16 +71,6 @@ export class UserProgramDataManager extends OwnedCollectionDataManager<UserProgr
     return this.changeThenRead(userProgramId, 'markProgramAsComplete, could not mark as complete UserProgram', () =>
       this.provider.markProgramAsComplete(userProgramId),
     );
-  }
-
-  /** The cached user programs of the user, a new list on every publication. */
-  dataWithUserId$(userId: string): Observable<UserProgram[]> {
-    return this.ownedBy$(userId);
-  }
-
-  /** The cached user programs of the user now. */
-  dataWithUserId(userId: string): UserProgram[] {
-    return this.ownedBy(userId);
   }
 
   /** The cached user programs of the program, a new list on every publication. */

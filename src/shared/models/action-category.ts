@@ -8,6 +8,4 @@ export const ActionCategory = enumOf([
   'sleep',
 ]);
 export type ActionCategory = (typeof ActionCategory)[keyof typeof ActionCategory];
-
-/** Keeps the catalogue's texts of `ActionCategory`; it has no built-in defaults. */
 export class ActionCategoryMapper extends tableOnlyMapper<ActionCategory>() {}

@@ -6,6 +6,4 @@ export const ActionLevel = enumOf([
   'advanced',
 ]);
 export type ActionLevel = (typeof ActionLevel)[keyof typeof ActionLevel];
-
-/** Keeps the catalogue's texts of `ActionLevel`; it has no built-in defaults. */
 export class ActionLevelMapper extends tableOnlyMapper<ActionLevel>() {}

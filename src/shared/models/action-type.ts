@@ -4,8 +4,6 @@ import { enumFromName, enumOf, enumValues, namedMapper } from './enumeration';
 /** The 29 built-in biohacking techniques; a built-in action's document id is its member name. */
 export const ActionType = enumOf(actionTypeTextsEn);
 export type ActionType = (typeof ActionType)[keyof typeof ActionType];
-
-/** Every technique in declaration order. */
 export const actionTypeValues = enumValues(ActionType);
 
 const popular: readonly ActionType[] = [

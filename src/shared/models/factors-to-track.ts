@@ -37,8 +37,6 @@ const factors = {
  */
 export const FactorsToTrack = enumOf(factors);
 export type FactorsToTrack = (typeof FactorsToTrack)[keyof typeof FactorsToTrack];
-
-/** Every factor in declaration order. */
 export const factorsToTrackValues = enumValues(FactorsToTrack);
 
 // The built-in English texts, one of each factor.

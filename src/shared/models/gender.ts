@@ -4,9 +4,5 @@ import { enumOf, enumValues, namedMapper } from './enumeration';
 /** The gender the user gives in the questionnaire. */
 export const Gender = enumOf(genderTextsEn);
 export type Gender = (typeof Gender)[keyof typeof Gender];
-
-/** Every member in declaration order. */
 export const genderValues = enumValues(Gender);
-
-/** Display texts of the genders. */
 export class GenderMapper extends namedMapper(genderTextsEn) {}

@@ -4,9 +4,5 @@ import { enumOf, enumValues, namedMapper } from './enumeration';
 /** The preferred daily learning time. `beetween10And20Minutes` is stored with its misspelling. */
 export const LearningDuration = enumOf(learningDurationTextsEn);
 export type LearningDuration = (typeof LearningDuration)[keyof typeof LearningDuration];
-
-/** Every member in declaration order. */
 export const learningDurationValues = enumValues(LearningDuration);
-
-/** Display texts of the daily learning times. */
 export class LearningDurationMapper extends namedMapper(learningDurationTextsEn) {}

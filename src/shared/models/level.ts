@@ -7,6 +7,4 @@ export const Level = enumOf([
   'advanced',
 ]);
 export type Level = (typeof Level)[keyof typeof Level];
-
-/** Keeps the catalogue's texts of `Level`; it has no built-in defaults. */
 export class LevelMapper extends tableOnlyMapper<Level>() {}

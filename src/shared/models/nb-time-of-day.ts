@@ -7,6 +7,4 @@ export const NbTimeOfDay = enumOf([
   'evening',
 ]);
 export type NbTimeOfDay = (typeof NbTimeOfDay)[keyof typeof NbTimeOfDay];
-
-/** Every member in declaration order. */
 export const nbTimeOfDayValues = enumValues(NbTimeOfDay);

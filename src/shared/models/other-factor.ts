@@ -7,8 +7,6 @@ const positiveCount = 8;
 /** The other factors present on a check-in day: the 8 positive ones, then the 13 negative ones. */
 export const OtherFactor = enumOf(otherFactorTextsEn);
 export type OtherFactor = (typeof OtherFactor)[keyof typeof OtherFactor];
-
-/** Every member in declaration order. */
 export const otherFactorValues = enumValues(OtherFactor);
 
 /** Display texts of the other factors and their positive and negative lists. */

@@ -9,9 +9,5 @@ export const Rating = enumOf([
   'verySatisfied',
 ]);
 export type Rating = (typeof Rating)[keyof typeof Rating];
-
-/** Every member in declaration order. */
 export const ratingValues = enumValues(Rating);
-
-/** Keeps the catalogue's texts of `Rating`; it has no built-in defaults. */
 export class RatingMapper extends tableOnlyMapper<Rating>() {}

@@ -8,6 +8,4 @@ export const ScheduledLesson = enumOf([
   'anytime',
 ]);
 export type ScheduledLesson = (typeof ScheduledLesson)[keyof typeof ScheduledLesson];
-
-/** Keeps the catalogue's texts of `ScheduledLesson`; it has no built-in defaults. */
 export class ScheduledLessonMapper extends tableOnlyMapper<ScheduledLesson>() {}

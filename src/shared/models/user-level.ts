@@ -36,8 +36,6 @@ export const userLevelsByCategory = {
 /** Every level, category by category. */
 export const UserLevel = enumOf(Object.values(userLevelsByCategory).flat());
 export type UserLevel = (typeof UserLevel)[keyof typeof UserLevel];
-
-/** Every level in declaration order. */
 export const userLevelValues = enumValues(UserLevel);
 
 /** Keeps the catalogue's level titles; no screen shows a level, so it has no built-in defaults. */

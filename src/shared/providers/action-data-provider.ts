@@ -1,14 +1,9 @@
-import { type DocumentStore, increment } from '#platform/document-store';
-import type { SignedInUserId } from '#platform/signed-in-user';
+import { increment } from '#platform/document-store';
 import { type Action, type ActionWriteRequest, actions } from '#shared/models';
-import { CollectionProvider } from './collection-provider';
+import { providerOf } from './collection-provider';
 
 /** Reads and writes the action catalogue "actions" and its counters; every failure passes through. */
-export class ActionDataProvider extends CollectionProvider<Action> {
-  constructor(store: DocumentStore, signedInUser: SignedInUserId) {
-    super(store, actions, signedInUser);
-  }
-
+export class ActionDataProvider extends providerOf(actions) {
   /**
    * The public catalogue (actions whose "created_by" is null) and the signed-in user's own activities; never
    * another user's activities.

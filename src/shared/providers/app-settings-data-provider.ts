@@ -1,15 +1,11 @@
-import { type DocumentStore, DocumentStoreError } from '#platform/document-store';
+import { DocumentStoreError } from '#platform/document-store';
 import { AppSettings, appSettings } from '#shared/models';
-import { CollectionProvider } from './collection-provider';
+import { providerOf } from './collection-provider';
 
 const updateConfiguration = 'updateConfiguration';
 
 /** Reads the one settings document "updateConfiguration" of "app_settings"; every failure reaches the caller. */
-export class AppSettingsDataProvider extends CollectionProvider<AppSettings> {
-  constructor(store: DocumentStore) {
-    super(store, appSettings);
-  }
-
+export class AppSettingsDataProvider extends providerOf(appSettings) {
   /** The settings; a missing document or a field of the wrong type fails. */
   async getAppLatestVersionNumber(): Promise<AppSettings> {
     const document = await this.store.get(appSettings.name, updateConfiguration);

@@ -102,3 +102,15 @@ export class CollectionProvider<T extends { readonly id: string }> {
     return plainJson(request.toJson());
   }
 }
+
+/**
+ * The base of the provider of one declared collection (`class FeedbackDataProvider extends providerOf(feedbacks)`),
+ * made over the store and, for a user-owned collection, the signed-in user.
+ */
+export function providerOf<T extends { readonly id: string }>(collection: Collection<T>) {
+  return class extends CollectionProvider<T> {
+    constructor(store: DocumentStore, signedInUser: SignedInUserId | null = null) {
+      super(store, collection, signedInUser);
+    }
+  };
+}

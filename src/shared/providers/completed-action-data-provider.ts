@@ -1,8 +1,7 @@
-import type { DocumentStore, WhereFilter } from '#platform/document-store';
-import type { SignedInUserId } from '#platform/signed-in-user';
+import type { WhereFilter } from '#platform/document-store';
 import { type CompletedAction, type CompletedActionWriteRequest, completedActions } from '#shared/models';
 import { localDayWindow } from '#shared/utils';
-import { CollectionProvider } from './collection-provider';
+import { providerOf } from './collection-provider';
 
 const wholeSeconds = (date: Date) => Math.trunc(date.getTime() / 1000);
 
@@ -13,11 +12,7 @@ const dated = (start: Date, end: Date): WhereFilter[] => [
 ];
 
 /** Reads, adds and deletes the completions of routine entries in "completed_actions"; every failure passes through. */
-export class CompletedActionDataProvider extends CollectionProvider<CompletedAction> {
-  constructor(store: DocumentStore, signedInUser: SignedInUserId) {
-    super(store, completedActions, signedInUser);
-  }
-
+export class CompletedActionDataProvider extends providerOf(completedActions) {
   /** The user's completions of the routine entry dated from `start` (inclusive) to `end` (exclusive). */
   fetchWithUserActionIdInRange(userId: string, userActionId: string, start: Date, end: Date): Promise<Map<string, CompletedAction>> {
     return this.query([

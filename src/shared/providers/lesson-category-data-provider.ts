@@ -1,10 +1,5 @@
-import type { DocumentStore } from '#platform/document-store';
-import { type LessonCategory, lessonCategories } from '#shared/models';
-import { CollectionProvider } from './collection-provider';
+import { lessonCategories } from '#shared/models';
+import { providerOf } from './collection-provider';
 
 /** Reads the lesson categories of "lesson_categories"; every failure reaches the caller. */
-export class LessonCategoryDataProvider extends CollectionProvider<LessonCategory> {
-  constructor(store: DocumentStore) {
-    super(store, lessonCategories);
-  }
-}
+export class LessonCategoryDataProvider extends providerOf(lessonCategories) {}

@@ -1,32 +1,23 @@
-import { arrayUnion, type DocumentStore } from '#platform/document-store';
-import type { SignedInUserId } from '#platform/signed-in-user';
+import { arrayUnion } from '#platform/document-store';
 import {
   DailyCheck,
   type FactorsToTrack,
   type NbNotification,
-  type NbUser,
   nbUsers,
   type NbUserWriteRequest,
   type UserAction,
   type VitalityDistribution,
 } from '#shared/models';
+import { isJsonObject } from '#shared/utils';
 import { compareOnlyDate } from '#toolkit';
-import { CollectionProvider } from './collection-provider';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { providerOf } from './collection-provider';
 
 function entryId(entry: unknown): string | null {
-  return isObject(entry) && typeof entry.id === 'string' ? entry.id : null;
+  return isJsonObject(entry) && typeof entry.id === 'string' ? entry.id : null;
 }
 
 /** Reads and writes the user documents of "nb_users", one document per user id; every failure passes through. */
-export class NbUserDataProvider extends CollectionProvider<NbUser> {
-  constructor(store: DocumentStore, signedInUser: SignedInUserId) {
-    super(store, nbUsers, signedInUser);
-  }
-
+export class NbUserDataProvider extends providerOf(nbUsers) {
   /** Writes the whole document, replacing one that exists. */
   createWithId(request: NbUserWriteRequest, userId: string): Promise<void> {
     return this.set(userId, request);
@@ -80,7 +71,7 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
         return entry === undefined ? [] : [entry];
       });
       const rest = routine.filter((entry) => !orderedIds.includes(entryId(entry) ?? ''));
-      return [...named, ...rest].map((entry, order) => (isObject(entry) ? { ...entry, order } : entry));
+      return [...named, ...rest].map((entry, order) => (isJsonObject(entry) ? { ...entry, order } : entry));
     });
   }
 
@@ -95,7 +86,7 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
       await this.store.modify(this.collection.name, userId, (current) => {
         if (current === null || !Array.isArray(current.routine)) throw nothingToRemove;
         const routine: unknown[] = current.routine;
-        const kept = routine.filter((entry) => !(isObject(entry) && entry.id === userAction.id));
+        const kept = routine.filter((entry) => !(isJsonObject(entry) && entry.id === userAction.id));
         if (kept.length === routine.length) throw nothingToRemove;
         return { ...current, routine: kept };
       });
@@ -130,7 +121,7 @@ export class NbUserDataProvider extends CollectionProvider<NbUser> {
   async updateNbUserNotifications(userId: string, changed: NbNotification): Promise<void> {
     await this.modifyList(userId, 'notifications', (stored) => [
       changed.toJson(),
-      ...stored.filter((setting) => !(isObject(setting) && setting.type === changed.type)),
+      ...stored.filter((setting) => !(isJsonObject(setting) && setting.type === changed.type)),
     ]);
   }
 

@@ -1,14 +1,8 @@
-import type { DocumentStore } from '#platform/document-store';
-import type { SignedInUserId } from '#platform/signed-in-user';
-import { type Profile, type ProfileWriteRequest, profiles } from '#shared/models';
-import { CollectionProvider } from './collection-provider';
+import { type ProfileWriteRequest, profiles } from '#shared/models';
+import { providerOf } from './collection-provider';
 
 /** Reads and writes "profiles", one document per user under the user's id; every failure reaches the caller. */
-export class ProfilesDataProvider extends CollectionProvider<Profile> {
-  constructor(store: DocumentStore, signedInUser: SignedInUserId) {
-    super(store, profiles, signedInUser);
-  }
-
+export class ProfilesDataProvider extends providerOf(profiles) {
   /** Writes the profile only when the user has none (readable or not): true when written. */
   createIfAbsent(userId: string, request: ProfileWriteRequest): Promise<boolean> {
     return this.create(userId, request);

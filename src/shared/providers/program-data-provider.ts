@@ -1,14 +1,10 @@
-import { type DocumentStore, arrayUnion, increment } from '#platform/document-store';
+import { arrayUnion, increment } from '#platform/document-store';
 import { type Program, type ProgramWriteRequest, programs } from '#shared/models';
-import { CollectionProvider } from './collection-provider';
+import { providerOf } from './collection-provider';
 import { plainJson } from './plain-json';
 
 /** Reads and writes the program catalogue "programs"; every failure reaches the caller. */
-export class ProgramDataProvider extends CollectionProvider<Program> {
-  constructor(store: DocumentStore) {
-    super(store, programs);
-  }
-
+export class ProgramDataProvider extends providerOf(programs) {
   /** The readable programs whose "category_id" is the category id. */
   fetchWithCategoryId(categoryId: string): Promise<Map<string, Program>> {
     return this.query([{ field: 'category_id', op: '==', value: categoryId }]);

@@ -1,10 +1,5 @@
-import type { DocumentStore } from '#platform/document-store';
-import { type SimpleLesson, simpleLessons } from '#shared/models';
-import { CollectionProvider } from './collection-provider';
+import { simpleLessons } from '#shared/models';
+import { providerOf } from './collection-provider';
 
 /** Reads the standalone lessons of "lessons"; every failure reaches the caller. */
-export class SimpleLessonDataProvider extends CollectionProvider<SimpleLesson> {
-  constructor(store: DocumentStore) {
-    super(store, simpleLessons);
-  }
-}
+export class SimpleLessonDataProvider extends providerOf(simpleLessons) {}

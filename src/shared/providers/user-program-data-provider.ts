@@ -1,16 +1,11 @@
-import type { DocumentStore, WhereFilter } from '#platform/document-store';
-import type { SignedInUserId } from '#platform/signed-in-user';
+import type { WhereFilter } from '#platform/document-store';
 import { type CompletedLesson, type UserProgram, type UserProgramWriteRequest, userPrograms } from '#shared/models';
 import { isJsonObject, RequiredTimestampConverter } from '#shared/utils';
-import { CollectionProvider } from './collection-provider';
+import { providerOf } from './collection-provider';
 import { plainJson } from './plain-json';
 
 /** Reads and writes "user_programs", one document per user and started program; every failure reaches the caller. */
-export class UserProgramDataProvider extends CollectionProvider<UserProgram> {
-  constructor(store: DocumentStore, signedInUser: SignedInUserId) {
-    super(store, userPrograms, signedInUser);
-  }
-
+export class UserProgramDataProvider extends providerOf(userPrograms) {
   /**
    * The signed-in user's user programs of the program: those keeping the id in "program_id", and the older ones
    * that nest the program under "program". None without a signed-in user.

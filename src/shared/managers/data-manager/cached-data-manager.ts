@@ -105,12 +105,9 @@ export abstract class CachedDataManager<T, P> extends DataManager<T, P> {
   private async readSaved(): Promise<Map<string, T> | null> {
     const text = await this.box.get(this.cacheKey);
     if (text === null || text === '') return null;
-    try {
-      return await recordsFromText(text, (json) => this.recordFromJson(json), new TimeSlicer());
-    } catch (error) {
-      // The stores never write such a text; start empty, and the next save replaces it.
-      this.logFailure('init, could not parse the cache', error);
-      return null;
-    }
+    // The stores never write a text that cannot be parsed; start empty then, and the next save replaces it.
+    return this.orLogged('init, could not parse the cache', () =>
+      recordsFromText(text, (json) => this.recordFromJson(json), new TimeSlicer()),
+    );
   }
 }

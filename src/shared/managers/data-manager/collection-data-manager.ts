@@ -97,16 +97,11 @@ export abstract class CollectionDataManager<
     read: () => Promise<ReadonlyMap<string, T | null>>,
     deleteWhere?: UpdateStreamOptions<T>['deleteWhere'],
   ): Promise<boolean> {
-    try {
-      const current = this.startRead();
-      const records = await read();
-      if (!current()) return false;
-      this.updateStreamWith(records, { deleteWhere });
-      return true;
-    } catch (error) {
-      this.logFailure(failure, error);
-      return false;
-    }
+    const current = this.startRead();
+    const records = await this.orLogged(failure, read);
+    if (records === null || !current()) return false;
+    this.updateStreamWith(records, { deleteWhere });
+    return true;
   }
 
   /** Runs a change of the record, then reads it back: true once changed, whatever the read-back gave. */
@@ -128,14 +123,8 @@ export abstract class CollectionDataManager<
     write: () => Promise<R>,
     readBack: (written: R) => Promise<boolean> = async () => true,
   ): Promise<{ readonly written: R; readonly read: boolean } | null> {
-    let written: R;
-    try {
-      written = await write();
-    } catch (error) {
-      this.logFailure(failure, error);
-      return null;
-    }
-    return { written, read: await readBack(written) };
+    const written = await this.orLogged(failure, write);
+    return written === null ? null : { written, read: await readBack(written) };
   }
 }
 
@@ -152,23 +141,36 @@ export abstract class OwnedCollectionDataManager<
   T extends { readonly id: string },
   P extends ProviderOf<T> = ProviderOf<T>,
 > extends CollectionDataManager<T, P> {
-  /** Replaces the user's cached records with the stored ones; other users' stay. */
-  protected fetchOwnedBy(userId: string, failure: string): Promise<boolean> {
-    return this.readInto(failure, () => this.provider.fetchWithUserId(userId), (record) => this.ownerOf(record) === userId);
-  }
-
-  /** The cached records of the user now, in the map's order. */
-  protected ownedBy(userId: string): T[] {
-    return this.lastKnownValues().filter((record) => this.ownerOf(record) === userId);
-  }
-
-  /** The cached records of the user: at once and after every publication. */
-  protected ownedBy$(userId: string): Observable<T[]> {
-    return this.data$.pipe(map((records) => records.filter((record) => this.ownerOf(record) === userId)));
-  }
-
   /** Empties the cache of every user's records and its saved text; public records (no owner) stay. */
   clearUserData(): Promise<void> {
     return this.clearCache((record) => this.ownerOf(record) === null);
+  }
+}
+
+/** The cached store of a collection whose documents name their owner, many to a user: read and listed by owner. */
+export abstract class UserRecordsDataManager<
+  T extends { readonly id: string },
+  P extends ProviderOf<T> = ProviderOf<T>,
+> extends OwnedCollectionDataManager<T, P> {
+  /** The record's name in the log line of a failed `fetchWithUserId`. */
+  protected abstract readonly recordName: string;
+
+  /** Replaces the user's cached records with the stored ones; other users' stay. */
+  fetchWithUserId(userId: string): Promise<boolean> {
+    return this.readInto(
+      `fetchWithUserId, could not fetchWithUserId ${this.recordName}`,
+      () => this.provider.fetchWithUserId(userId),
+      (record) => this.ownerOf(record) === userId,
+    );
+  }
+
+  /** The cached records of the user now, in the map's order; no read from the store. */
+  dataWithUserId(userId: string): T[] {
+    return this.lastKnownValues().filter((record) => this.ownerOf(record) === userId);
+  }
+
+  /** The cached records of the user, in the map's order: at once and after every publication. */
+  dataWithUserId$(userId: string): Observable<T[]> {
+    return this.data$.pipe(map((records) => records.filter((record) => this.ownerOf(record) === userId)));
   }
 }

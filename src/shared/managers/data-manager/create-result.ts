@@ -9,3 +9,9 @@ export const CreateResult = {
 } as const;
 
 export type CreateResult = (typeof CreateResult)[keyof typeof CreateResult];
+
+/** What a create-when-absent write did, from whether it wrote; nothing known (it failed) is `failed`. */
+export function createResultOf(created: boolean | undefined): CreateResult {
+  if (created === undefined) return CreateResult.failed;
+  return created ? CreateResult.created : CreateResult.existing;
+}

@@ -67,17 +67,22 @@ export abstract class DataManager<T, P> {
    * rejection goes unhandled.
    */
   async refresh(params: P): Promise<boolean> {
-    try {
-      return await this.fetchData(params);
-    } catch (error) {
-      this.logFailure('refresh, could not fetch data', error);
-      return false;
-    }
+    return (await this.orLogged('refresh, could not fetch data', () => this.fetchData(params))) ?? false;
   }
 
   /** Logs a caught failure with its error and stack trace, as every catching operation does. */
   protected logFailure(message: string, error: unknown): void {
     this.logger.error(message, { error, stackTrace: stackTraceOf(error) });
+  }
+
+  /** What `work` gives, or null when it fails: the failure is then logged under `failure`. */
+  protected async orLogged<R>(failure: string, work: () => Promise<R>): Promise<R | null> {
+    try {
+      return await work();
+    } catch (error) {
+      this.logFailure(failure, error);
+      return null;
+    }
   }
 
   /**

@@ -1,8 +1,5 @@
+import { isJsonObject } from '#shared/utils';
 import type { TimeSlicer } from '#toolkit';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const maxArrayIndex = 2 ** 32 - 2;
 
@@ -71,7 +68,7 @@ export async function recordsFromText<T>(
   const named = new Map<string, T>();
   const indexed = new Map<string, T>();
   const add = (id: string, value: unknown) => {
-    const record = read(isObject(value) ? { ...value, id } : value);
+    const record = read(isJsonObject(value) ? { ...value, id } : value);
     const into = arrayIndexOf(id) === null ? named : indexed;
     if (record === null) into.delete(id);
     else into.set(id, record);
@@ -79,7 +76,7 @@ export async function recordsFromText<T>(
   if (members === null) {
     // Not the compact form the stores write: parse it whole, as JSON.parse alone can tell what it holds.
     const decoded: unknown = JSON.parse(text);
-    if (!isObject(decoded)) throw new TypeError('The saved text is not a JSON object.');
+    if (!isJsonObject(decoded)) throw new TypeError('The saved text is not a JSON object.');
     await slicer.forEach(Object.entries(decoded), ([id, value]) => add(id, value));
   } else {
     await slicer.forEach(members, ([key, value]) => add(JSON.parse(key) as string, JSON.parse(value)));

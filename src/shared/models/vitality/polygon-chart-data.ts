@@ -10,18 +10,14 @@ export interface PolygonChartDataFields {
 
 /** One number per corner of the five-axis chart. */
 class ChartCorners {
-  readonly energyLevel: number;
-  readonly wellBeing: number;
-  readonly physicalPerformance: number;
-  readonly sleepQuality: number;
-  readonly brainFunctions: number;
+  declare readonly energyLevel: number;
+  declare readonly wellBeing: number;
+  declare readonly physicalPerformance: number;
+  declare readonly sleepQuality: number;
+  declare readonly brainFunctions: number;
 
-  constructor(fields: PolygonChartDataFields) {
-    this.energyLevel = fields.energyLevel;
-    this.wellBeing = fields.wellBeing;
-    this.physicalPerformance = fields.physicalPerformance;
-    this.sleepQuality = fields.sleepQuality;
-    this.brainFunctions = fields.brainFunctions;
+  constructor({ energyLevel, wellBeing, physicalPerformance, sleepQuality, brainFunctions }: PolygonChartDataFields) {
+    Object.assign(this, { energyLevel, wellBeing, physicalPerformance, sleepQuality, brainFunctions });
   }
 
   equals(other: unknown): boolean {
