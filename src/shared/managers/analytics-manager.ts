@@ -11,9 +11,7 @@ function parameterText(value: ParameterValue): string {
 }
 
 function textParameters(parameters: Readonly<Record<string, ParameterValue>>): AnalyticsParameters {
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(parameters)) texts[key] = parameterText(value);
-  return texts;
+  return Object.fromEntries(Object.entries(parameters).map(([key, value]) => [key, parameterText(value)]));
 }
 
 /**

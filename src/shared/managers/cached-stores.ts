@@ -1,22 +1,7 @@
 import type { BoxStore } from '#platform/box-store';
 import type { DocumentStore } from '#platform/document-store';
 import type { SignedInUserId } from '#platform/signed-in-user';
-import {
-  actions,
-  type AnyCollection,
-  appSettings,
-  type Collection,
-  completedActions,
-  feedbacks,
-  holdsUserData,
-  lessonCategories,
-  nbUsers,
-  profiles,
-  programs,
-  simpleLessons,
-  userPrograms,
-  userTasks,
-} from '#shared/models';
+import { type AnyCollection, type Collection, holdsUserData } from '#shared/models';
 import {
   ActionDataProvider,
   CollectionProvider,
@@ -66,14 +51,15 @@ export interface CachedStoreRow {
 }
 
 /**
- * The row of a store of `collection`, over an instance of `provider`, or over the generic `CollectionProvider`
- * when the collection has no queries or writes of its own.
+ * The row of a store over an instance of its provider's class (which names the collection), or, given only the
+ * collection, over the generic `CollectionProvider`: a collection without queries or writes of its own.
  */
 function row<T extends { readonly id: string }, P extends { readonly collection: Collection<T> }, M extends CachedStore>(
-  collection: Collection<T>,
   manager: new (provider: P, box: BoxStore) => M,
-  provider: ProviderClass<P> | null = null,
+  source: (ProviderClass<P> & { readonly collection: Collection<T> }) | Collection<T>,
 ): CachedStoreRow {
+  const provider = typeof source === 'function' ? source : null;
+  const collection = typeof source === 'function' ? source.collection : source;
   return {
     collection: collection as unknown as AnyCollection,
     manager,
@@ -89,17 +75,17 @@ function row<T extends { readonly id: string }, P extends { readonly collection:
  * list of the user's own data and the tests over every collection come from.
  */
 export const cachedStores: readonly CachedStoreRow[] = [
-  row(programs, ProgramDataManager, ProgramDataProvider),
-  row(simpleLessons, SimpleLessonDataManager, SimpleLessonDataProvider),
-  row(lessonCategories, LessonCategoryDataManager, LessonCategoryDataProvider),
-  row(profiles, ProfilesDataManager, ProfilesDataProvider),
-  row(nbUsers, NbUserDataManager, NbUserDataProvider),
-  row(userTasks, UserTaskDataManager, UserTaskDataProvider),
-  row(userPrograms, UserProgramDataManager, UserProgramDataProvider),
-  row(feedbacks, FeedbackDataManager, FeedbackDataProvider),
-  row(actions, ActionDataManager, ActionDataProvider),
-  row(completedActions, CompletedActionDataManager, CompletedActionDataProvider),
-  row(appSettings, AppSettingsDataManager, AppSettingsDataProvider),
+  row(ProgramDataManager, ProgramDataProvider),
+  row(SimpleLessonDataManager, SimpleLessonDataProvider),
+  row(LessonCategoryDataManager, LessonCategoryDataProvider),
+  row(ProfilesDataManager, ProfilesDataProvider),
+  row(NbUserDataManager, NbUserDataProvider),
+  row(UserTaskDataManager, UserTaskDataProvider),
+  row(UserProgramDataManager, UserProgramDataProvider),
+  row(FeedbackDataManager, FeedbackDataProvider),
+  row(ActionDataManager, ActionDataProvider),
+  row(CompletedActionDataManager, CompletedActionDataProvider),
+  row(AppSettingsDataManager, AppSettingsDataProvider),
 ];
 
 /**

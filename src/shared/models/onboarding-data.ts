@@ -76,10 +76,6 @@ export class OnboardingData extends valueClass('OnboardingData', answers) {
     return (OnboardingData.nothingAnswered ??= new OnboardingData());
   }
 
-  static get schema(): z.ZodMiniType<OnboardingData> {
-    return OnboardingData.schemaOf();
-  }
-
   /** A new record with the given answers replaced (null clears one); this record is unchanged. */
   copyWith(changes: OnboardingDataFields): OnboardingData {
     const defined = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));

@@ -105,10 +105,12 @@ export class CollectionProvider<T extends { readonly id: string }> {
 
 /**
  * The base of the provider of one declared collection (`class FeedbackDataProvider extends providerOf(feedbacks)`),
- * made over the store and, for a user-owned collection, the signed-in user.
+ * made over the store and, for a user-owned collection, the signed-in user; the class names its collection.
  */
 export function providerOf<T extends { readonly id: string }>(collection: Collection<T>) {
   return class extends CollectionProvider<T> {
+    static readonly collection = collection;
+
     constructor(store: DocumentStore, signedInUser: SignedInUserId | null = null) {
       super(store, collection, signedInUser);
     }

@@ -1,4 +1,3 @@
-export { recordOf } from './document-records';
 export { CollectionProvider } from './collection-provider';
 export { NbUserDataProvider } from './nb-user-data-provider';
 export { ActionDataProvider } from './action-data-provider';

@@ -28,25 +28,17 @@ function inPropertyOrder<T>(records: ReadonlyMap<string, T>): (readonly [string,
 
 /**
  * The saved text of a map: a JSON object from id to `write(record)`, a slice at a time. The map is read at once,
- * in the caller's task, so that later changes to it do not reach this text. A record that `write` fails on
- * rejects the whole text.
+ * in the caller's task (before the first slice), so that later changes to it do not reach this text. A record
+ * that `write` fails on rejects the whole text.
  */
-export function recordsToText<T>(
+export async function recordsToText<T>(
   records: ReadonlyMap<string, T>,
   write: (record: T) => unknown,
   slicer: TimeSlicer,
 ): Promise<string> {
   const snapshot = inPropertyOrder(records);
-  return encode(snapshot, write, slicer);
-}
-
-async function encode<T>(
-  entries: readonly (readonly [string, T])[],
-  write: (record: T) => unknown,
-  slicer: TimeSlicer,
-): Promise<string> {
   const members: string[] = [];
-  await slicer.forEach(entries, ([id, record]) => {
+  await slicer.forEach(snapshot, ([id, record]) => {
     // Like a property of an object, a value without a JSON form (undefined, a function) is left out.
     const value = JSON.stringify(write(record)) as string | undefined;
     if (value !== undefined) members.push(`${JSON.stringify(id)}:${value}`);
@@ -65,13 +57,13 @@ export async function recordsFromText<T>(
   slicer: TimeSlicer,
 ): Promise<Map<string, T>> {
   const members = await compactMembers(text, slicer);
-  const named = new Map<string, T>();
-  const indexed = new Map<string, T>();
+  const records = new Map<string, T>();
+  let indexed = false;
   const add = (id: string, value: unknown) => {
     const record = read(isJsonObject(value) ? { ...value, id } : value);
-    const into = arrayIndexOf(id) === null ? named : indexed;
-    if (record === null) into.delete(id);
-    else into.set(id, record);
+    if (record === null) records.delete(id);
+    else records.set(id, record);
+    indexed ||= arrayIndexOf(id) !== null;
   };
   if (members === null) {
     // Not the compact form the stores write: parse it whole, as JSON.parse alone can tell what it holds.
@@ -81,10 +73,8 @@ export async function recordsFromText<T>(
   } else {
     await slicer.forEach(members, ([key, value]) => add(JSON.parse(key) as string, JSON.parse(value)));
   }
-  if (indexed.size === 0) return named;
   // An object puts array-index keys first, ascending, wherever the text has them.
-  const ascending = [...indexed].sort(([a], [b]) => Number(a) - Number(b));
-  return new Map([...ascending, ...named]);
+  return indexed ? new Map(inPropertyOrder(records)) : records;
 }
 
 const quote = 0x22;

@@ -111,25 +111,20 @@ export class OnboardingManager {
     name: N,
     rating: keyof NonNullable<OnboardingData[N]> & string,
   ): (value: NonNullable<OnboardingData[N]>) => Promise<void> {
-    return (value) => this.setRating(name, value, rating);
+    return async (value) => {
+      const current = this.data[name];
+      const Category = value.constructor as new (values: object) => typeof value;
+      const given = (value as unknown as Record<string, unknown>)[rating];
+      const next = current === null ? value : new Category({ ...current, [rating]: given });
+      // The record to publish is built before the write, from the answers as they were when the setter began.
+      const published = this.data.copyWith({ [name]: next });
+      await storedAnswers[name].write(this.preferences, next as never);
+      this.data = published;
+    };
   }
 
   private async setAnswer<N extends keyof typeof storedAnswers>(name: N, value: NonNullable<OnboardingData[N]>): Promise<void> {
     await storedAnswers[name].write(this.preferences, value as never);
     this.data = this.data.copyWith({ [name]: value });
-  }
-
-  private async setRating<N extends RatedAnswer>(
-    name: N,
-    value: NonNullable<OnboardingData[N]>,
-    rating: keyof NonNullable<OnboardingData[N]> & string,
-  ): Promise<void> {
-    const current = this.data[name];
-    const Category = value.constructor as new (values: object) => typeof value;
-    const next = current === null ? value : new Category({ ...current, [rating]: (value as unknown as Record<string, unknown>)[rating] });
-    // The record to publish is built before the write, from the answers as they were when the setter began.
-    const published = this.data.copyWith({ [name]: next });
-    await storedAnswers[name].write(this.preferences, next as never);
-    this.data = published;
   }
 }
