@@ -38,6 +38,7 @@ function Home() {
       <h1>{page}</h1>
       <button onClick={() => setPage('Programs')}>Programs</button>
       <button onClick={() => void router.pushNamed('/programs/p1')}>Open program</button>
+      <button onClick={() => void router.removeAllAndPush('/programs/p1')}>Start over at the program</button>
     </main>
   );
 }
@@ -132,6 +133,11 @@ describe('NbNavigator', () => {
       name: "a page's own push, in the tap's task, before the browser may draw a frame of the page left",
       push: () => screen.getByRole('button', { name: 'Open program' }).click(),
       drawnAtOnce: true,
+    },
+    {
+      name: "a page's replace-all, which redraws the whole stack, in slices after the task",
+      push: () => screen.getByRole('button', { name: 'Start over at the program' }).click(),
+      drawnAtOnce: false,
     },
     {
       name: "the app's push, in slices after the task, with the page left on screen meanwhile",

@@ -6,7 +6,6 @@ import { NbNavigatorLayer } from './nb-navigator-layer';
 import type { NbNavigatorObserver } from './nb-navigator-observer';
 import type { NbRouter } from './nb-router';
 import { NbRouterContext } from './nb-router-context';
-import { NbStackEntryKind } from './nb-stack-entry';
 import { nbTransitionDurationMs } from './nb-transition';
 
 export interface NbNavigatorProps {
@@ -49,19 +48,17 @@ export function NbNavigator({ router, observers, systemBack = null, initialPath 
       showPath = () => systemBack.showPath(router.currentPageName ?? initialPath);
       stopPath = router.subscribe(showPath);
     }
-    // The view follows the latest stack, leaving routes kept for their transition. The app's own changes are
-    // drawn in slices between which the page stays responsive, the page before staying on screen until the next
-    // is ready. A page's own navigation to a page answers a tap, and is drawn at once like any update of a tap:
-    // slices would give the browser time to draw frames of the page left between the tap and the next page.
+    // The view follows the latest stack, leaving routes kept for their transition. The app's own changes, a
+    // replace-all and dialogs are drawn in slices between which the page stays responsive, the page before
+    // staying on screen until the next is ready. A page's own step (a push, replacement or pop) answers a tap, and
+    // is drawn at once like any update of a tap: slices would give the browser time to draw frames of the page
+    // left between the tap and the next page.
     const follow = (): void =>
       setView((current) => {
         const entries = router.getEntries();
         return current.stack === entries ? current : nextView(current, entries, animationsAllowed());
       });
-    const stopFollowing = router.subscribe(() => {
-      if (router.lastChangeByPage && router.getEntries().at(-1)?.kind === NbStackEntryKind.page) follow();
-      else startTransition(follow);
-    });
+    const stopFollowing = router.subscribe(() => (router.lastChangeWasPageStep ? follow() : startTransition(follow)));
     router.start(initialPath);
     // The first route is drawn before the first paint, unless the placeholder stands in meanwhile.
     if (!hasPlaceholder) follow();

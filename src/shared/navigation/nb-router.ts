@@ -44,8 +44,8 @@ interface RouterState {
   nextKey: number;
   /** The entry whose navigation runs in the current task; its further calls in that task are part of it. */
   stepOf: string | null;
-  /** Whether the latest change was made by a page's own router rather than by the app's. */
-  changedByPage: boolean;
+  /** Whether the latest change was one page's own step: see `lastChangeWasPageStep`. */
+  changedByPageStep: boolean;
 }
 
 function newState(): RouterState {
@@ -61,7 +61,7 @@ function newState(): RouterState {
     started: false,
     nextKey: 0,
     stepOf: null,
-    changedByPage: false,
+    changedByPageStep: false,
   };
 }
 
@@ -139,11 +139,12 @@ export class NbRouter {
   }
 
   /**
-   * Whether the latest change of the stack was a page's own navigation (through `forEntry`, in answer to the
-   * user), rather than one the app made itself (start-up, the session, sign-out, notifications).
+   * Whether the latest change of the stack was a page's own step: a push, replacement or pop made through
+   * `forEntry`, in answer to the user. A change the app made itself (start-up, the session, sign-out,
+   * notifications), a replace-all and a dialog shown are not.
    */
-  get lastChangeByPage(): boolean {
-    return this.state.changedByPage;
+  get lastChangeWasPageStep(): boolean {
+    return this.state.changedByPageStep;
   }
 
   /** Tells the router that the page's push has ended; the navigator calls it once the page has settled. */
@@ -252,10 +253,14 @@ export class NbRouter {
     const previous = this.top;
     const result = this.completion(entry);
     this.state.arriving.add(entry.key);
-    this.change([entry], (observer) => {
-      observer.didPush?.(entry, previous);
-      for (const route of removed) observer.didRemove?.(route, entry);
-    });
+    this.change(
+      [entry],
+      (observer) => {
+        observer.didPush?.(entry, previous);
+        for (const route of removed) observer.didRemove?.(route, entry);
+      },
+      false,
+    );
     for (const route of removed) this.complete(route, undefined);
     await result;
   }
@@ -328,7 +333,7 @@ export class NbRouter {
     };
     const previous = this.top;
     const result = this.completion<T>(entry);
-    this.change([...this.state.stack, entry], (observer) => observer.didPush?.(entry, previous));
+    this.change([...this.state.stack, entry], (observer) => observer.didPush?.(entry, previous), false);
     return result;
   }
 
@@ -438,9 +443,13 @@ export class NbRouter {
     resolve?.(result);
   }
 
-  private change(stack: readonly NbStackEntry[], notify: (observer: NbNavigatorObserver) => void): void {
+  private change(
+    stack: readonly NbStackEntry[],
+    notify: (observer: NbNavigatorObserver) => void,
+    pageStep = this.source !== null,
+  ): void {
     this.state.stack = stack;
-    this.state.changedByPage = this.source !== null;
+    this.state.changedByPageStep = pageStep;
     for (const observer of [...this.state.observers]) notify(observer);
     for (const listener of [...this.state.listeners]) listener();
   }
