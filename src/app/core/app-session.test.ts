@@ -149,6 +149,20 @@ describe('AppSession.init', () => {
     expect(fixture.pushed.filter((name) => name === '/main')).toHaveLength(2);
   });
 
+  it.each([
+    { calls: 'the start alone', runs: [[{}]], atOnce: [false] },
+    { calls: 'a sign-in', runs: [[{ drawAtOnce: true }]], atOnce: [true] },
+    { calls: 'a sign-in joining the start', runs: [[{}, { drawAtOnce: true }]], atOnce: [true] },
+    { calls: 'a run after a sign-in', runs: [[{ drawAtOnce: true }], [{}]], atOnce: [true, false] },
+  ])('draws "/main" at once for $calls: $atOnce', async ({ runs, atOnce }) => {
+    const fixture = await sessionFixture();
+    await fixture.signUp();
+    const drawnAtOnce: boolean[] = [];
+    fixture.router.subscribe(() => drawnAtOnce.push(fixture.router.changeDrawnAtOnce));
+    for (const calls of runs) await Promise.all(calls.map((options) => fixture.session.init(options)));
+    expect(drawnAtOnce).toEqual(atOnce);
+  });
+
   it('lets a sign-in during a running call decide, so the latest signed-in user lands on "/main"', async () => {
     const fixture = await sessionFixture();
     const running = fixture.session.init();

@@ -27,6 +27,15 @@ export interface AppSessionDependencies {
   readonly userDataStores: readonly UserDataClearable[];
 }
 
+/** How a run of `init` is asked for. */
+export interface AppSessionInitOptions {
+  /**
+   * Draws the screen it opens at once (see `NbReplaceAllOptions.atOnce`): for a sign-in or a sign-up, which the
+   * user waits for behind the loading toast. The start draws it in slices, so that it makes no long task.
+   */
+  readonly drawAtOnce?: boolean;
+}
+
 type Decision =
   | { readonly open: 'main'; readonly userId: string }
   | { readonly open: 'welcome' }
@@ -58,6 +67,8 @@ export class AppSession {
   private signInState: Subscription | null = null;
   private running: Promise<SessionOutcome> | null = null;
   private requests = 0;
+  /** A call of the current run asked to draw the screen at once. */
+  private drawAtOnce = false;
 
   constructor(private readonly deps: AppSessionDependencies) {}
 
@@ -91,9 +102,10 @@ export class AppSession {
    * Watches the sign-in state (once), then opens "/main" or "/welcome" for a signed-in user; gives how the run
    * ended, so that a start whose account could not be opened can say so.
    */
-  init(): Promise<SessionOutcome> {
+  init(options: AppSessionInitOptions = {}): Promise<SessionOutcome> {
     this.listenToSignInState();
     this.requests += 1;
+    if (options.drawAtOnce === true) this.drawAtOnce = true;
     this.running ??= this.settle();
     return this.running;
   }
@@ -142,6 +154,7 @@ export class AppSession {
       return outcome;
     } finally {
       this.running = null;
+      this.drawAtOnce = false;
     }
   }
 
@@ -170,15 +183,16 @@ export class AppSession {
   private open(decision: Decision): SessionOutcome {
     if (decision.open === 'nothing') return decision.outcome;
     const { router, identity } = this.deps;
+    const options = { atOnce: this.drawAtOnce };
     if (decision.open === 'welcome') {
-      void router.removeAllAndPush(NbRoutePath.welcome);
+      void router.removeAllAndPush(NbRoutePath.welcome, options);
       this.logger.info('init, profile is not valid');
       return SessionOutcome.welcome;
     }
     // Signed out while the profile was being made: the sign-in listener has already shown "/welcome".
     if (identity.currentUser?.uid !== decision.userId) return SessionOutcome.signedOut;
     this.session.next(new CurrentAppSession());
-    void router.removeAllAndPush(NbRoutePath.main);
+    void router.removeAllAndPush(NbRoutePath.main, options);
     this.logger.info('init, profile is valid');
     return SessionOutcome.main;
   }

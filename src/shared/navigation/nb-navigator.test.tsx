@@ -68,6 +68,11 @@ function setUp() {
   return { router, navigation, back };
 }
 
+/** Lets the microtasks of the current task run: what is drawn then is drawn before the next task. */
+async function microtasksOfTheTask(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
+
 /** Runs `run` the way the browser does, outside act, which would flush every update before looking. */
 async function outsideAct(run: () => Promise<void>): Promise<void> {
   const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -152,10 +157,35 @@ describe('NbNavigator', () => {
 
     await outsideAct(async () => {
       push(router);
-      await Promise.resolve();
+      await microtasksOfTheTask();
       expect(screen.queryByRole('heading', { name: 'Program p1' }) !== null).toBe(drawnAtOnce);
       await waitFor(() => expect(screen.getByRole('heading', { name: 'Program p1' })).toBeTruthy());
     });
+  });
+
+  it.each([
+    { name: 'asked to draw at once', atOnce: true, drawnInTheTask: true },
+    { name: 'not asked', atOnce: false, drawnInTheTask: false },
+  ])('draws a replace-all $name in the task that made it: $drawnInTheTask', async ({ atOnce, drawnInTheTask }) => {
+    const analytics = new RecordingAnalytics();
+    const router = new NbRouter(new AnalyticsManager(analytics), analytics);
+    router.init(routes);
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      await outsideAct(async () => {
+        root.render(<NbNavigator router={router} />);
+        await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
+        void router.removeAllAndPush('/programs/p1', { atOnce });
+        await microtasksOfTheTask();
+        const shownInTheTask = container.textContent?.includes('Program p1') ?? false;
+        expect(shownInTheTask).toBe(drawnInTheTask);
+        await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Program p1'));
+      });
+    } finally {
+      root.unmount();
+      container.remove();
+    }
   });
 
   it('shows only the top page and keeps the pages below mounted with their state', async () => {

@@ -48,17 +48,17 @@ export function NbNavigator({ router, observers, systemBack = null, initialPath 
       showPath = () => systemBack.showPath(router.currentPageName ?? initialPath);
       stopPath = router.subscribe(showPath);
     }
-    // The view follows the latest stack, leaving routes kept for their transition. The app's own changes, a
-    // replace-all and dialogs are drawn in slices between which the page stays responsive, the page before
-    // staying on screen until the next is ready. A page's own step (a push, replacement or pop) answers a tap, and
-    // is drawn at once like any update of a tap: slices would give the browser time to draw frames of the page
-    // left between the tap and the next page.
+    // The view follows the latest stack, leaving routes kept for their transition. A change is drawn in slices
+    // between which the page stays responsive, while the page before it stays on screen until the next is ready;
+    // one that the router asks to draw at once is drawn in one go: a page's own step, which answers a tap like any
+    // update of a tap (slices would let the browser draw frames of the page left between the tap and the next
+    // page), or a replace-all the user waits for.
     const follow = (): void =>
       setView((current) => {
         const entries = router.getEntries();
         return current.stack === entries ? current : nextView(current, entries, animationsAllowed());
       });
-    const stopFollowing = router.subscribe(() => (router.lastChangeWasPageStep ? follow() : startTransition(follow)));
+    const stopFollowing = router.subscribe(() => (router.changeDrawnAtOnce ? follow() : startTransition(follow)));
     router.start(initialPath);
     // The first route is drawn before the first paint, unless the placeholder stands in meanwhile.
     if (!hasPlaceholder) follow();

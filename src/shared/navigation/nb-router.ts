@@ -15,6 +15,16 @@ export interface NbPushOptions {
   readonly arguments?: unknown;
 }
 
+/** Options of a replace-all. */
+export interface NbReplaceAllOptions {
+  /**
+   * Draws the new page in one go instead of in slices between which the old page stays responsive: for a change
+   * the user waits for behind a modal loading toast, where nothing on the old page can be used meanwhile and
+   * every frame drawn between the slices only delays the new page.
+   */
+  readonly atOnce?: boolean;
+}
+
 /** Options of a dialog. */
 export interface NbDialogOptions {
   /** Whether a tap beside the dialog or the back key closes it; true unless said otherwise. */
@@ -44,8 +54,8 @@ interface RouterState {
   nextKey: number;
   /** The entry whose navigation runs in the current task; its further calls in that task are part of it. */
   stepOf: string | null;
-  /** Whether the latest change was one page's own step: see `lastChangeWasPageStep`. */
-  changedByPageStep: boolean;
+  /** True while the listeners hear of a change that is to be drawn at once. */
+  notifyingAtOnce: boolean;
 }
 
 function newState(): RouterState {
@@ -61,7 +71,7 @@ function newState(): RouterState {
     started: false,
     nextKey: 0,
     stepOf: null,
-    changedByPageStep: false,
+    notifyingAtOnce: false,
   };
 }
 
@@ -136,15 +146,6 @@ export class NbRouter {
     const router = new NbRouter(this.analyticsManager, this.analytics, { state: this.state, source: entry });
     this.state.entryRouters.set(entry, router);
     return router;
-  }
-
-  /**
-   * Whether the latest change of the stack was a page's own step: a push, replacement or pop made through
-   * `forEntry`, in answer to the user. A change the app made itself (start-up, the session, sign-out,
-   * notifications), a replace-all and a dialog shown are not.
-   */
-  get lastChangeWasPageStep(): boolean {
-    return this.state.changedByPageStep;
   }
 
   /** Tells the router that the page's push has ended; the navigator calls it once the page has settled. */
@@ -241,8 +242,18 @@ export class NbRouter {
     this.closeEntry(entryKey, result);
   }
 
+  /**
+   * Whether the change the listeners are being told about is to be drawn at once: a page's own step (a push,
+   * replacement or pop made through `forEntry`, in answer to the user), or a replace-all asked to
+   * (`NbReplaceAllOptions.atOnce`). The app's other changes, a replace-all of a page and dialogs are drawn in
+   * slices. Read it in a listener, while it runs.
+   */
+  get changeDrawnAtOnce(): boolean {
+    return this.state.notifyingAtOnce;
+  }
+
   /** Clears the stack and pushes the route of the path; completes when that page is popped. */
-  async removeAllAndPush(path: string): Promise<void> {
+  async removeAllAndPush(path: string, options: NbReplaceAllOptions = {}): Promise<void> {
     if (this.refuses(`replace all with ${path}`)) return;
     this.reportScreen(path);
     this.logger.routeChange(`Routing to ${path}`);
@@ -259,7 +270,7 @@ export class NbRouter {
         observer.didPush?.(entry, previous);
         for (const route of removed) observer.didRemove?.(route, entry);
       },
-      false,
+      options.atOnce === true,
     );
     for (const route of removed) this.complete(route, undefined);
     await result;
@@ -443,15 +454,20 @@ export class NbRouter {
     resolve?.(result);
   }
 
+  // A page's own step (a push, replacement or pop through `forEntry`) answers a tap: drawn at once by default.
   private change(
     stack: readonly NbStackEntry[],
     notify: (observer: NbNavigatorObserver) => void,
-    pageStep = this.source !== null,
+    atOnce = this.source !== null,
   ): void {
     this.state.stack = stack;
-    this.state.changedByPageStep = pageStep;
     for (const observer of [...this.state.observers]) notify(observer);
-    for (const listener of [...this.state.listeners]) listener();
+    this.state.notifyingAtOnce = atOnce;
+    try {
+      for (const listener of [...this.state.listeners]) listener();
+    } finally {
+      this.state.notifyingAtOnce = false;
+    }
   }
 
   // Reports are started, never awaited: a navigation does not wait for the network.

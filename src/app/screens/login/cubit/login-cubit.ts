@@ -33,7 +33,7 @@ export class LoginCubit extends NbCubit<LoginState> {
       NbMessage.showError(Strings.i.errorToast);
       return;
     }
-    await this.session.init();
+    await this.session.init({ drawAtOnce: true });
     // Also when the session came back without a valid profile: the page must not stay covered.
     NbToast.removeAll();
   }

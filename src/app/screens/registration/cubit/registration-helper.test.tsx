@@ -303,6 +303,8 @@ describe('the toasts of the sign-up and social sign-in steps', () => {
     expect(f.errorTexts()).toStrictEqual(toasts);
     expect(f.loading()).toBe(false);
     expect(f.session.inits).toBe(toasts.length === 0 && f.identity.currentUser !== null ? 1 : 0);
+    // The user waits behind the loading toast: the next screen is drawn at once.
+    expect(f.session.initsDrawnAtOnce).toBe(f.session.inits);
   });
 
   it('a closed Google dialog leaves nobody signed in and shows nothing at all', async () => {
@@ -348,6 +350,27 @@ describe('a sign-up whose profile could not be written', () => {
     await f.onboarding.init();
     expect(await f.authManager.createProfileIfNotExist()).toBe(true);
     expect((await f.document('profiles', f.identity.currentUser?.uid ?? ''))?.name).toBe('Bea Lee');
+  });
+});
+
+describe('the typed name of a sign-up', () => {
+  it('is kept while the account is created, and before its profile is written', async () => {
+    const f = await accountFixture();
+    const keep = f.onboarding.setRegistrationName.bind(f.onboarding);
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(f.onboarding, 'setRegistrationName').mockImplementation(async (name) => {
+      await held;
+      await keep(name);
+    });
+    const registering = f.helper.register('bea@example.com', 'Bea Lee', 'secret-2');
+    await vi.waitFor(() => expect(f.identity.currentUser?.email).toBe('bea@example.com'));
+    expect(f.session.inits).toBe(0);
+    release();
+    await registering;
+    expect((await f.document('profiles', f.identity.currentUser?.uid ?? ''))?.name).toBe('Bea Lee');
+    expect(f.onboarding.registrationName).toBeNull();
+    expect(f.session.inits).toBe(1);
   });
 });
 

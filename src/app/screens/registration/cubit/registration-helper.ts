@@ -17,8 +17,11 @@ import { Logger } from '#toolkit';
 
 /** What the steps need of the session: it opens the next screen once an account is finished. */
 export interface RegistrationSession {
-  /** Makes sure the signed-in user has a profile and a user record, then opens "/main" or "/welcome". */
-  init(): Promise<unknown>;
+  /**
+   * Makes sure the signed-in user has a profile and a user record, then opens "/main" or "/welcome"; drawn at once
+   * when asked, as the user waits for it behind the loading toast.
+   */
+  init(options?: { readonly drawAtOnce?: boolean }): Promise<unknown>;
   /** Whether a session is held now. */
   readonly isValid: boolean;
 }
@@ -69,19 +72,18 @@ export class RegistrationHelper {
 
   /**
    * Creates the e-mail account, signs it in and finishes it with the name typed on the form. The name is kept
-   * first, so that an account whose profile could not be written is finished with it later: by a second "Create
-   * Account", which goes on with the account already signed in, or by the start after a reload.
+   * before the profile is written, so that an account whose profile could not be written is finished with it
+   * later: by a second "Create Account", which goes on with the account already signed in, or by the start after
+   * a reload. It is kept while the account is created, which waits for the password hashes anyway.
    */
   async register(email: string, name: string, password: string): Promise<void> {
-    const { authManager, onboardingManager } = this.deps;
+    const { authManager } = this.deps;
     NbToast.showLoading();
-    if (name.trim() !== '') {
-      await onboardingManager
-        .setRegistrationName(name)
-        .catch((error: unknown) => this.logger.error('register, could not keep the name', loggedFailure(error)));
-    }
+    const nameKept = this.keepRegistrationName(name);
     const resumed = this.signedInWithEmail(email);
-    if (!resumed && (!(await authManager.register(email, password)) || !(await authManager.login(email, password)))) {
+    const signedIn = resumed || ((await authManager.register(email, password)) && (await authManager.login(email, password)));
+    await nameKept;
+    if (!signedIn) {
       NbToast.removeAll();
       return;
     }
@@ -179,6 +181,14 @@ export class RegistrationHelper {
     NbToast.removeAll();
   }
 
+  /** Keeps a typed name until a profile carries it; a failure is only logged. */
+  private async keepRegistrationName(name: string): Promise<void> {
+    if (name.trim() === '') return;
+    await this.deps.onboardingManager
+      .setRegistrationName(name)
+      .catch((error: unknown) => this.logger.error('register, could not keep the name', loggedFailure(error)));
+  }
+
   /** Whether the e-mail account of the address is the one signed in (created by an earlier, unfinished sign-up). */
   private signedInWithEmail(email: string): boolean {
     const user = this.signedInUser();
@@ -191,7 +201,7 @@ export class RegistrationHelper {
     if (!(await authManager.createOrReplaceProfile(profileName))) return Finished.profileFailed;
     if (!(await authManager.createNbUserIfNotExist())) return Finished.userFailed;
     await this.updateUserPrograms(user);
-    await session.init();
+    await session.init({ drawAtOnce: true });
     return Finished.done;
   }
 

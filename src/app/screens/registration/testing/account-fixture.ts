@@ -30,6 +30,8 @@ import { RegistrationHelper, type RegistrationSession } from '../cubit/registrat
 /** A session that only counts its hand-overs; `valid` is what it then reports. */
 export class CountingSession implements RegistrationSession {
   inits = 0;
+  /** The hand-overs that asked to draw the next screen at once. */
+  initsDrawnAtOnce = 0;
   valid = true;
   private held = false;
 
@@ -37,8 +39,9 @@ export class CountingSession implements RegistrationSession {
     return this.held;
   }
 
-  init(): Promise<void> {
+  init(options: { readonly drawAtOnce?: boolean } = {}): Promise<void> {
     this.inits += 1;
+    if (options.drawAtOnce === true) this.initsDrawnAtOnce += 1;
     this.held = this.valid;
     return Promise.resolve();
   }
