@@ -38,6 +38,7 @@ function Home() {
       <h1>{page}</h1>
       <button onClick={() => setPage('Programs')}>Programs</button>
       <button onClick={() => void router.pushNamed('/programs/p1')}>Open program</button>
+      <button onClick={() => void router.removeAllAndPush('/programs/p1')}>Start over at the program</button>
     </main>
   );
 }
@@ -65,6 +66,23 @@ function setUp() {
   const back = new RecordingSystemBack();
   render(<NbNavigator router={router} observers={observers} systemBack={back} />);
   return { router, navigation, back };
+}
+
+/** Lets the microtasks of the current task run: what is drawn then is drawn before the next task. */
+async function microtasksOfTheTask(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
+
+/** Runs `run` the way the browser does, outside act, which would flush every update before looking. */
+async function outsideAct(run: () => Promise<void>): Promise<void> {
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await run();
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
 }
 
 beforeEach(() => {
@@ -101,21 +119,48 @@ describe('NbNavigator', () => {
     }
     const container = document.body.appendChild(document.createElement('div'));
     const root = createRoot(container);
-    // Outside act, which would flush everything before looking.
-    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-    environment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      root.render(<FirstFrame />);
-      await waitFor(() => expect(seen).toHaveLength(1));
-      expect(seen).toEqual([first]);
-      await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
-      expect(container.textContent).not.toContain('Picture');
+      await outsideAct(async () => {
+        root.render(<FirstFrame />);
+        await waitFor(() => expect(seen).toHaveLength(1));
+        expect(seen).toEqual([first]);
+        await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
+        expect(container.textContent).not.toContain('Picture');
+      });
     } finally {
       root.unmount();
       container.remove();
-      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
+  });
+
+  it.each([
+    {
+      name: "a page's own push, in the tap's task, before the browser may draw a frame of the page left",
+      push: () => screen.getByRole('button', { name: 'Open program' }).click(),
+      drawnAtOnce: true,
+    },
+    {
+      name: "a page's replace-all, which redraws the whole stack, in slices after the task",
+      push: () => screen.getByRole('button', { name: 'Start over at the program' }).click(),
+      drawnAtOnce: false,
+    },
+    {
+      name: "the app's push, in slices after the task, with the page left on screen meanwhile",
+      push: (router: NbRouter) => void router.pushNamed('/programs/p1'),
+      drawnAtOnce: false,
+    },
+  ])('draws $name', async ({ push, drawnAtOnce }) => {
+    const { router } = setUp();
+    act(() => void router.pushNamed('/main'));
+    const home = screen.getByRole('main', { name: 'Home' }).closest('[data-phase]');
+    await waitFor(() => expect(home?.hasAttribute('data-arriving')).toBe(false));
+
+    await outsideAct(async () => {
+      push(router);
+      await microtasksOfTheTask();
+      expect(screen.queryByRole('heading', { name: 'Program p1' }) !== null).toBe(drawnAtOnce);
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Program p1' })).toBeTruthy());
+    });
   });
 
   it.each([
@@ -127,23 +172,19 @@ describe('NbNavigator', () => {
     router.init(routes);
     const container = document.body.appendChild(document.createElement('div'));
     const root = createRoot(container);
-    // Outside act, which would flush everything before looking.
-    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-    environment.IS_REACT_ACT_ENVIRONMENT = false;
     try {
-      root.render(<NbNavigator router={router} />);
-      await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
-      // Looked at once the microtasks of the task that navigated have run: before the next task.
-      void router.removeAllAndPush('/programs/p1', { atOnce });
-      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-      const shownInTheTask = container.textContent?.includes('Program p1') ?? false;
-      expect(shownInTheTask).toBe(drawnInTheTask);
-      await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Program p1'));
+      await outsideAct(async () => {
+        root.render(<NbNavigator router={router} />);
+        await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
+        void router.removeAllAndPush('/programs/p1', { atOnce });
+        await microtasksOfTheTask();
+        const shownInTheTask = container.textContent?.includes('Program p1') ?? false;
+        expect(shownInTheTask).toBe(drawnInTheTask);
+        await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Program p1'));
+      });
     } finally {
       root.unmount();
       container.remove();
-      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
   });
 
