@@ -4,7 +4,7 @@ import { AnalyticsManager } from '#shared/managers';
 import { LoggerInstance } from '#toolkit';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { use, useLayoutEffect, useState } from 'react';
+import { use, useLayoutEffect, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationManager } from './navigation-manager';
@@ -67,6 +67,23 @@ function setUp() {
   return { router, navigation, back };
 }
 
+/** Renders `element` in a root of its own outside act, which would flush everything before `look` looks. */
+async function outsideAct(element: ReactElement, look: (container: HTMLElement) => Promise<void>): Promise<void> {
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container);
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+  environment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    root.render(element);
+    await look(container);
+  } finally {
+    root.unmount();
+    container.remove();
+    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+}
+
 beforeEach(() => {
   vi.spyOn(LoggerInstance.instance, 'log').mockImplementation(() => undefined);
 });
@@ -99,23 +116,12 @@ describe('NbNavigator', () => {
       useLayoutEffect(() => queueMicrotask(() => seen.push(document.querySelector('h1')?.textContent ?? null)), []);
       return <NbNavigator router={router} placeholder={placeholder} />;
     }
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    // Outside act, which would flush everything before looking.
-    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-    environment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      root.render(<FirstFrame />);
+    await outsideAct(<FirstFrame />, async (container) => {
       await waitFor(() => expect(seen).toHaveLength(1));
       expect(seen).toEqual([first]);
       await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
       expect(container.textContent).not.toContain('Picture');
-    } finally {
-      root.unmount();
-      container.remove();
-      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
+    });
   });
 
   it.each([
@@ -125,26 +131,14 @@ describe('NbNavigator', () => {
     const analytics = new RecordingAnalytics();
     const router = new NbRouter(new AnalyticsManager(analytics), analytics);
     router.init(routes);
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    // Outside act, which would flush everything before looking.
-    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
-    environment.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      root.render(<NbNavigator router={router} />);
+    await outsideAct(<NbNavigator router={router} />, async (container) => {
       await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
       // Looked at once the microtasks of the task that navigated have run: before the next task.
       void router.removeAllAndPush('/programs/p1', { atOnce });
       for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
-      const shownInTheTask = container.textContent?.includes('Program p1') ?? false;
-      expect(shownInTheTask).toBe(drawnInTheTask);
+      expect(container.textContent?.includes('Program p1')).toBe(drawnInTheTask);
       await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Program p1'));
-    } finally {
-      root.unmount();
-      container.remove();
-      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
+    });
   });
 
   it('shows only the top page and keeps the pages below mounted with their state', async () => {
