@@ -28,5 +28,3 @@ export const OnboardingDataKeys = {
   lastBiohackingTechniquesKey: 'lastBiohackingTechniques',
   factorsToTrackKey: 'factorsToTrackKey',
 } as const;
-
-export type OnboardingDataKey = (typeof OnboardingDataKeys)[keyof typeof OnboardingDataKeys];

@@ -29,16 +29,10 @@ export interface Collection<T extends { readonly id: string }> {
 /** Any declared collection, whatever its record. */
 export type AnyCollection = Collection<{ readonly id: string }>;
 
-interface Readable<T> {
-  fromJsonSafe(value: unknown): T | null;
-}
-
-interface Declaration<T extends { readonly id: string }> {
-  readonly name: string;
-  readonly cacheKey: string;
-  readonly record: Readable<T>;
-  readonly ownership: Ownership<T>;
-}
+/** What a collection is declared with: its record class stands in for the reader and the JSON form. */
+type Declaration<T extends { readonly id: string }> = Pick<Collection<T>, 'name' | 'cacheKey' | 'ownership'> & {
+  readonly record: { fromJsonSafe(value: unknown): T | null };
+};
 
 /** Declares a collection of the records of one class (each with its own `toJson`). */
 export function defineCollection<T extends { readonly id: string; toJson(): unknown }>(

@@ -97,29 +97,6 @@ interface Readers {
   readonly fromJsonSafe: (value: unknown) => unknown;
 }
 
-function readersOf(
-  cache: WeakMap<object, Readers>,
-  owner: object,
-  tag: string,
-  schema: () => z.ZodMiniType<unknown>,
-  recover?: Recover,
-): Readers {
-  let readers = cache.get(owner);
-  if (readers === undefined) {
-    const built = schema();
-    const fromJson = (json: unknown) => {
-      const read = built.safeParse(json);
-      if (read.success) return read.data;
-      const recovered = recover !== undefined && isJsonObject(json) ? recover(json, read.error) : null;
-      if (recovered === null) throw read.error;
-      return built.parse(recovered);
-    };
-    readers = { schema: built, fromJson, fromJsonSafe: (value) => readJsonSafely(tag, value, fromJson) };
-    cache.set(owner, readers);
-  }
-  return readers;
-}
-
 interface RecordMethods {
   /** The record's stored JSON form, "id" first. */
   toJson(): JsonObject;
@@ -172,14 +149,25 @@ function storedClass(tag: string, declare: () => Fields, withId: boolean, { upgr
     }
 
     private static readers(this: new (values: Values) => unknown): Readers {
-      return readersOf(readers, this, tag, () => {
-        const { stored } = shape();
-        const current = z.pipe(
-          withId ? z.extend(stored, { id: z.string() }) : stored,
-          z.transform((json: Values) => new this(valuesOf(shape(), json, withId ? { id: json.id } : {}))),
-        );
-        return upgrade === undefined ? current : z.pipe(z.transform((json: unknown) => (isJsonObject(json) ? upgrade(json) : json)), current);
-      }, recover);
+      const known = readers.get(this);
+      if (known !== undefined) return known;
+      const { stored } = shape();
+      const current = z.pipe(
+        withId ? z.extend(stored, { id: z.string() }) : stored,
+        z.transform((json: Values) => new this(valuesOf(shape(), json, withId ? { id: json.id } : {}))),
+      );
+      const upgraded = (json: unknown) => (upgrade !== undefined && isJsonObject(json) ? upgrade(json) : json);
+      const schema = upgrade === undefined ? current : z.pipe(z.transform(upgraded), current);
+      const fromJson = (json: unknown) => {
+        const read = schema.safeParse(json);
+        if (read.success) return read.data;
+        const recovered = recover !== undefined && isJsonObject(json) ? recover(json, read.error) : null;
+        if (recovered === null) throw read.error;
+        return schema.parse(recovered);
+      };
+      const made = { schema, fromJson, fromJsonSafe: (value: unknown) => readJsonSafely(tag, value, fromJson) };
+      readers.set(this, made);
+      return made;
     }
 
     static schemaOf(this: typeof Stored): z.ZodMiniType<unknown> {

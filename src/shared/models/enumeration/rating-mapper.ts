@@ -4,8 +4,8 @@ import { TextTable } from './text-table';
 export type RatingLabels = readonly [string, string, string, string, string, string, string, string, string, string, string];
 
 /** The lowest and the highest rating a factor can have. */
-export const minRating = 0;
-export const maxRating = 10;
+const minRating = 0;
+const maxRating = 10;
 
 /**
  * The base of a rating mapper: the label of an integer rating 0 to 10 from the table, else its default;
