@@ -38,6 +38,7 @@ function Home() {
       <h1>{page}</h1>
       <button onClick={() => setPage('Programs')}>Programs</button>
       <button onClick={() => void router.pushNamed('/programs/p1')}>Open program</button>
+      <button onClick={() => void router.removeAllAndPush('/programs/p1')}>Start over at the program</button>
     </main>
   );
 }
@@ -67,20 +68,35 @@ function setUp() {
   return { router, navigation, back };
 }
 
-/** Renders `element` in a root of its own outside act, which would flush everything before `look` looks. */
-async function outsideAct(element: ReactElement, look: (container: HTMLElement) => Promise<void>): Promise<void> {
-  const container = document.body.appendChild(document.createElement('div'));
-  const root = createRoot(container);
+/** Lets the microtasks of the current task run: what is drawn then is drawn before the next task. */
+async function microtasksOfTheTask(): Promise<void> {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+}
+
+/** Runs `run` the way the browser does, outside act, which would flush every update before looking. */
+async function outsideAct(run: () => Promise<void>): Promise<void> {
   const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
   environment.IS_REACT_ACT_ENVIRONMENT = false;
   try {
-    root.render(element);
-    await look(container);
+    await run();
+  } finally {
+    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+}
+
+/** Draws `element` in a root of its own, outside act, for `look` to look at; the root is gone afterwards. */
+async function inOwnRoot(element: ReactElement, look: (container: HTMLElement) => Promise<void>): Promise<void> {
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container);
+  try {
+    await outsideAct(async () => {
+      root.render(element);
+      await look(container);
+    });
   } finally {
     root.unmount();
     container.remove();
-    environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
   }
 }
 
@@ -116,11 +132,41 @@ describe('NbNavigator', () => {
       useLayoutEffect(() => queueMicrotask(() => seen.push(document.querySelector('h1')?.textContent ?? null)), []);
       return <NbNavigator router={router} placeholder={placeholder} />;
     }
-    await outsideAct(<FirstFrame />, async (container) => {
+    await inOwnRoot(<FirstFrame />, async (container) => {
       await waitFor(() => expect(seen).toHaveLength(1));
       expect(seen).toEqual([first]);
       await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
       expect(container.textContent).not.toContain('Picture');
+    });
+  });
+
+  it.each([
+    {
+      name: "a page's own push, in the tap's task, before the browser may draw a frame of the page left",
+      push: () => screen.getByRole('button', { name: 'Open program' }).click(),
+      drawnAtOnce: true,
+    },
+    {
+      name: "a page's replace-all, which redraws the whole stack, in slices after the task",
+      push: () => screen.getByRole('button', { name: 'Start over at the program' }).click(),
+      drawnAtOnce: false,
+    },
+    {
+      name: "the app's push, in slices after the task, with the page left on screen meanwhile",
+      push: (router: NbRouter) => void router.pushNamed('/programs/p1'),
+      drawnAtOnce: false,
+    },
+  ])('draws $name', async ({ push, drawnAtOnce }) => {
+    const { router } = setUp();
+    act(() => void router.pushNamed('/main'));
+    const home = screen.getByRole('main', { name: 'Home' }).closest('[data-phase]');
+    await waitFor(() => expect(home?.hasAttribute('data-arriving')).toBe(false));
+
+    await outsideAct(async () => {
+      push(router);
+      await microtasksOfTheTask();
+      expect(screen.queryByRole('heading', { name: 'Program p1' }) !== null).toBe(drawnAtOnce);
+      await waitFor(() => expect(screen.getByRole('heading', { name: 'Program p1' })).toBeTruthy());
     });
   });
 
@@ -131,11 +177,11 @@ describe('NbNavigator', () => {
     const analytics = new RecordingAnalytics();
     const router = new NbRouter(new AnalyticsManager(analytics), analytics);
     router.init(routes);
-    await outsideAct(<NbNavigator router={router} />, async (container) => {
+    await inOwnRoot(<NbNavigator router={router} />, async (container) => {
       await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
       // Looked at once the microtasks of the task that navigated have run: before the next task.
       void router.removeAllAndPush('/programs/p1', { atOnce });
-      for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      await microtasksOfTheTask();
       expect(container.textContent?.includes('Program p1')).toBe(drawnInTheTask);
       await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Program p1'));
     });

@@ -50,7 +50,9 @@ export function NbNavigator({ router, observers, systemBack = null, initialPath 
     }
     // The view follows the latest stack, leaving routes kept for their transition. A change is drawn in slices
     // between which the page stays responsive, while the page before it stays on screen until the next is ready;
-    // one that the router asks to draw at once is drawn in one go.
+    // one that the router asks to draw at once is drawn in one go: a page's own step, which answers a tap like any
+    // update of a tap (slices would let the browser draw frames of the page left between the tap and the next
+    // page), or a replace-all the user waits for.
     const follow = (): void =>
       setView((current) => {
         const entries = router.getEntries();

@@ -243,8 +243,10 @@ export class NbRouter {
   }
 
   /**
-   * Whether the change the listeners are being told about is to be drawn at once (`NbReplaceAllOptions.atOnce`);
-   * read it in a listener, while it runs.
+   * Whether the change the listeners are being told about is to be drawn at once: a page's own step (a push,
+   * replacement or pop made through `forEntry`, in answer to the user), or a replace-all asked to
+   * (`NbReplaceAllOptions.atOnce`). The app's other changes, a replace-all of a page and dialogs are drawn in
+   * slices. Read it in a listener, while it runs.
    */
   get changeDrawnAtOnce(): boolean {
     return this.state.notifyingAtOnce;
@@ -342,7 +344,7 @@ export class NbRouter {
     };
     const previous = this.top;
     const result = this.completion<T>(entry);
-    this.change([...this.state.stack, entry], (observer) => observer.didPush?.(entry, previous));
+    this.change([...this.state.stack, entry], (observer) => observer.didPush?.(entry, previous), false);
     return result;
   }
 
@@ -452,7 +454,12 @@ export class NbRouter {
     resolve?.(result);
   }
 
-  private change(stack: readonly NbStackEntry[], notify: (observer: NbNavigatorObserver) => void, atOnce = false): void {
+  // A page's own step (a push, replacement or pop through `forEntry`) answers a tap: drawn at once by default.
+  private change(
+    stack: readonly NbStackEntry[],
+    notify: (observer: NbNavigatorObserver) => void,
+    atOnce = this.source !== null,
+  ): void {
     this.state.stack = stack;
     for (const observer of [...this.state.observers]) notify(observer);
     this.state.notifyingAtOnce = atOnce;
