@@ -4,7 +4,7 @@ import { AnalyticsManager } from '#shared/managers';
 import { LoggerInstance } from '#toolkit';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { use, useLayoutEffect, useState } from 'react';
+import { use, useLayoutEffect, useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationManager } from './navigation-manager';
@@ -85,6 +85,21 @@ async function outsideAct(run: () => Promise<void>): Promise<void> {
   }
 }
 
+/** Draws `element` in a root of its own, outside act, for `look` to look at; the root is gone afterwards. */
+async function inOwnRoot(element: ReactElement, look: (container: HTMLElement) => Promise<void>): Promise<void> {
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container);
+  try {
+    await outsideAct(async () => {
+      root.render(element);
+      await look(container);
+    });
+  } finally {
+    root.unmount();
+    container.remove();
+  }
+}
+
 beforeEach(() => {
   vi.spyOn(LoggerInstance.instance, 'log').mockImplementation(() => undefined);
 });
@@ -117,20 +132,12 @@ describe('NbNavigator', () => {
       useLayoutEffect(() => queueMicrotask(() => seen.push(document.querySelector('h1')?.textContent ?? null)), []);
       return <NbNavigator router={router} placeholder={placeholder} />;
     }
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    try {
-      await outsideAct(async () => {
-        root.render(<FirstFrame />);
-        await waitFor(() => expect(seen).toHaveLength(1));
-        expect(seen).toEqual([first]);
-        await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
-        expect(container.textContent).not.toContain('Picture');
-      });
-    } finally {
-      root.unmount();
-      container.remove();
-    }
+    await inOwnRoot(<FirstFrame />, async (container) => {
+      await waitFor(() => expect(seen).toHaveLength(1));
+      expect(seen).toEqual([first]);
+      await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
+      expect(container.textContent).not.toContain('Picture');
+    });
   });
 
   it.each([
@@ -170,22 +177,14 @@ describe('NbNavigator', () => {
     const analytics = new RecordingAnalytics();
     const router = new NbRouter(new AnalyticsManager(analytics), analytics);
     router.init(routes);
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    try {
-      await outsideAct(async () => {
-        root.render(<NbNavigator router={router} />);
-        await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
-        void router.removeAllAndPush('/programs/p1', { atOnce });
-        await microtasksOfTheTask();
-        const shownInTheTask = container.textContent?.includes('Program p1') ?? false;
-        expect(shownInTheTask).toBe(drawnInTheTask);
-        await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Program p1'));
-      });
-    } finally {
-      root.unmount();
-      container.remove();
-    }
+    await inOwnRoot(<NbNavigator router={router} />, async (container) => {
+      await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Splash'));
+      // Looked at once the microtasks of the task that navigated have run: before the next task.
+      void router.removeAllAndPush('/programs/p1', { atOnce });
+      await microtasksOfTheTask();
+      expect(container.textContent?.includes('Program p1')).toBe(drawnInTheTask);
+      await waitFor(() => expect(container.querySelector('h1')?.textContent).toBe('Program p1'));
+    });
   });
 
   it('shows only the top page and keeps the pages below mounted with their state', async () => {
