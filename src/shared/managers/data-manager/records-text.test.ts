@@ -145,4 +145,28 @@ describe('recordsFromText', () => {
     expect(Math.max(...parse.mock.calls.map(([argument]) => argument.length))).toBeLessThan(100);
     expect(clock.yields).toBeGreaterThan(100);
   });
+
+  it('reads a large member in a task of its own', async () => {
+    const large = { label: 'x'.repeat(40_000), count: 1 };
+    const text = await recordsToText(new Map([['a', items.get('0')!], ['user', large], ['b', items.get('2')!]]), write, new TimeSlicer());
+    // A clock that never runs out of time: every yield is one the size asked for.
+    const steps: string[] = [];
+    const clock: SliceClock = {
+      now: () => 0,
+      yield: () => {
+        steps.push('yield');
+        return Promise.resolve();
+      },
+    };
+    const read = await recordsFromText(
+      text,
+      (json) => {
+        steps.push(String((json as { id: string }).id));
+        return json;
+      },
+      new TimeSlicer(5, clock),
+    );
+    expect(steps).toEqual(['a', 'yield', 'user', 'b']);
+    expect([...read.keys()]).toEqual(['a', 'user', 'b']);
+  });
 });

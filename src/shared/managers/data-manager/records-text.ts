@@ -3,6 +3,12 @@ import type { TimeSlicer } from '#toolkit';
 
 const maxArrayIndex = 2 ** 32 - 2;
 
+/**
+ * A saved member this long (a user's record with years of check-ins) is read in a task of its own: with the
+ * slice's other work before it, its reading alone comes close to a long task on a slow phone.
+ */
+const largeMemberChars = 32_768;
+
 /** The id as an array index (a canonical integer up to 2³² − 2), or null. */
 function arrayIndexOf(id: string): number | null {
   if (!/^(?:0|[1-9]\d{0,9})$/.test(id)) return null;
@@ -71,7 +77,12 @@ export async function recordsFromText<T>(
     if (!isJsonObject(decoded)) throw new TypeError('The saved text is not a JSON object.');
     await slicer.forEach(Object.entries(decoded), ([id, value]) => add(id, value));
   } else {
-    await slicer.forEach(members, ([key, value]) => add(JSON.parse(key) as string, JSON.parse(value)));
+    for (const [key, value] of members) {
+      if (slicer.due || value.length >= largeMemberChars) await slicer.yield();
+      add(JSON.parse(key) as string, JSON.parse(value));
+    }
+    // What the caller does with the map starts in a slice of its own after a long read.
+    if (slicer.due) await slicer.yield();
   }
   // An object puts array-index keys first, ascending, wherever the text has them.
   return indexed ? new Map(inPropertyOrder(records)) : records;
