@@ -39,4 +39,23 @@ describe('TimeSlicer', () => {
     await slicer.forEach(['a', 'b'], () => ranIn.push(clock.slice));
     expect(ranIn).toStrictEqual([2, 2]);
   });
+
+  it('gives an item it is told is costly a slice of its own, and the caller a slice after a due one', async () => {
+    const clock = new FakeClock();
+    const ran: string[][] = [];
+    await new TimeSlicer(8, clock).forEach(
+      ['a', 'big', 'b'],
+      (item) => {
+        (ran[clock.slice - 1] ??= []).push(item);
+        clock.time += item === 'big' ? 20 : 1;
+      },
+      (item) => item === 'big',
+    );
+    expect(ran).toStrictEqual([['a'], ['big'], ['b']]);
+
+    const slicer = new TimeSlicer(8, clock);
+    const before = clock.slice;
+    await slicer.forEach(['long'], () => (clock.time += 20));
+    expect(clock.slice).toBe(before + 1);
+  });
 });

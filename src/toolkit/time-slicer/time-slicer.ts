@@ -42,11 +42,16 @@ export class TimeSlicer {
     this.sliceStart = this.clock.now();
   }
 
-  /** Calls `step` on each item in order, yielding between two items whenever the current slice is due. */
-  async forEach<I>(items: Iterable<I>, step: (item: I) => void): Promise<void> {
+  /**
+   * Calls `step` on each item in order, yielding between two items whenever the current slice is due, and once
+   * more at the end when it is, so that the caller goes on in a slice of its own. An item that `alone` names (one
+   * known to be costly) starts a slice of its own.
+   */
+  async forEach<I>(items: Iterable<I>, step: (item: I) => void, alone?: (item: I) => boolean): Promise<void> {
     for (const item of items) {
-      if (this.due) await this.yield();
+      if (this.due || alone?.(item) === true) await this.yield();
       step(item);
     }
+    if (this.due) await this.yield();
   }
 }

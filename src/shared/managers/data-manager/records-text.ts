@@ -77,12 +77,11 @@ export async function recordsFromText<T>(
     if (!isJsonObject(decoded)) throw new TypeError('The saved text is not a JSON object.');
     await slicer.forEach(Object.entries(decoded), ([id, value]) => add(id, value));
   } else {
-    for (const [key, value] of members) {
-      if (slicer.due || value.length >= largeMemberChars) await slicer.yield();
-      add(JSON.parse(key) as string, JSON.parse(value));
-    }
-    // What the caller does with the map starts in a slice of its own after a long read.
-    if (slicer.due) await slicer.yield();
+    await slicer.forEach(
+      members,
+      ([key, value]) => add(JSON.parse(key) as string, JSON.parse(value)),
+      ([, value]) => value.length >= largeMemberChars,
+    );
   }
   // An object puts array-index keys first, ascending, wherever the text has them.
   return indexed ? new Map(inPropertyOrder(records)) : records;

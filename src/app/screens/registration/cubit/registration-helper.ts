@@ -1,4 +1,4 @@
-import { startProgramFor, Strings } from '#app/core';
+import { startProgramFor, Strings, type AppSessionInitOptions } from '#app/core';
 import type { AuthCredential, IdentityService, IdentityUser } from '#platform/identity';
 import {
   type AnalyticsManager,
@@ -21,7 +21,7 @@ export interface RegistrationSession {
    * Makes sure the signed-in user has a profile and a user record, then opens "/main" or "/welcome"; drawn at once
    * when asked, as the user waits for it behind the loading toast.
    */
-  init(options?: { readonly drawAtOnce?: boolean }): Promise<unknown>;
+  init(options?: AppSessionInitOptions): Promise<unknown>;
   /** Whether a session is held now. */
   readonly isValid: boolean;
 }
